@@ -1,0 +1,95 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createServer } from '../server/app';
+import { customers } from '../server/data/customers';
+import type { FaultMode } from '../server/fault-injection';
+import { environment } from '../src/environments/environment.e2e';
+
+/** The address the test build talks to; each worker's own server answers in its place. */
+const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
+
+export interface Shop {
+  /** Makes an endpoint ("cart/getCartList") answer with a fault until the test ends. */
+  fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
+  /** Requests that reached the shop server, in order. */
+  requests: Request[];
+  /** The form fields of a request, from its query string or body. */
+  fieldsOf(request: Request): Record<string, string>;
+}
+
+export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
+export const customer = customers[0];
+
+export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }>({
+  shopServer: [
+    async ({}, use) => {
+      const server: Server = await new Promise((resolve) => {
+        const s = createServer({ publicUrl: BUILD_SERVER + '/', testControl: true }).listen(0, () =>
+          resolve(s),
+        );
+      });
+      await use({ port: (server.address() as AddressInfo).port });
+      await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+
+  shop: [
+    async ({ page, shopServer }, use) => {
+      const control = `http://localhost:${shopServer.port}/__test`;
+      await fetch(`${control}/reset`, { method: 'POST' });
+      const requests: Request[] = [];
+      await page.route(`${BUILD_SERVER}/**`, async (route) => {
+        requests.push(route.request());
+        const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
+        try {
+          await route.fulfill({ response: await route.fetch({ url }) });
+        } catch {
+          await route.abort().catch(() => undefined);
+        }
+      });
+      await use({
+        requests,
+        async fault(path, mode, message, status) {
+          await fetch(`${control}/fault`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ path, mode, message, status }),
+          });
+        },
+        fieldsOf(request) {
+          const text =
+            request.method() === 'GET' ? new URL(request.url()).search.slice(1) : (request.postData() ?? '');
+          return Object.fromEntries(new URLSearchParams(text));
+        },
+      });
+    },
+    // Every test talks to its worker's server, whether or not it looks at it.
+    { auto: true },
+  ],
+});
+
+/** Starts the app with a stored record, as a phone that has used it before. */
+export async function storeBeforeStart(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('kalvora-test-seeded')) return;
+    sessionStorage.setItem('kalvora-test-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, records);
+}
+
+export function storedRecord(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(`CapacitorStorage.${k}`);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+}
+
+export function pressHardwareBack(page: Page): Promise<void> {
+  return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+}
+
+export { expect };

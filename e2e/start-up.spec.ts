@@ -1,0 +1,164 @@
+import { customer, expect, guest, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
+
+const USER = 'Kalvora-User';
+const ENDPOINTS = 'Kalvora-mobile-Endpoint';
+
+test.describe('start-up', () => {
+  test('a fresh start opens sign-in and keeps the endpoint list', async ({ page, shop }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('screen-name')).toHaveText('Sign in');
+    await expect
+      .poll(() => storedRecord(page, ENDPOINTS))
+      .toMatchObject([
+        { name: 'STAGING', default: false },
+        { name: 'LOCAL', default: true },
+      ]);
+    expect(shop.requests.some((r) => r.url().endsWith('/mobile/endpoint.json'))).toBe(true);
+  });
+
+  test('a stored customer session opens the home tab and refreshes the chat contact', async ({
+    page,
+    shop,
+  }) => {
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect
+      .poll(() => storedRecord(page, 'Kalvora:contact'))
+      .toMatchObject({ whatsapp: '6281100012345' });
+    const contact = shop.requests.find((r) => r.url().includes('contactus/getContactUs'));
+    expect(contact && shop.fieldsOf(contact)).toEqual({
+      user_id: customer.user_id,
+      auth_code: customer.auth_code,
+    });
+  });
+
+  test('a stored guest session is asked to sign in again', async ({ page }) => {
+    await storeBeforeStart(page, { [USER]: guest });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('offline, the stored endpoint list is applied', async ({ page, shop }) => {
+    await page.route('**/mobile/endpoint.json', (route) => route.abort('internetdisconnected'));
+    const staging = [
+      {
+        default: true,
+        name: 'STAGING',
+        endpoint: 'http://localhost:3100/STAGING/',
+        payment: 'http://localhost:3100/STAGING/payment.json',
+      },
+    ];
+    await storeBeforeStart(page, { [USER]: customer, [ENDPOINTS]: staging });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('ion-menu').getByText('APAR Powder')).toBeVisible();
+    expect(shop.requests.map((r) => new URL(r.url()).pathname)).toContain(
+      '/STAGING/api/v1.0/product/getCategoryList',
+    );
+    expect(await storedRecord(page, ENDPOINTS)).toEqual(staging);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('on sign-in it asks before leaving; Cancel stays, Okay leaves', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await pressHardwareBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Confirm!')).toBeVisible();
+    await expect(alert.getByText('Do you want to exit the app?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => window.kalvoraPlatform?.exits)).toBe(0);
+
+    await pressHardwareBack(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => page.evaluate(() => window.kalvoraPlatform?.exits)).toBe(1);
+  });
+
+  test('on a tab root it leaves the app at once', async ({ page }) => {
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await pressHardwareBack(page);
+    await expect.poll(() => page.evaluate(() => window.kalvoraPlatform?.exits)).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('side menu', () => {
+  test('shows the categories and brands, and a category opens its product list', async ({ page, shop }) => {
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByText('Category', { exact: true })).toBeVisible();
+    await expect(menu.getByText('APAR Powder')).toBeVisible();
+    await expect(menu.getByText('BRAND')).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Pyroguard' })).toBeVisible();
+    const categoryRequest = shop.requests.find((r) => r.url().endsWith('product/getCategoryList'));
+    expect(categoryRequest && shop.fieldsOf(categoryRequest)).toEqual({
+      user_id: customer.user_id,
+      auth_code: customer.auth_code,
+      search: '',
+      type: 'all',
+    });
+
+    await menu.getByText('APAR CO2').click();
+    await expect(page).toHaveURL(/\/product-list\?type=category&tab=all&id=2$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect
+      .poll(() => storedRecord(page, 'category:item'))
+      .toMatchObject({ category_id: '2', title: 'APAR CO2' });
+  });
+
+  test('a brand card opens the brand list', async ({ page }) => {
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Agnisafe' }).click();
+    await expect(page).toHaveURL(/\/product-list\?type=brand&tab=all&id=2$/);
+    await expect.poll(() => storedRecord(page, 'brand:item')).toMatchObject({ brand_id: '2' });
+  });
+
+  test('is off outside the tabs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+  });
+});
+
+test.describe('deep links', () => {
+  test('a product link opens the product, also from a cold start without a session', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.kalvoraPlatform = {
+        exits: 0,
+        openUrl: () => undefined,
+        launchUrl: 'https://shop.kalvora.co.id//product/107',
+      };
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/product-detail\/107$/);
+    await expect(page.getByTestId('screen-details')).toHaveText('id: 107');
+    await expect.poll(() => storedRecord(page, USER)).toEqual(guest);
+  });
+
+  test('links of other hosts and bad ids open nothing', async ({ page }) => {
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    for (const link of [
+      'https://evil.example.com/product/107',
+      'https://shop.kalvora.co.id/product/..%2Fadmin',
+      'nonsense',
+    ]) {
+      await page.evaluate((url) => window.kalvoraPlatform?.openUrl(url), link);
+    }
+    await page.evaluate(() => window.kalvoraPlatform?.openUrl('kalvora://108'));
+    await expect(page).toHaveURL(/\/product-detail\/108$/);
+  });
+});

@@ -1,0 +1,48 @@
+import cors from 'cors';
+import express, { type Express } from 'express';
+import { ServerContext } from './context';
+import { FaultInjection } from './fault-injection';
+import { fail } from './http';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { fileRoutes } from './routes/files';
+import { defaultOptions, ServerOptions } from './settings';
+import { ServerState } from './state';
+
+const API = '/api/v1.0';
+
+// The app's development and test origins, and those of the Capacitor shells on a phone.
+const APP_ORIGINS = [
+  /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
+  'capacitor://localhost',
+  'ionic://localhost',
+];
+
+/** One stand-in shop server with its own state, fresh from the seed data. */
+export function createServer(overrides: Partial<ServerOptions> = {}): Express {
+  const options = defaultOptions(overrides);
+  const ctx: ServerContext = { state: new ServerState(), options };
+  const faults = new FaultInjection();
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors({ origin: APP_ORIGINS }));
+  app.use(express.urlencoded({ extended: false }));
+
+  if (options.testControl) {
+    app.use(
+      '/__test',
+      express.json(),
+      faults.router(() => (ctx.state = new ServerState())),
+    );
+    app.use(API, faults.middleware);
+  }
+
+  app.use(fileRoutes(ctx));
+  // The staging server of the endpoint list is this server too.
+  for (const base of [API, '/STAGING' + API]) {
+    app.use(base, accountRoutes(ctx), catalogueRoutes(ctx));
+    app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
+  }
+  return app;
+}

@@ -1,0 +1,29 @@
+import type { Request, Response } from 'express';
+
+export type Fields = Record<string, string | undefined>;
+
+/** The form fields of a request: the query string of a GET, the body of a POST. */
+export function fields(req: Request): Fields {
+  const source = req.method === 'GET' ? req.query : (req.body ?? {});
+  const result: Fields = {};
+  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+    result[name] = typeof value === 'string' ? value : Array.isArray(value) ? String(value[0]) : undefined;
+  }
+  return result;
+}
+
+export function ok(res: Response, data: unknown, message = 'Success'): void {
+  res.status(200).json({ status: 200, message, data });
+}
+
+export function fail(res: Response, status: number, message: string, data?: unknown): void {
+  res.status(status).json(data === undefined ? { status, message } : { status, message, data });
+}
+
+/** Pages of 10, counted from 1; a page past the last is a 404, as the shop server answers. */
+export function page<T>(res: Response, all: T[], pageText: string | undefined, size = 10): void {
+  const wanted = Math.max(1, Number.parseInt(pageText ?? '1', 10) || 1);
+  const total = Math.max(1, Math.ceil(all.length / size));
+  if (all.length === 0 || wanted > total) return fail(res, 404, 'Data not found');
+  ok(res, { total_page: total, list: all.slice((wanted - 1) * size, wanted * size) });
+}

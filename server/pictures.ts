@@ -1,0 +1,28 @@
+/** Simple pictures for the seed catalogue, drawn on request so the repo carries no binaries. */
+const PALETTE = ['#c8102e', '#e4572e', '#f2a900', '#2e86ab', '#3b3b58', '#5c946e'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function hue(seed: string): string {
+  let sum = 0;
+  for (const c of seed) sum = (sum * 31 + c.charCodeAt(0)) >>> 0;
+  return PALETTE[sum % PALETTE.length];
+}
+
+export function pictureSvg(kind: string, id: string, label: string): string {
+  const colour = hue(kind + id);
+  const words = escapeXml(label).split(' ');
+  const half = Math.ceil(words.length / 2);
+  const lines =
+    label.length > 18 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [words.join(' ')];
+  const text = lines
+    .map((line, i) => `<text x="200" y="${300 + i * 34}" text-anchor="middle">${line}</text>`)
+    .join('');
+  const figure =
+    kind === 'product'
+      ? `<rect x="160" y="60" width="80" height="170" rx="28" fill="${colour}"/><rect x="185" y="38" width="30" height="26" rx="6" fill="#333"/><path d="M215 48h45l10 20" stroke="#333" stroke-width="8" fill="none"/>`
+      : `<circle cx="200" cy="150" r="90" fill="${colour}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400"><rect width="400" height="400" fill="#f7f7f9"/>${figure}<g font-family="sans-serif" font-size="26" fill="#222">${text}</g></svg>`;
+}

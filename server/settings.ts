@@ -1,0 +1,19 @@
+import { environment } from '../src/environments/environment.development';
+
+/** What a stand-in server is started with. */
+export interface ServerOptions {
+  /** The address the app reaches this server at, ending "/"; the endpoint list points here. */
+  publicUrl: string;
+  /** Mounts the control route with which tests make endpoints fail. */
+  testControl: boolean;
+  guest: { user_id: string; auth_code: string };
+}
+
+export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
+  return {
+    publicUrl: environment.serverUrl,
+    testControl: false,
+    guest: { user_id: environment.guestUserId, auth_code: environment.guestAuthCode },
+    ...overrides,
+  };
+}

@@ -1,0 +1,40 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners, Provider } from '@angular/core';
+import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { routes } from './app.routes';
+import { AppShell } from './platform/app-shell';
+import { BrowserAppShell } from './platform/app-shell.browser';
+import { DeviceAppShell } from './platform/app-shell.device';
+import { SecureStore } from './platform/secure-store';
+import { BrowserSecureStore } from './platform/secure-store.browser';
+import { DeviceSecureStore } from './platform/secure-store.device';
+import { ShippedTranslationLoader } from './shell/translation-loader';
+
+/** Each platform facility: the Capacitor plugin on a phone, the browser stand-in elsewhere. */
+function platformLayers(): Provider[] {
+  const device = Capacitor.isNativePlatform();
+  return [
+    { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
+    { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
+  ];
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Server messages are text: overlays never render HTML. The hardware back button is also
+    // answered in a browser, where the platform layer feeds it.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false, hardwareBackButton: true }),
+    provideHttpClient(),
+    provideTranslateService({
+      loader: { provide: TranslateLoader, useClass: ShippedTranslationLoader },
+      fallbackLang: 'en',
+    }),
+    ...platformLayers(),
+  ],
+};

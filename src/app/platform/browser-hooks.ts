@@ -1,0 +1,23 @@
+/**
+ * What the browser build's platform layers record and accept, on `window.kalvoraPlatform`, so a
+ * person trying the web build or a test can drive the facilities a browser lacks.
+ */
+export interface BrowserPlatformHooks {
+  /** How often the app asked to be left. */
+  exits: number;
+  /** Feeds an app-link event, as a tapped link on a phone would. */
+  openUrl(url: string): void;
+  /** Set before the app starts: the link the app is launched with. */
+  launchUrl?: string;
+}
+
+declare global {
+  interface Window {
+    kalvoraPlatform?: BrowserPlatformHooks;
+  }
+}
+
+export function browserHooks(): BrowserPlatformHooks {
+  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined };
+  return window.kalvoraPlatform;
+}

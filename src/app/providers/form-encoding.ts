@@ -1,0 +1,28 @@
+export type FieldValue = string | number | boolean | null | undefined | readonly FieldValue[];
+
+/** Form fields in the order they are sent. */
+export type FormFields = Readonly<Record<string, FieldValue>>;
+
+function fieldText(value: FieldValue): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return value.map(fieldText).join(',');
+  return String(value);
+}
+
+/** Form-encodes fields in their order; spaces become %20, never "+". */
+export function encodeForm(fields: FormFields): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value))}`)
+    .join('&');
+}
+
+const SECRET_FIELD = /pass|auth_code|otp|card|cvv|^token(_id)?$/i;
+const HIDDEN = '***';
+
+/** The fields as the diagnostic log may show them: secrets are masked whatever endpoint sends them. */
+export function encodeFormForLog(fields: FormFields): string {
+  const shown = Object.fromEntries(
+    Object.entries(fields).map(([name, value]) => [name, SECRET_FIELD.test(name) ? HIDDEN : value]),
+  );
+  return encodeForm(shown);
+}

@@ -1,0 +1,38 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable } from 'rxjs';
+import { ApiReply, isOk } from './api-reply';
+import { AppConfig } from './app-config';
+import { KeyValueStore } from './key-value-store';
+import { SessionService } from './session.service';
+import { ShopClient } from './shop-client';
+
+/** The `data` of `contactus/getContactUs`; `whatsapp` is the seller's chat number. */
+export interface ContactInfo {
+  whatsapp?: string;
+  [field: string]: unknown;
+}
+
+/** Sign-in, registration, account and contact. */
+@Injectable({ providedIn: 'root' })
+export class UserProvider {
+  private readonly client = inject(ShopClient);
+  private readonly session = inject(SessionService);
+  private readonly config = inject(AppConfig);
+  private readonly store = inject(KeyValueStore);
+
+  getContactUs(): Observable<ApiReply<ContactInfo>> {
+    return this.client.get('contactus/getContactUs', this.session.idPair());
+  }
+
+  /** Refreshes the stored chat contact; failures are of no concern to anyone. */
+  async storeLiveChatNumber(): Promise<void> {
+    const session = await this.session.read();
+    if (!session?.auth_code) return;
+    try {
+      const reply = await firstValueFrom(this.getContactUs());
+      if (isOk(reply)) await this.store.set(this.config.db_contact, reply.data);
+    } catch {
+      // ignored: the stored contact stays
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { inject, Injectable } from '@angular/core';
+import { MenuController, ToastController } from '@ionic/angular';
+import { AlertQueue } from './alert-queue.service';
+import { EndpointListService } from './endpoint-list.service';
+import { EventBus } from './event-bus';
+import { encodeForm, FormFields } from './form-encoding';
+import { LoaderService } from './loader.service';
+import { SessionExpiryService } from './session-expiry.service';
+
+export const SIDE_MENU_ID = 'sidebarMenu';
+
+/** The helpers every screen shares; each one is a short hand-over to the service that owns it. */
+@Injectable({ providedIn: 'root' })
+export class UtilityProvider {
+  private readonly endpoints = inject(EndpointListService);
+  private readonly loader = inject(LoaderService);
+  private readonly alerts = inject(AlertQueue);
+  private readonly toasts = inject(ToastController);
+  private readonly expiry = inject(SessionExpiryService);
+  private readonly menu = inject(MenuController);
+  private readonly events = inject(EventBus);
+
+  loadAPIendpoint(applyDefault: boolean): Promise<void> {
+    return this.endpoints.load(applyDefault);
+  }
+
+  formData(fields: FormFields): string {
+    return encodeForm(fields);
+  }
+
+  /** `server`: a wait on the shop server (10 s time-out) rather than a short one (3 s). */
+  showLoader(server = false): void {
+    this.loader.show(server);
+  }
+
+  dismissLoader(): void {
+    this.loader.dismiss();
+  }
+
+  showAlert(header: string, message: string): Promise<void> {
+    return this.alerts.show(header, message);
+  }
+
+  showAlertMSG(header: string, message: string): Promise<void> {
+    return this.alerts.show(header, message, false);
+  }
+
+  async showToast(position: 'top' | 'bottom', key: string): Promise<void> {
+    const toast = await this.toasts.create({ message: this.alerts.text(key), duration: 3000, position });
+    await toast.present();
+  }
+
+  seasionExpired(): void {
+    this.expiry.expire();
+  }
+
+  openSidebar(): void {
+    void this.menu.open(SIDE_MENU_ID);
+    this.events.publish('open:sidebar', { open: true });
+  }
+}

@@ -1,0 +1,13 @@
+import { Environment } from './environment.model';
+
+// `npm start`: the stand-in shop server on localhost.
+export const environment: Environment = {
+  serverUrl: 'http://localhost:3100/',
+  endpointListUrl: 'http://localhost:3100/mobile/endpoint.json',
+  developmentServers: ['http://localhost:3100/', 'http://localhost:3100/'],
+  guestUserId: 'guest000000000000000000000000000000000000000000000000000000000a1',
+  guestAuthCode: 'guest000000000000000000000000000000000000000000000000000000000b2',
+  allowLocalHttp: true,
+  shopWebHost: 'shop.kalvora.co.id',
+  appScheme: 'kalvora',
+};

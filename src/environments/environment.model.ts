@@ -1,0 +1,18 @@
+/** Build settings: every server address, the guest pair and the hosts the app trusts. */
+export interface Environment {
+  /** Web root of the production shop server, ending "/". */
+  serverUrl: string;
+  /** Address of the remote endpoint list file. */
+  endpointListUrl: string;
+  /** Web roots of the two development servers, ending "/". */
+  developmentServers: [string, string];
+  /** The guest pair (64 letters and digits each). */
+  guestUserId: string;
+  guestAuthCode: string;
+  /** Whether http addresses on localhost count as secure (development and test builds only). */
+  allowLocalHttp: boolean;
+  /** Host of the shop's web site that product deep links must carry. */
+  shopWebHost: string;
+  /** The app's own link scheme, without "://". */
+  appScheme: string;
+}

@@ -1,0 +1,13 @@
+import { Environment } from './environment.model';
+
+// Production build.
+export const environment: Environment = {
+  serverUrl: 'https://shop.kalvora.co.id/',
+  endpointListUrl: 'https://config.kalvora.co.id/mobile/endpoint.json',
+  developmentServers: ['https://dev1.kalvora.co.id/', 'https://dev2.kalvora.co.id/'],
+  guestUserId: 'a3f9c2e7b14d8f6025e9a7c3d1b8f4e6a2c9d7b5e3f1a8c6d4b2e9f7a5c3d1b8',
+  guestAuthCode: 'f1e2d3c4b5a697887a6b5c4d3e2f1a0b9c8d7e6f5a4b3c2d1e0f9a8b7c6d5e4f',
+  allowLocalHttp: false,
+  shopWebHost: 'shop.kalvora.co.id',
+  appScheme: 'kalvora',
+};
