@@ -9,7 +9,8 @@ function chromiumPath(): string {
   }).trim();
 }
 
-export const APP_PORT = 4300;
+// Several checkouts on one machine each pick their own port.
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
