@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,6 +12,8 @@ if (!existsSync(resolve(root, 'index.html'))) {
 }
 
 const app = express();
+// Compressed, as any host of the web build serves it.
+app.use(compression());
 app.use(express.static(root, { index: 'index.html' }));
 // Every other address is a route of the app.
 app.use((_req, res) => res.sendFile(resolve(root, 'index.html')));

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import type { BenchContext } from './bench';
+
+export interface Measure {
+  name: string;
+  /** One run, in milliseconds. */
+  run(ctx: BenchContext): Promise<number>;
+}
+
+/** Milliseconds from navigation start until the shown screen is painted and the splash is gone. */
+async function firstScreenVisible(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      const splash = document.getElementById('app-shell');
+      return shown && !splash && shown.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function coldStart(ctx: BenchContext, signedIn: boolean): Promise<number> {
+  const page = await ctx.newPage({ signedIn });
+  try {
+    return await firstScreenVisible(page, ctx.appUrl);
+  } finally {
+    await page.context().close();
+  }
+}
+
+export const measures: Measure[] = [
+  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false) },
+  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true) },
+];
