@@ -168,13 +168,13 @@ export class AppComponent implements OnInit {
   protected async initFirst(): Promise<void> {
     const session = await this.session.read();
     if (!session?.auth_code) return;
-    this.products.getAllCategories().subscribe({
+    this.products.getCategoryListAll().subscribe({
       next: (reply) => {
         if (isOk(reply)) this.category.set(reply.data ?? []);
       },
       error: (failure: ApiFailure) => this.onMenuFailure(failure),
     });
-    this.products.getAllBrands().subscribe({
+    this.products.getBrandListAll().subscribe({
       next: (reply) => {
         if (isOk(reply)) this.brand.set(reply.data ?? []);
       },

@@ -5,6 +5,12 @@ export interface ApiReply<T = unknown> {
   data?: T;
 }
 
+/** The `data` of a paged list; pages count from 1. An empty result may come as an empty `data`. */
+export interface PagedList<T> {
+  total_page: number;
+  list: T[];
+}
+
 /** A request that did not succeed. `status` is 0 when nothing came back. */
 export interface ApiFailure {
   status: number;

@@ -10,3 +10,104 @@ export interface Brand {
   brand_name: string;
   img: string;
 }
+
+/** A product as the list cards show it. */
+export interface ProductSummary {
+  product_id: string;
+  img: string;
+  name: string;
+  price: string;
+  /** "0.00" when there is none. */
+  special_price: string;
+  disc_percent: number;
+  stock: string;
+}
+
+export interface ProductListEntry {
+  product: ProductSummary;
+}
+
+export interface ColorOption {
+  id: string;
+  hex_color: string;
+  name_color: string;
+  /** "+" adds the price, "-" subtracts it. */
+  color_type: '+' | '-';
+  color_price: string;
+}
+
+export interface CouplingOption {
+  id: string;
+  img: string;
+  name: string;
+  coupling_type: '+' | '-';
+  coupling_price: string;
+}
+
+export interface ProductFile {
+  type: 'File' | 'Video' | 'Video Link';
+  url: string;
+  filename: string;
+}
+
+export interface ProductDetail {
+  name: string;
+  brand_name: string;
+  img: string[];
+  price: string;
+  /** "0.00" when there is none. */
+  special_price: string;
+  disc: number;
+  /** "Unavailable" when the product cannot be bought. */
+  stock: string;
+  estimasi: string;
+  favourite: boolean;
+  uom: string;
+  weight: string;
+  weight_measurement: string;
+  min_qty: number;
+  /** HTML. */
+  desc: string;
+  /** HTML. */
+  spec: string;
+  file: ProductFile[];
+  color_option: ColorOption[];
+  coupling: CouplingOption[];
+  recomended_product: ProductSummary[];
+  transaction_type: string;
+  /** The product's web address, for sharing. */
+  product_url: string;
+}
+
+/** One enquiry. */
+export interface RfqItem {
+  type: 'From product' | 'Only Text';
+  no_rfq: string;
+  img: string;
+  title: string;
+  subtitle: string;
+  date: string;
+  status: string;
+}
+
+// What the requests take.
+
+export type ProductSort = 'all' | 'new' | 'sale';
+
+export interface ProductListQuery {
+  page: number;
+  sort: ProductSort;
+  /** Ids joined by ","; empty for none. */
+  category_id: string;
+  brand_id: string;
+  /** Decimal text; empty for no bound. */
+  min_price: string;
+  max_price: string;
+  /** Only the product search sends it. */
+  search?: string;
+}
+
+export interface ListPageQuery {
+  page: number;
+  search: string;
+}

@@ -5,16 +5,7 @@ import { AppConfig } from './app-config';
 import { EndpointListService } from './endpoint-list.service';
 import { EndpointSource } from './endpoint-source';
 import { KeyValueStore } from './key-value-store';
-
-class MemoryStore {
-  readonly records = new Map<string, unknown>();
-  async get(key: string) {
-    return this.records.has(key) ? structuredClone(this.records.get(key)) : null;
-  }
-  async set(key: string, value: unknown) {
-    this.records.set(key, structuredClone(value));
-  }
-}
+import { MemoryStore } from './testing/memory-store';
 
 const known: EndpointSource[] = [
   {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
+import { AccountDetail, PasswordChange, ProfileChange } from './account-types';
 import { ApiReply, isOk } from './api-reply';
 import { AppConfig } from './app-config';
 import { KeyValueStore } from './key-value-store';
@@ -22,6 +23,28 @@ export class UserProvider {
 
   getContactUs(): Observable<ApiReply<ContactInfo>> {
     return this.client.get('contactus/getContactUs', this.session.idPair());
+  }
+
+  getProfile(): Observable<ApiReply<AccountDetail>> {
+    return this.client.get('account/getAccountDetail', this.session.idPair());
+  }
+
+  /** A new photo goes as an upload instead; this sends the name, a changed phone, a removed photo. */
+  editProfile(change: ProfileChange): Observable<ApiReply> {
+    return this.client.post('account/editProfile', {
+      ...this.session.idPair(),
+      name: change.name,
+      ...(change.phone_number === undefined ? {} : { phone_number: change.phone_number }),
+      ...(change.photoRemoved ? { img: null } : {}),
+    });
+  }
+
+  changePass(change: PasswordChange): Observable<ApiReply> {
+    return this.client.post('account/changePassword', {
+      ...this.session.idPair(),
+      old_password: change.old_password,
+      new_password: change.new_password,
+    });
   }
 
   /** Refreshes the stored chat contact; failures are of no concern to anyone. */
