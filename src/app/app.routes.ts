@@ -1,20 +1,10 @@
 import { Routes } from '@angular/router';
-
-const placeholder = (screen: string, menu = false) => ({
-  loadComponent: () => import('./pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  data: { screen, menu },
-});
+import { placeholderRoute } from './pages/placeholder/placeholder.route';
+import { tabsRoutes } from './pages/tabs/tabs.routes';
 
 export const routes: Routes = [
-  { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
-  {
-    path: 'tabs',
-    children: [
-      { path: 'tab1', ...placeholder('Home', true) },
-      { path: '', redirectTo: 'tab1', pathMatch: 'full' },
-    ],
-  },
-  { path: 'login', ...placeholder('Sign in') },
-  { path: 'product-list', ...placeholder('Product list') },
-  { path: 'product-detail/:id', ...placeholder('Product detail') },
+  ...tabsRoutes,
+  { path: 'login', ...placeholderRoute('Sign in') },
+  { path: 'product-list', ...placeholderRoute('Product list') },
+  { path: 'product-detail/:id', ...placeholderRoute('Product detail') },
 ];
