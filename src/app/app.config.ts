@@ -8,9 +8,15 @@ import { routes } from './app.routes';
 import { AppShell } from './platform/app-shell';
 import { BrowserAppShell } from './platform/app-shell.browser';
 import { DeviceAppShell } from './platform/app-shell.device';
+import { ExternalBrowser } from './platform/external-browser';
+import { BrowserExternalBrowser } from './platform/external-browser.browser';
+import { DeviceExternalBrowser } from './platform/external-browser.device';
 import { SecureStore } from './platform/secure-store';
 import { BrowserSecureStore } from './platform/secure-store.browser';
 import { DeviceSecureStore } from './platform/secure-store.device';
+import { ShareSheet } from './platform/share-sheet';
+import { BrowserShareSheet } from './platform/share-sheet.browser';
+import { DeviceShareSheet } from './platform/share-sheet.device';
 import { ShippedTranslationLoader } from './shell/translation-loader';
 
 /** Each platform facility: the Capacitor plugin on a phone, the browser stand-in elsewhere. */
@@ -19,6 +25,8 @@ function platformLayers(): Provider[] {
   return [
     { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
     { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
+    { provide: ShareSheet, useClass: device ? DeviceShareSheet : BrowserShareSheet },
+    { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
   ];
 }
 

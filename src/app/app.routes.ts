@@ -6,5 +6,10 @@ export const routes: Routes = [
   ...tabsRoutes,
   { path: 'login', ...placeholderRoute('Sign in') },
   { path: 'product-list', ...placeholderRoute('Product list') },
-  { path: 'product-detail/:id', ...placeholderRoute('Product detail') },
+  {
+    path: 'product-detail/:id',
+    loadComponent: () => import('./pages/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  },
+  { path: 'add-to-cart', ...placeholderRoute('Add to cart') },
+  { path: 'checkout', ...placeholderRoute('Checkout') },
 ];

@@ -10,4 +10,6 @@ export const environment: Environment = {
   allowLocalHttp: false,
   shopWebHost: 'shop.kalvora.co.id',
   appScheme: 'kalvora',
+  videoHost: 'www.youtube-nocookie.com',
+  videoThumbnailHost: 'i.ytimg.com',
 };
