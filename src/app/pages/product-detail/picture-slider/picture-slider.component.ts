@@ -12,6 +12,14 @@ import { Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 
+/** Page bullets under the pictures; the slider draws its parts in its own shadow root. */
+const BULLET_STYLES = `
+  .swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+    background: var(--swiper-pagination-bullet-inactive-color); opacity: 0.4; cursor: pointer; }
+  .swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
+`;
+
 // The slider's elements are defined with this screen's code, so they stay out of the start-up bundle.
 register();
 
@@ -44,7 +52,12 @@ export class PictureSliderComponent {
         element.swiper.update();
         return;
       }
-      Object.assign(element, { modules: [Pagination], pagination: { clickable: true }, autoHeight: true });
+      Object.assign(element, {
+        modules: [Pagination],
+        pagination: { clickable: true },
+        autoHeight: true,
+        injectStyles: [BULLET_STYLES],
+      });
       element.initialize();
     });
   }
