@@ -8,7 +8,8 @@ export const routes: Routes = [
   { path: 'product-list', ...placeholderRoute('Product list') },
   {
     path: 'product-detail/:id',
-    loadComponent: () => import('./pages/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+    loadComponent: () =>
+      import('./pages/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
   },
   { path: 'add-to-cart', ...placeholderRoute('Add to cart') },
   { path: 'checkout', ...placeholderRoute('Checkout') },

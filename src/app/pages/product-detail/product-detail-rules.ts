@@ -31,7 +31,12 @@ export function detailOpening(path: ParamMap, query: ParamMap): DetailOpening {
     bannerid: '',
   };
   if (type === 'promo') {
-    return { ...opening, mode: 'promo', flag: query.get('flag') ?? '', subTotal: query.get('subTotal') ?? '' };
+    return {
+      ...opening,
+      mode: 'promo',
+      flag: query.get('flag') ?? '',
+      subTotal: query.get('subTotal') ?? '',
+    };
   }
   if (type === 'banner') return { ...opening, mode: 'banner', bannerid: query.get('bannerid') ?? '' };
   return opening;
@@ -54,7 +59,9 @@ export function shadowThreshold(colours: number, couplings: number): number {
 export const TITLE_SCROLL_OFFSET = 305;
 
 /** The share sheet's content: always the list price, also when a special price exists. */
-export function shareContent(product: Pick<ProductDetail, 'brand_name' | 'name' | 'price' | 'product_url'>): SharedContent {
+export function shareContent(
+  product: Pick<ProductDetail, 'brand_name' | 'name' | 'price' | 'product_url'>,
+): SharedContent {
   return {
     title: 'Share',
     text: `${product.brand_name} - ${product.name} ${money(product.price)}. Cek selengkapnya di :`,
@@ -73,7 +80,9 @@ export function discountText(disc: ProductDetail['disc']): string | null {
 }
 
 /** "\u00a0/pcs (3 kg)", or null without a unit of measure. */
-export function unitText(product: Pick<ProductDetail, 'uom' | 'weight' | 'weight_measurement'>): string | null {
+export function unitText(
+  product: Pick<ProductDetail, 'uom' | 'weight' | 'weight_measurement'>,
+): string | null {
   if (!isSet(product.uom)) return null;
   const weight =
     isSet(product.weight) && amount(product.weight) !== 0
@@ -104,7 +113,10 @@ export interface ShownFile extends ProductFile {
   youtube_id: string;
 }
 
-export function shownFiles(files: ProductFile[] | null | undefined, videoId: (link: string) => string): ShownFile[] {
+export function shownFiles(
+  files: ProductFile[] | null | undefined,
+  videoId: (link: string) => string,
+): ShownFile[] {
   return (files ?? []).map((file, id) => ({
     ...file,
     id,
@@ -117,10 +129,23 @@ export function isServicePlayer(file: ShownFile): boolean {
   return file.youtube_id !== '' && file.youtube_id !== 'error';
 }
 
+/**
+ * How a file's row shows it. A video link without a usable id is no video file a player could
+ * play, so it is offered as a link that opens in the browser.
+ */
+export function fileRow(file: ShownFile): 'document' | 'player' | 'link' | 'video' {
+  if (file.type === 'File') return 'document';
+  if (file.type === 'Video Link') return isServicePlayer(file) ? 'player' : 'link';
+  return 'video';
+}
+
 export type InfoTab = 'desc' | 'spec' | 'video';
 
 /** The information tabs that have something to show, in order. */
-export function infoTabs(product: Pick<ProductDetail, 'desc' | 'spec'>, files: ShownFile[]): { tab: InfoTab; title: string }[] {
+export function infoTabs(
+  product: Pick<ProductDetail, 'desc' | 'spec'>,
+  files: ShownFile[],
+): { tab: InfoTab; title: string }[] {
   return [
     ...(isSet(product.desc) ? [{ tab: 'desc' as const, title: 'Description' }] : []),
     ...(isSet(product.spec) ? [{ tab: 'spec' as const, title: 'Specification' }] : []),

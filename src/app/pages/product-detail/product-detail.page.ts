@@ -54,6 +54,7 @@ import {
   detailOpening,
   discountText,
   documentAddress,
+  fileRow,
   FooterAction,
   footerAction,
   InfoTab,
@@ -179,7 +180,7 @@ export class ProductDetailPage {
   });
   protected readonly tabs = computed(() => infoTabs(this.detail() ?? { desc: '', spec: '' }, this.files()));
   protected readonly cardPrice = cardPrice;
-  protected readonly isServicePlayer = isServicePlayer;
+  protected readonly fileRow = fileRow;
   protected readonly thumbnailUrl = videoThumbnailUrl;
 
   private readonly loads = new Subject<void>();
@@ -261,7 +262,11 @@ export class ProductDetailPage {
     this.usingPromo.set(true);
     this.utility.showLoader();
     this.cart
-      .checkPromoVoucher({ promo_code: promo.promo_code, date: localDay(new Date()), ammount: this.opening.subTotal })
+      .checkPromoVoucher({
+        promo_code: promo.promo_code,
+        date: localDay(new Date()),
+        ammount: this.opening.subTotal,
+      })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -361,7 +366,8 @@ export class ProductDetailPage {
         next: (reply) => {
           this.favouriteSending.set(false);
           const data = reply.data;
-          if (isOk(reply) && data) this.detail.update((detail) => detail && { ...detail, favourite: data.favorite });
+          if (isOk(reply) && data)
+            this.detail.update((detail) => detail && { ...detail, favourite: data.favorite });
         },
         error: (failure: unknown) => {
           this.favouriteSending.set(false);
@@ -417,7 +423,9 @@ export class ProductDetailPage {
 
   /** Every other embedded player, on this screen or one further down, is told to stop. */
   private stopYoutube(): void {
-    document.querySelectorAll('iframe').forEach((frame) => frame.contentWindow?.postMessage(STOP_VIDEO_COMMAND, '*'));
+    document
+      .querySelectorAll('iframe')
+      .forEach((frame) => frame.contentWindow?.postMessage(STOP_VIDEO_COMMAND, '*'));
   }
 
   /** Offline, the client has closed the overlay already. */
