@@ -6,6 +6,7 @@ import { fail } from './http';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes } from './routes/files';
+import { signInRoutes } from './routes/sign-in';
 import { defaultOptions, ServerOptions } from './settings';
 import { ServerState } from './state';
 
@@ -42,6 +43,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   // The staging server of the endpoint list is this server too.
   for (const base of [API, '/STAGING' + API]) {
     app.use(base, accountRoutes(ctx), catalogueRoutes(ctx));
+    app.use(base, signInRoutes(ctx));
     app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
   }
   return app;

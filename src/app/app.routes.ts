@@ -14,7 +14,8 @@ export const routes: Routes = [
       { path: '', redirectTo: 'tab1', pathMatch: 'full' },
     ],
   },
-  { path: 'login', ...placeholder('Sign in') },
+  { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
+  { path: 'otp', loadComponent: () => import('./pages/otp/otp.page').then((m) => m.OtpPage) },
   { path: 'product-list', ...placeholder('Product list') },
   { path: 'product-detail/:id', ...placeholder('Product detail') },
 ];
