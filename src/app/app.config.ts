@@ -8,6 +8,9 @@ import { routes } from './app.routes';
 import { AppShell } from './platform/app-shell';
 import { BrowserAppShell } from './platform/app-shell.browser';
 import { DeviceAppShell } from './platform/app-shell.device';
+import { CameraPicker } from './platform/camera';
+import { BrowserCameraPicker } from './platform/camera.browser';
+import { DeviceCameraPicker } from './platform/camera.device';
 import { SecureStore } from './platform/secure-store';
 import { BrowserSecureStore } from './platform/secure-store.browser';
 import { DeviceSecureStore } from './platform/secure-store.device';
@@ -19,6 +22,7 @@ function platformLayers(): Provider[] {
   return [
     { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
     { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
+    { provide: CameraPicker, useClass: device ? DeviceCameraPicker : BrowserCameraPicker },
   ];
 }
 
