@@ -8,6 +8,9 @@ import { routes } from './app.routes';
 import { AppShell } from './platform/app-shell';
 import { BrowserAppShell } from './platform/app-shell.browser';
 import { DeviceAppShell } from './platform/app-shell.device';
+import { CameraPicker } from './platform/camera';
+import { BrowserCameraPicker } from './platform/camera.browser';
+import { DeviceCameraPicker } from './platform/camera.device';
 import { ExternalBrowser } from './platform/external-browser';
 import { BrowserExternalBrowser } from './platform/external-browser.browser';
 import { DeviceExternalBrowser } from './platform/external-browser.device';
@@ -27,6 +30,7 @@ function platformLayers(): Provider[] {
     { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
     { provide: ShareSheet, useClass: device ? DeviceShareSheet : BrowserShareSheet },
     { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
+    { provide: CameraPicker, useClass: device ? DeviceCameraPicker : BrowserCameraPicker },
   ];
 }
 

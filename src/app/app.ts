@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
 import {
   IonApp,
   IonContent,
@@ -90,8 +90,10 @@ export class AppComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(-1, () => this.onHardwareBack());
     this.initTranslate();
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        const start = event.url.substring(0, 10);
+      // After redirects: the first screen ("" to the home tab) counts, and a later same-address
+      // navigation, which the router skips, would not start again.
+      if (event instanceof RoutesRecognized) {
+        const start = event.urlAfterRedirects.substring(0, 10);
         if (start === '/tabs/tab1' || start === '/tabs/tab5') void this.users.storeLiveChatNumber();
       } else if (event instanceof NavigationEnd) {
         void this.menu.enable(event.urlAfterRedirects.startsWith('/tabs'), SIDE_MENU_ID);

@@ -15,6 +15,8 @@ export interface BrowserPlatformHooks {
   shared?: SharedContent[];
   /** Addresses the app opened in the system browser, in order. */
   opened?: string[];
+  /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
+  nextPicture?: string | Blob;
 }
 
 declare global {
