@@ -1,5 +1,3 @@
-import { inject, Injectable } from '@angular/core';
-import { MenuController, ToastController } from '@ionic/angular';
 import { PictureKind, PictureSource } from '../components/image-viewer/viewer-picture';
 import { inject, Injectable, Injector } from '@angular/core';
 import { ActionSheetController, ActionSheetOptions, MenuController, ToastController } from '@ionic/angular';
