@@ -6,6 +6,7 @@ import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
  * less" link. The height is measured once, after the first render.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the collapsible text keeps its established element name
   selector: 'read-more',
   imports: [SafeHtmlPipe],
   template: `
