@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { CameraPicker, isCancelledPick, PictureSourceKind } from '../platform/camera';
 import { PictureFile, pictureName, readPicture } from '../platform/picture-file';
 
