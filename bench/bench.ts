@@ -66,9 +66,11 @@ async function main() {
 
   const shopPort = Number(new URL(environment.serverUrl).port);
   const shop = await listen(createServer({ publicUrl: environment.serverUrl }), shopPort);
+  // Its own process group: npx starts the server as a child, which must end with it.
   const app = spawn('npx', ['tsx', 'server/serve-app.ts', DIST], {
     env: { ...process.env, PORT: String(APP_PORT) },
     stdio: 'ignore',
+    detached: true,
   });
   const appUrl = `http://localhost:${APP_PORT}/`;
   for (let i = 0; i < 50; i++) {
@@ -125,7 +127,7 @@ async function main() {
   }
 
   rows.push(...lighthouse(appUrl));
-  app.kill();
+  if (app.pid) process.kill(-app.pid);
   shop.close();
 
   const width = Math.max(...rows.map(([name]) => name.length));

@@ -150,6 +150,7 @@ export class ProductDetailPage {
     return detail ? cardPrice(detail) : null;
   });
   protected readonly stock = computed(() => stockText(this.detail() ?? { stock: '', estimasi: '' }));
+  protected readonly unavailable = computed(() => this.detail()?.stock === UNAVAILABLE);
   protected readonly discount = computed(() => discountText(this.detail()?.disc ?? 0));
   protected readonly unit = computed(() => {
     const detail = this.detail();
