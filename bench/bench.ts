@@ -21,11 +21,17 @@ const RUNS = 5;
 /** Initial transfer of a bare Angular 21 + Ionic 9 + ngx-translate + Capacitor starter, measured on this stack. */
 const STARTER_TRANSFER = 157_000;
 
+/** What the first screen needs: the files index.html names, and every file they import statically. */
 function initialFiles(): { js: string[]; css: string[] } {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const unique = [...new Set(refs)];
-  return { js: unique.filter((f) => f.endsWith('.js')), css: unique.filter((f) => f.endsWith('.css')) };
+  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const js = new Set(named.filter((f) => f.endsWith('.js')));
+  for (const file of js) {
+    const code = readFileSync(join(DIST, file), 'utf8');
+    // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") is lazy.
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) js.add(m[1]);
+  }
+  return { js: [...js], css: [...new Set(named.filter((f) => f.endsWith('.css')))] };
 }
 
 function sizes(files: string[]): { raw: number; gzip: number } {
@@ -58,7 +64,7 @@ export interface BenchContext {
 
 async function main() {
   console.log('Building the optimised app...');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'test'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build:test'], { stdio: 'inherit' });
 
   const { js, css } = initialFiles();
   const jsSize = sizes(js);
