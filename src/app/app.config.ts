@@ -8,6 +8,9 @@ import { routes } from './app.routes';
 import { AppShell } from './platform/app-shell';
 import { BrowserAppShell } from './platform/app-shell.browser';
 import { DeviceAppShell } from './platform/app-shell.device';
+import { ExternalBrowser } from './platform/external-browser';
+import { BrowserExternalBrowser } from './platform/external-browser.browser';
+import { DeviceExternalBrowser } from './platform/external-browser.device';
 import { SecureStore } from './platform/secure-store';
 import { BrowserSecureStore } from './platform/secure-store.browser';
 import { DeviceSecureStore } from './platform/secure-store.device';
@@ -19,6 +22,7 @@ function platformLayers(): Provider[] {
   return [
     { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
     { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
+    { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
   ];
 }
 

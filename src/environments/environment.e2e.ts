@@ -10,4 +10,5 @@ export const environment: Environment = {
   allowLocalHttp: true,
   shopWebHost: 'shop.kalvora.co.id',
   appScheme: 'kalvora',
+  chatServiceUrl: 'https://wa.me',
 };

@@ -15,4 +15,6 @@ export interface Environment {
   shopWebHost: string;
   /** The app's own link scheme, without "://". */
   appScheme: string;
+  /** Click-to-chat web address of the chat service, without a trailing "/". */
+  chatServiceUrl: string;
 }

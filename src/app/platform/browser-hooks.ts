@@ -9,6 +9,8 @@ export interface BrowserPlatformHooks {
   openUrl(url: string): void;
   /** Set before the app starts: the link the app is launched with. */
   launchUrl?: string;
+  /** Addresses the app opened outside itself (chat links, documents), in order. */
+  opened: string[];
 }
 
 declare global {
@@ -18,6 +20,8 @@ declare global {
 }
 
 export function browserHooks(): BrowserPlatformHooks {
-  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined };
+  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined, opened: [] };
+  // A test may set the hooks up before start without every field.
+  window.kalvoraPlatform.opened ??= [];
   return window.kalvoraPlatform;
 }

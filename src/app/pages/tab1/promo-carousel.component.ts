@@ -1,0 +1,115 @@
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+import { register, type SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { TodayPromo } from '../../providers/home-types';
+
+// Swiper Element is registered here, in the home tab's own chunk, not at start-up.
+register();
+
+const SKELETON_SLIDES = [1, 2, 3, 4, 5];
+
+// The pager dots, drawn inside the slider's shadow root.
+const DOTS_CSS = `
+  .swiper-pagination { position: absolute; bottom: 8px; left: 0; width: 100%; text-align: center; z-index: 10; }
+  .swiper-pagination-bullet { display: inline-block; width: 7px; height: 7px; margin: 0 3px; border-radius: 50%;
+    background: #fff; opacity: 0.6; cursor: pointer; }
+  .swiper-pagination-bullet-active { width: 16px; border-radius: 4px; opacity: 1; background: var(--ion-color-primary, #c8102e); }
+`;
+
+/** Today's promotions, one banner at a time with pager dots, advancing by itself. */
+@Component({
+  selector: 'app-promo-carousel',
+  imports: [FallbackImageDirective, IonSkeletonText],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    @if (promos().length) {
+      <swiper-container #slider init="false" class="slider" data-testid="promo-carousel">
+        @for (promo of promos(); track promo.promo_id) {
+          <swiper-slide>
+            <button type="button" class="banner" (click)="opened.emit(promo)">
+              <img
+                [src]="promo.img"
+                [alt]="'Promotion ' + ($index + 1)"
+                appFallback
+                [attr.loading]="$first ? 'eager' : 'lazy'"
+              />
+            </button>
+          </swiper-slide>
+        }
+      </swiper-container>
+    } @else {
+      <swiper-container #slider init="false" class="slider">
+        @for (slide of skeletonSlides; track slide) {
+          <swiper-slide><ion-skeleton-text animated class="banner" /></swiper-slide>
+        }
+      </swiper-container>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 16px;
+    }
+    .banner {
+      display: block;
+      width: 100%;
+      aspect-ratio: 2 / 1;
+      height: auto;
+      margin: 0;
+      padding: 0;
+      border-radius: 12px;
+      overflow: hidden;
+      background: #f4f5f7;
+    }
+    .banner img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PromoCarouselComponent {
+  readonly promos = input.required<TodayPromo[]>();
+  readonly opened = output<TodayPromo>();
+
+  protected readonly skeletonSlides = SKELETON_SLIDES;
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  constructor() {
+    afterRenderEffect(() => {
+      const element = this.slider()?.nativeElement;
+      if (!element || element.swiper) return;
+      const banners = this.promos().length > 0;
+      Object.assign(element, {
+        modules: [Autoplay, Pagination],
+        slidesPerView: 1,
+        spaceBetween: 12,
+        pagination: { clickable: true },
+        // The slider's own pace; it keeps going after the customer has swiped.
+        autoplay: banners ? { disableOnInteraction: false } : false,
+        injectStyles: [DOTS_CSS],
+      });
+      element.initialize();
+    });
+  }
+
+  previous(): void {
+    this.slider()?.nativeElement.swiper?.slidePrev();
+  }
+
+  next(): void {
+    this.slider()?.nativeElement.swiper?.slideNext();
+  }
+}
