@@ -2,13 +2,14 @@
  * `npm run bench`: builds the optimised app and prints its size and speed figures. A benchmark, not
  * a test: it prints, it never fails on a figure (the build's budgets guard the size).
  */
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { createServer } from '../server/app';
 import { customers } from '../server/data/customers';
 import { environment } from '../src/environments/environment.e2e';
@@ -19,10 +20,6 @@ const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4390);
 const RUNS = 5;
 /** Initial transfer of a bare Angular 21 + Ionic 9 + ngx-translate + Capacitor starter, measured on this stack. */
 const STARTER_TRANSFER = 157_000;
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 function initialFiles(): { js: string[]; css: string[] } {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
@@ -86,12 +83,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const ctx: BenchContext = {
     browser,
@@ -150,7 +142,7 @@ function lighthouse(url: string): [string, string][] {
         '--only-categories=performance',
         '--output=json',
         '--quiet',
-        '--chrome-flags=--headless=new --no-sandbox --disable-background-networking --disable-component-update --disable-sync',
+        `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
       ],
       { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
     );

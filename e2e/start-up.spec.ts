@@ -125,6 +125,16 @@ test.describe('side menu', () => {
     await expect.poll(() => storedRecord(page, 'brand:item')).toMatchObject({ brand_id: '2' });
   });
 
+  test('a brand picture that cannot be loaded shows the fallback picture', async ({ page }) => {
+    await page.route('**/assets/pictures/brand/1.svg', (route) => route.abort());
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const picture = page.locator('ion-menu').getByRole('button', { name: 'Pyroguard' }).locator('img');
+    await expect(picture).toHaveAttribute('src', /\/assets\/img\/image-outline\.svg$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('is off outside the tabs', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);

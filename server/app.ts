@@ -4,8 +4,12 @@ import { ServerContext } from './context';
 import { FaultInjection } from './fault-injection';
 import { fail } from './http';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/address';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes } from './routes/files';
+import { homeRoutes } from './routes/home';
+import { orderRoutes } from './routes/orders';
 import { defaultOptions, ServerOptions } from './settings';
 import { ServerState } from './state';
 
@@ -41,7 +45,12 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   app.use(fileRoutes(ctx));
   // The staging server of the endpoint list is this server too.
   for (const base of [API, '/STAGING' + API]) {
-    app.use(base, accountRoutes(ctx), catalogueRoutes(ctx));
+    app.use(base, accountRoutes(ctx));
+    app.use(base, catalogueRoutes(ctx));
+    app.use(base, homeRoutes(ctx));
+    app.use(base, cartRoutes(ctx));
+    app.use(base, orderRoutes(ctx));
+    app.use(base, addressRoutes(ctx));
     app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
   }
   return app;

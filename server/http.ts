@@ -20,10 +20,22 @@ export function fail(res: Response, status: number, message: string, data?: unkn
   res.status(status).json(data === undefined ? { status, message } : { status, message, data });
 }
 
-/** Pages of 10, counted from 1; a page past the last is a 404, as the shop server answers. */
-export function page<T>(res: Response, all: T[], pageText: string | undefined, size = 10): void {
+export interface Page<T> {
+  total_page: number;
+  list: T[];
+}
+
+/** One page of 10, counted from 1; undefined past the last page or for an empty list. */
+export function pageOf<T>(all: T[], pageText: string | undefined, size = 10): Page<T> | undefined {
   const wanted = Math.max(1, Number.parseInt(pageText ?? '1', 10) || 1);
   const total = Math.max(1, Math.ceil(all.length / size));
-  if (all.length === 0 || wanted > total) return fail(res, 404, 'Data not found');
-  ok(res, { total_page: total, list: all.slice((wanted - 1) * size, wanted * size) });
+  if (all.length === 0 || wanted > total) return undefined;
+  return { total_page: total, list: all.slice((wanted - 1) * size, wanted * size) };
+}
+
+/** A page past the last is a 404, as the shop server answers. */
+export function page<T>(res: Response, all: T[], pageText: string | undefined, size = 10): void {
+  const wanted = pageOf(all, pageText, size);
+  if (!wanted) return fail(res, 404, 'Data not found');
+  ok(res, wanted);
 }

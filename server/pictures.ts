@@ -11,8 +11,14 @@ function hue(seed: string): string {
   return PALETTE[sum % PALETTE.length];
 }
 
+/** Promotions and banners are wide cards: the title on the shop's colour. */
+function wideSvg(colour: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 400"><rect width="800" height="400" fill="${colour}"/><circle cx="690" cy="90" r="150" fill="#ffffff" opacity="0.15"/><g font-family="sans-serif" font-weight="bold" fill="#fff"><text x="60" y="210" font-size="${Math.min(44, Math.floor(1300 / label.length))}">${escapeXml(label)}</text><text x="60" y="270" font-size="26" font-weight="normal">Kalvora Fire Safety</text></g></svg>`;
+}
+
 export function pictureSvg(kind: string, id: string, label: string): string {
   const colour = hue(kind + id);
+  if (kind === 'promo' || kind === 'banner') return wideSvg(colour, label);
   const words = escapeXml(label).split(' ');
   const half = Math.ceil(words.length / 2);
   const lines =

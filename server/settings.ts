@@ -7,6 +7,8 @@ export interface ServerOptions {
   /** Mounts the control route with which tests make endpoints fail. */
   testControl: boolean;
   guest: { user_id: string; auth_code: string };
+  /** The shop's web site, ending "/"; product pages there are what customers share. */
+  shopWebUrl: string;
 }
 
 export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
@@ -14,6 +16,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     publicUrl: environment.serverUrl,
     testControl: false,
     guest: { user_id: environment.guestUserId, auth_code: environment.guestAuthCode },
+    shopWebUrl: `https://${environment.shopWebHost}/`,
     ...overrides,
   };
 }

@@ -1,17 +1,44 @@
 import { brands, categories, products } from './data/catalogue';
+import { seedRecordsFor } from './data/customer-seeds';
 import { contact, customers, SeedCustomer } from './data/customers';
+import { seedBanners, seedPromotions } from './data/promotions';
+import { CustomerRecords } from './customer-records';
 
 /** One server's in-memory state, built afresh from the seed data. */
 export class ServerState {
+  /** The day promotion periods and order dates are counted from. */
+  readonly today = new Date();
   readonly categories = structuredClone(categories);
   readonly brands = structuredClone(brands);
   readonly products = structuredClone(products);
   readonly customers: SeedCustomer[] = structuredClone(customers);
   readonly contact = structuredClone(contact);
-  /** product ids each customer marked as favourite, by user id. */
-  readonly favourites = new Map<string, Set<string>>();
+  readonly promotions = seedPromotions(this.today);
+  readonly banners = seedBanners(this.today);
+  /** Cart, addresses, orders and the rest, by user id; seeded when first asked for. */
+  private readonly records = new Map<string, CustomerRecords>();
+  private lastId = 10000;
 
   customerByPair(userId: unknown, authCode: unknown): SeedCustomer | undefined {
     return this.customers.find((c) => c.user_id === userId && c.auth_code === authCode);
+  }
+
+  recordsOf(customer: SeedCustomer): CustomerRecords {
+    let records = this.records.get(customer.user_id);
+    if (!records) {
+      records = seedRecordsFor(customer, this.today, this.promotions);
+      this.records.set(customer.user_id, records);
+    }
+    return records;
+  }
+
+  /** Every customer's records seen so far, for lookups by a document's secret address. */
+  allRecords(): CustomerRecords[] {
+    return [...this.records.values()];
+  }
+
+  /** A fresh id for a new cart line, address, order or enquiry. */
+  newId(): string {
+    return String(++this.lastId);
   }
 }

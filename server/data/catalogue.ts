@@ -46,6 +46,7 @@ export interface SeedProduct {
   weight: string;
   weight_measurement: string;
   min_qty: number;
+  /** Shipping estimate in weeks ("1-2"); empty when it cannot be bought. */
   estimasi: string;
   desc: string;
   spec: string;
@@ -54,7 +55,8 @@ export interface SeedProduct {
   files: SeedFile[];
   /** Days since the product was added; the newest are "new". */
   age_days: number;
-  transaction_type: string;
+  /** "Order": bought through the cart; "Inquiries": priced on request. */
+  transaction_type: 'Order' | 'Inquiries';
   dp: number;
 }
 
@@ -115,6 +117,8 @@ const NONE_COUPLING: SeedCoupling = {
   coupling_price: '50000.00',
 };
 
+export const couplings: SeedCoupling[] = [MACHINO, STORZ, NONE_COUPLING];
+
 interface Line {
   name: string;
   category: string;
@@ -127,6 +131,8 @@ interface Line {
   colors?: SeedColor[];
   couplings?: SeedCoupling[];
   unavailable?: boolean;
+  /** Priced on request: the customer sends an enquiry instead of buying. */
+  onRequest?: boolean;
   files?: SeedFile[];
 }
 
@@ -245,7 +251,7 @@ const lines: Line[] = [
   { name: 'Coupling Storz 2.5 inch Kuningan', category: '4', brand: '3', price: 325000 },
   { name: 'Landing Valve 1.5 inch', category: '4', brand: '4', price: 895000 },
   { name: 'Landing Valve 2.5 inch', category: '4', brand: '4', price: 1150000, sale: 1050000 },
-  { name: 'Gate Valve 4 inch Flange', category: '4', brand: '3', price: 2350000 },
+  { name: 'Gate Valve 4 inch Flange', category: '4', brand: '3', price: 2350000, onRequest: true },
   { name: 'Siamese Connection 4 x 2.5 inch', category: '4', brand: '4', price: 2750000 },
   { name: 'Smoke Detector Konvensional', category: '5', brand: '5', price: 185000, minQty: 5 },
   { name: 'Smoke Detector Addressable', category: '5', brand: '5', price: 650000, sale: 595000 },
@@ -257,7 +263,7 @@ const lines: Line[] = [
   { name: 'Panel MCFA 5 Zone', category: '5', brand: '5', price: 4250000 },
   { name: 'Panel MCFA 10 Zone', category: '5', brand: '5', price: 6750000, sale: 6250000 },
   { name: 'Panel MCFA 20 Zone', category: '5', brand: '5', price: 9850000, unavailable: true },
-  { name: 'Flame Detector UV/IR', category: '5', brand: '2', price: 8950000 },
+  { name: 'Flame Detector UV/IR', category: '5', brand: '2', price: 8950000, onRequest: true },
   { name: 'Gas Detector LPG 220 V', category: '5', brand: '2', price: 425000 },
   { name: 'Rambu Jalur Evakuasi Glow in the Dark', category: '6', brand: '1', price: 45000, minQty: 10 },
   { name: 'Rambu Titik Kumpul 60 x 40 cm', category: '6', brand: '1', price: 125000 },
@@ -295,7 +301,7 @@ export const products: SeedProduct[] = lines.map((line, i) => ({
   weight: line.weight ?? '1',
   weight_measurement: 'kg',
   min_qty: line.minQty ?? 1,
-  estimasi: line.unavailable ? '-' : i % 5 === 0 ? '7-14 hari' : '1-3 hari',
+  estimasi: line.unavailable ? '' : i % 5 === 0 ? '2-4' : '1-2',
   desc:
     `<p><strong>${line.name}</strong> untuk perlindungan kebakaran di kantor, gudang, pabrik dan rumah.</p>` +
     '<p>Sudah termasuk pengisian awal, segel, label dan kartu inspeksi. Tabung diuji tekanan sebelum dikirim.</p>' +
@@ -305,6 +311,6 @@ export const products: SeedProduct[] = lines.map((line, i) => ({
   couplings: line.couplings ?? [],
   files: line.files ?? [],
   age_days: i % 4 === 0 ? i % 20 : 30 + i,
-  transaction_type: 'normal',
+  transaction_type: line.onRequest ? 'Inquiries' : 'Order',
   dp: 0,
 }));

@@ -1,43 +1,158 @@
-import { Router } from 'express';
+import { Router, type Response } from 'express';
+import { SeedProduct } from '../data/catalogue';
 import { ServerContext } from '../context';
-import { fields, ok, page } from '../http';
-import { requireIdPair } from '../id-pair';
-import { pictureUrl } from '../pictures-urls';
+import { dateTime } from '../dates';
+import { fail, Fields, fields, ok, page } from '../http';
+import { caller, requireIdPair } from '../id-pair';
+import { money } from '../money';
+import { callerRecords, findById } from '../lookups';
+import { decimal, given, idList, requireFields } from '../validation';
+import {
+  brandView,
+  categoryView,
+  productDetail,
+  productPicture,
+  productSummary,
+} from '../views/product-views';
 
-/** Categories, brands and products. */
+const SORTS = ['all', 'new', 'sale'];
+/** Products added within this many days count as new. */
+const NEW_DAYS = 30;
+
+const sellingPrice = (p: SeedProduct) => (p.special_price > 0 ? p.special_price : p.price);
+
+/** Categories, brands, products, favourites and enquiries. */
 export function catalogueRoutes(ctx: ServerContext): Router {
   const router = Router();
   const idPair = requireIdPair(ctx);
-  const url = () => ctx.options.publicUrl;
 
   const matches = (title: string, search: string | undefined) =>
-    !search || title.toLowerCase().includes(search.toLowerCase());
+    !given(search) || title.toLowerCase().includes(given(search).toLowerCase());
+
+  const productOf = (res: Response, f: Fields) =>
+    findById(res, f, 'product_id', ctx.state.products, (p) => p.product_id, 'Product not found');
 
   router.post('/product/getCategoryList', idPair, (req, res) => {
     const { search, type, page: pageText } = fields(req);
     const list = ctx.state.categories
       .filter((c) => matches(c.title, search))
-      .map((c) => ({
-        category_id: c.category_id,
-        title: c.title,
-        img: pictureUrl(url(), 'category', c.category_id),
-      }));
+      .map((c) => categoryView(ctx, c));
     if (type === 'all') return ok(res, list);
     page(res, list, pageText);
   });
 
   router.post('/product/getBrandList', idPair, (req, res) => {
     const { search, type, page: pageText } = fields(req);
-    const list = ctx.state.brands
-      .filter((b) => matches(b.brand_name, search))
-      .map((b) => ({
-        brand_id: b.brand_id,
-        title: b.title,
-        brand_name: b.brand_name,
-        img: pictureUrl(url(), 'brand', b.brand_id),
-      }));
+    const list = ctx.state.brands.filter((b) => matches(b.brand_name, search)).map((b) => brandView(ctx, b));
     if (type === 'all') return ok(res, list);
     page(res, list, pageText);
+  });
+
+  router.post('/product/getAllProductByCategory', idPair, (req, res) => {
+    const f = fields(req);
+    const sort = given(f['sort']) || 'all';
+    if (!SORTS.includes(sort)) return fail(res, 400, 'The field sort must be all, new or sale');
+    const min = given(f['min_price']) ? decimal(f['min_price']) : 0;
+    const max = given(f['max_price']) ? decimal(f['max_price']) : Infinity;
+    if (min === undefined || max === undefined) return fail(res, 400, 'The price range is not a number');
+    const categoryIds = idList(f['category_id']);
+    const brandIds = idList(f['brand_id']);
+    let list = ctx.state.products.filter(
+      (p) =>
+        (categoryIds.length === 0 || categoryIds.includes(p.category_id)) &&
+        (brandIds.length === 0 || brandIds.includes(p.brand_id)) &&
+        sellingPrice(p) >= min &&
+        sellingPrice(p) <= max &&
+        matches(p.name, f['search']) &&
+        (sort !== 'new' || p.age_days < NEW_DAYS) &&
+        (sort !== 'sale' || p.special_price > 0),
+    );
+    if (sort === 'new') list = [...list].sort((a, b) => a.age_days - b.age_days);
+    page(
+      res,
+      list.map((p) => ({ product: productSummary(ctx, p) })),
+      f['page'],
+    );
+  });
+
+  router.get('/product/getProductDetail', idPair, (req, res) => {
+    const product = productOf(res, fields(req));
+    if (!product) return;
+    const customer = caller(res).customer;
+    const favourite = !!customer && ctx.state.recordsOf(customer).favourites.has(product.product_id);
+    ok(res, productDetail(ctx, product, favourite));
+  });
+
+  router.get('/product/getMinPrice', idPair, (_req, res) =>
+    ok(res, { min_price: money(Math.min(...ctx.state.products.map(sellingPrice))) }),
+  );
+
+  router.get('/product/getMaxPrice', idPair, (_req, res) =>
+    ok(res, { max_price: money(Math.max(...ctx.state.products.map(sellingPrice))) }),
+  );
+
+  router.get('/product/getAllFavouriteProductList', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    if (!records) return;
+    const favourites = records.favourites;
+    const list = ctx.state.products
+      .filter((p) => favourites.has(p.product_id))
+      .map((p) => productSummary(ctx, p));
+    page(res, list, fields(req)['page']);
+  });
+
+  router.post('/product/addWishlist', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const product = records && productOf(res, fields(req));
+    if (!records || !product) return;
+    const favourites = records.favourites;
+    const favorite = !favourites.delete(product.product_id);
+    if (favorite) favourites.add(product.product_id);
+    ok(res, { favorite }, favorite ? 'Added to your favourites' : 'Removed from your favourites');
+  });
+
+  const ENQUIRY_SENT = 'Your enquiry has been sent. Our sales team will contact you soon.';
+
+  router.post('/rfq/addRfqProduct', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const product = records && productOf(res, fields(req));
+    if (!records || !product) return;
+    records.enquiries.unshift({
+      type: 'From product',
+      no_rfq: `RFQ-${ctx.state.newId()}`,
+      product_id: product.product_id,
+      title: product.name,
+      subtitle: '',
+      date: dateTime(new Date()),
+      status: 'Open',
+    });
+    ok(res, null, ENQUIRY_SENT);
+  });
+
+  router.post('/rfq/addRfq', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const f = fields(req);
+    if (!records || !requireFields(res, f, 'enquiry')) return;
+    records.enquiries.unshift({
+      type: 'Only Text',
+      no_rfq: `RFQ-${ctx.state.newId()}`,
+      product_id: '',
+      title: '',
+      subtitle: given(f['enquiry']),
+      date: dateTime(new Date()),
+      status: 'Open',
+    });
+    ok(res, null, ENQUIRY_SENT);
+  });
+
+  router.get('/rfq/getRfqList', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    if (!records) return;
+    const list = records.enquiries.map(({ product_id, ...enquiry }) => ({
+      ...enquiry,
+      img: product_id ? productPicture(ctx, product_id) : '',
+    }));
+    page(res, list, fields(req)['page']);
   });
 
   return router;

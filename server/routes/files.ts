@@ -1,10 +1,14 @@
-import { Router } from 'express';
+import { Router, type Response } from 'express';
+import { couplings } from '../data/catalogue';
 import { ServerContext } from '../context';
+import { CustomerRecords, OrderRecord } from '../customer-records';
+import { pdfDocument } from '../documents';
+import { rupiahText } from '../money';
 import { pictureSvg } from '../pictures';
 
 export const PAYMENT_LIST_PATH = 'assets/fe/uploads/json/payment.json';
 
-/** The endpoint list, the payment-method list and the pictures the catalogue points at. */
+/** The endpoint list, the payment-method list, and the pictures and documents replies point at. */
 export function fileRoutes(ctx: ServerContext): Router {
   const router = Router();
 
@@ -62,7 +66,64 @@ export function fileRoutes(ctx: ServerContext): Router {
       .send(pictureSvg(kind, id, label));
   });
 
+  router.get('/assets/fe/uploads/brochure/:name.pdf', (req, res) => {
+    const { name } = req.params;
+    const product = ctx.state.products.find((p) =>
+      p.files.some((f) => f.url.endsWith(`/brochure/${name}.pdf`)),
+    );
+    if (!product) return void res.status(404).end();
+    sendPdf(res, `Brosur ${product.name}`, [
+      product.name,
+      `Harga: ${rupiahText(product.price)}`,
+      `Satuan: ${product.uom}, berat ${product.weight} ${product.weight_measurement}`,
+      'PT Kalvora Proteksi Indonesia - sales@kalvora.co.id',
+    ]);
+  });
+
+  // Opened in the phone's browser, which sends no id pair: the secret address is the access right.
+  router.get('/assets/fe/uploads/invoice/:token.pdf', (req, res) => {
+    const document = invoiceDocument(ctx.state.allRecords(), req.params.token);
+    if (!document) return void res.status(404).end();
+    sendPdf(res, document.title, document.lines);
+  });
+
   return router;
+}
+
+function sendPdf(res: Response, title: string, lines: string[]): void {
+  res.type('application/pdf').set('Content-Disposition', 'inline').send(pdfDocument(title, lines));
+}
+
+function orderLines(order: OrderRecord): string[] {
+  return [
+    `No. Order: ${order.no_order}`,
+    ...order.lines.map((l) => `${l.qty} x ${l.product_name}`),
+    `Sub total: ${rupiahText(order.sub_total)}`,
+    `PPn: ${rupiahText(order.ppn)}`,
+    `Grand total: ${rupiahText(order.grand_total)}`,
+  ];
+}
+
+function invoiceDocument(all: CustomerRecords[], token: string) {
+  for (const records of all) {
+    const order = records.orders.find((o) => o.invoice_token === token || o.faktur_token === token);
+    if (order?.invoice_token === token)
+      return { title: `Invoice ${order.invoice}`, lines: orderLines(order) };
+    if (order) return { title: `Faktur Pajak ${order.no_order}`, lines: orderLines(order) };
+    const delivery = records.deliveries.find((d) => d.token === token);
+    if (delivery)
+      return {
+        title: `Invoice ${delivery.no_invoice}`,
+        lines: [
+          `Dari ${delivery.city_origin}`,
+          delivery.notes,
+          `Sub total: ${rupiahText(delivery.sub_total)}`,
+          `PPn: ${rupiahText(delivery.ppn)}`,
+          `Grand total: ${rupiahText(delivery.grand_total)}`,
+        ],
+      };
+  }
+  return undefined;
 }
 
 function pictureLabel(ctx: ServerContext, kind: string, id: string): string | undefined {
@@ -75,6 +136,12 @@ function pictureLabel(ctx: ServerContext, kind: string, id: string): string | un
       return state.categories.find((c) => c.category_id === id)?.title;
     case 'brand':
       return state.brands.find((b) => b.brand_id === id)?.brand_name;
+    case 'coupling':
+      return couplings.find((c) => c.id === id)?.name;
+    case 'promo':
+      return state.promotions.find((p) => p.promo_id === id)?.promo_name;
+    case 'banner':
+      return state.banners.find((b) => b.banner_id === id)?.banner_title;
     default:
       return undefined;
   }

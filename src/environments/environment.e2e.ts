@@ -1,14 +1,2 @@
-import { Environment } from './environment.model';
-
-// End-to-end tests: an optimised build against the stand-in shop server.
-export const environment: Environment = {
-  serverUrl: 'http://localhost:3100/',
-  endpointListUrl: 'http://localhost:3100/mobile/endpoint.json',
-  developmentServers: ['http://localhost:3100/', 'http://localhost:3100/'],
-  guestUserId: 'guest000000000000000000000000000000000000000000000000000000000a1',
-  guestAuthCode: 'guest000000000000000000000000000000000000000000000000000000000b2',
-  allowLocalHttp: true,
-  shopWebHost: 'shop.kalvora.co.id',
-  appScheme: 'kalvora',
-  chatServiceUrl: 'https://wa.me',
-};
+// End-to-end tests: an optimised build against the stand-in shop server, with the development settings.
+export { environment } from './environment.development';

@@ -6,15 +6,24 @@ import { AlertQueue } from './alert-queue.service';
 const SERVER_WAIT_MS = 10_000;
 const SHORT_WAIT_MS = 3_000;
 
-interface OverlayRequest {
+interface TimeOut {
+  at: number;
+  /** Set by a wait on the server: the time-out then says there is a connection problem. */
   server: boolean;
-  deadline: number;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+interface Overlay {
+  /** False once every request is released; an overlay still being created then never appears. */
+  wanted: boolean;
+  loading?: HTMLIonLoadingElement;
 }
 
 /**
  * One loading overlay shared by every caller: it shows for the first request and closes when
- * every request has been released. A time-out is pending for as long as any request is, so an
- * overlay whose caller never answers cannot stay up for good.
+ * every request has been released. Releases name no request, so one time-out covers them all:
+ * due at the latest deadline asked for since the overlay was last free, it releases every
+ * request. An overlay whose caller never answers cannot stay up for good.
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
@@ -23,64 +32,65 @@ export class LoaderService {
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertQueue);
 
-  private readonly requests: OverlayRequest[] = [];
-  private overlay: Promise<HTMLIonLoadingElement | null> | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  /** Number of requests not yet released. */
-  get pending(): number {
-    return this.requests.length;
-  }
+  private pending = 0;
+  private overlay: Overlay | null = null;
+  private timeOut: TimeOut | null = null;
 
   show(server = false): void {
-    this.requests.push({ server, deadline: Date.now() + (server ? SERVER_WAIT_MS : SHORT_WAIT_MS) });
-    if (this.requests.length === 1 && this.alerts.isEmpty()) this.open();
-    this.arm();
+    this.pending++;
+    if (this.pending === 1 && this.alerts.isEmpty()) this.open();
+    const at = Date.now() + (server ? SERVER_WAIT_MS : SHORT_WAIT_MS);
+    if (this.timeOut === null || at >= this.timeOut.at) this.armTimeOut(at, server);
   }
 
   dismiss(): void {
-    if (this.requests.length === 0) return;
-    this.requests.pop();
-    if (this.requests.length === 0) this.close();
-    this.arm();
+    if (this.pending === 0) return;
+    this.pending--;
+    if (this.pending === 0) this.release();
   }
 
-  private timedOut(): void {
-    const serverWait = this.requests.some((request) => request.server);
-    this.requests.length = 0;
+  private armTimeOut(at: number, server: boolean): void {
+    if (this.timeOut) clearTimeout(this.timeOut.timer);
+    const timer = setTimeout(() => this.timedOut(server), at - Date.now());
+    this.timeOut = { at, server, timer };
+  }
+
+  private timedOut(server: boolean): void {
+    this.release();
+    if (!server) return;
+    console.log('API Timeout!');
+    void this.toasts
+      .create({ message: this.translate.instant('API_TIMEOUT'), duration: 3000, position: 'top' })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+
+  private release(): void {
+    this.pending = 0;
+    if (this.timeOut) clearTimeout(this.timeOut.timer);
+    this.timeOut = null;
     this.close();
-    this.arm();
-    if (serverWait) {
-      console.log('API Timeout!');
-      void this.toasts
-        .create({ message: this.translate.instant('API_TIMEOUT'), duration: 3000, position: 'top' })
-        .then((toast) => toast.present());
-    }
-  }
-
-  /** Keeps one timer, due at the latest deadline of the requests still pending. */
-  private arm(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    if (this.requests.length === 0) return;
-    const due = Math.max(...this.requests.map((request) => request.deadline));
-    this.timer = setTimeout(() => this.timedOut(), Math.max(0, due - Date.now()));
   }
 
   private open(): void {
-    this.overlay = this.loadings
+    const overlay: Overlay = { wanted: true };
+    this.overlay = overlay;
+    void this.loadings
       .create({ message: 'Loading...' })
       .then(async (loading) => {
+        if (!overlay.wanted) return loading.remove();
+        overlay.loading = loading;
+        // A release while it appears dismisses it once the presenting is done (Ionic queues both).
         await loading.present();
-        return loading;
       })
-      .catch(() => null);
+      .catch(() => undefined);
   }
 
   private close(): void {
     const overlay = this.overlay;
     this.overlay = null;
-    // An overlay still being created closes as soon as it exists.
-    void overlay?.then((loading) => loading?.dismiss()).catch(() => undefined);
+    if (!overlay) return;
+    overlay.wanted = false;
+    void overlay.loading?.dismiss().catch(() => undefined);
   }
 }

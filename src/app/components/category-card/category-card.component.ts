@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Category } from '../../providers/catalogue-types';
-import { FallbackImageDirective } from '../fallback-image.directive';
+import { LoadingImgComponent } from '../loading-image/loading-img.component';
 
 /** A category's picture, darkened towards the bottom, with its title over it. */
 @Component({
   selector: 'app-category-card',
-  imports: [FallbackImageDirective],
+  imports: [LoadingImgComponent],
   template: `
-    <img [src]="category().img" alt="" appFallback loading="lazy" />
+    <loading-img imgCss="load-img-category" [imgSrc]="category().img" />
     <span class="title">{{ category().title }}</span>
   `,
   styles: `
@@ -19,10 +19,9 @@ import { FallbackImageDirective } from '../fallback-image.directive';
       overflow: hidden;
       background: #f4f5f7;
     }
-    img {
+    .load-img-category {
       width: 100%;
       height: 100%;
-      object-fit: cover;
     }
     :host::after {
       content: '';

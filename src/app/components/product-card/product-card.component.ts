@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavController } from '@ionic/angular';
 import { ProductSummary } from '../../providers/catalogue-types';
 import { cardPrice } from '../../shared/money';
-import { FallbackImageDirective } from '../fallback-image.directive';
+import { LoadingImgComponent } from '../loading-image/loading-img.component';
 
 /** A product as the lists show it; a tap opens the product. */
 @Component({
   selector: 'app-product-card',
-  imports: [FallbackImageDirective],
+  imports: [LoadingImgComponent],
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -24,6 +24,7 @@ import { arrowBack, filter } from 'ionicons/icons';
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
@@ -78,6 +79,7 @@ const TAB_SHADOW_FROM = 195;
     ProductCardComponent,
     ProductCardSkeletonComponent,
     ListStateComponent,
+    LoadingImgComponent,
   ],
   templateUrl: './product-list.page.html',
   styleUrl: './product-list.page.scss',

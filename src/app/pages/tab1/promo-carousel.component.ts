@@ -11,7 +11,7 @@ import {
 import { IonSkeletonText } from '@ionic/angular';
 import { register, type SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
-import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { TodayPromo } from '../../providers/home-types';
 
 // Swiper Element is registered here, in the home tab's own chunk, not at start-up.
@@ -30,7 +30,7 @@ const DOTS_CSS = `
 /** Today's promotions, one banner at a time with pager dots, advancing by itself. */
 @Component({
   selector: 'app-promo-carousel',
-  imports: [FallbackImageDirective, IonSkeletonText],
+  imports: [LoadingImgComponent, IonSkeletonText],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (promos().length) {
@@ -38,11 +38,10 @@ const DOTS_CSS = `
         @for (promo of promos(); track promo.promo_id) {
           <swiper-slide>
             <button type="button" class="banner" (click)="opened.emit(promo)">
-              <img
-                [src]="promo.img"
+              <loading-img
+                imgCss="load-img-banner"
+                [imgSrc]="promo.img"
                 [alt]="'Promotion ' + ($index + 1)"
-                appFallback
-                [attr.loading]="$first ? 'eager' : 'lazy'"
               />
             </button>
           </swiper-slide>
@@ -72,10 +71,9 @@ const DOTS_CSS = `
       overflow: hidden;
       background: #f4f5f7;
     }
-    .banner img {
+    .load-img-banner {
       width: 100%;
       height: 100%;
-      object-fit: cover;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,296 @@
+import { customers } from '../server/data/customers';
+import { expect, guest, test } from './fixtures';
+
+// The stand-in shop server on its own, as the app's providers call it.
+type Pair = { user_id: string; auth_code: string };
+// Replies are read loosely here; the expectations say what each field must be.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = { status: number; body: { status: number; message: string; data?: any } };
+
+const [budi, siti] = customers.map(({ user_id, auth_code }) => ({ user_id, auth_code }));
+const stranger: Pair = { user_id: 'x'.repeat(64), auth_code: 'y'.repeat(64) };
+
+function shopApi(port: number) {
+  const base = `http://localhost:${port}/api/v1.0/`;
+  const call = async (verb: 'GET' | 'POST', path: string, fields: Record<string, string>): Promise<Reply> => {
+    const form = new URLSearchParams(fields).toString();
+    const response =
+      verb === 'GET'
+        ? await fetch(`${base}${path}?${form}`)
+        : await fetch(base + path, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: form,
+          });
+    return { status: response.status, body: await response.json() };
+  };
+  return {
+    get: (path: string, fields: Record<string, string>) => call('GET', path, fields),
+    post: (path: string, fields: Record<string, string>) => call('POST', path, fields),
+  };
+}
+
+test.describe('shop server', () => {
+  let api: ReturnType<typeof shopApi>;
+  test.beforeEach(({ shopServer }) => {
+    api = shopApi(shopServer.port);
+  });
+
+  test('refuses an unknown id pair everywhere and the guest pair where an account is needed', async () => {
+    const cases: [Pair, 'GET' | 'POST', string, Record<string, string>, number][] = [
+      [stranger, 'GET', 'product/getProductDetail', { product_id: '101' }, 401],
+      [stranger, 'GET', 'home/getNewProductList', {}, 401],
+      [stranger, 'GET', 'cart/getCartList', { page: '1' }, 401],
+      [guest, 'GET', 'product/getProductDetail', { product_id: '101' }, 200],
+      [guest, 'GET', 'home/getPromoList', { page: '1', type: 'all', paginate: 'true' }, 200],
+      [guest, 'GET', 'address/getProvinceList', {}, 200],
+      [guest, 'GET', 'cart/getCartList', { page: '1' }, 401],
+      [guest, 'POST', 'cart/addCart', { product_id: '105', qty: '1' }, 401],
+      [guest, 'GET', 'order/getOrderList', { status: 'all', page: '1' }, 401],
+      [guest, 'GET', 'product/getAllFavouriteProductList', { page: '1' }, 401],
+      [guest, 'POST', 'product/addWishlist', { product_id: '105' }, 401],
+      [guest, 'GET', 'rfq/getRfqList', { page: '1' }, 401],
+      [guest, 'GET', 'account/getAccountDetail', {}, 401],
+      [guest, 'GET', 'address/getAddressList', {}, 401],
+      [guest, 'GET', 'ar/getARList', { page: '1', type: 'lunas' }, 401],
+    ];
+    for (const [pair, verb, path, fields, status] of cases) {
+      const reply = await (verb === 'GET' ? api.get : api.post)(path, { ...pair, ...fields });
+      expect.soft(reply.status, `${path} as ${pair === guest ? 'guest' : 'stranger'}`).toBe(status);
+      expect.soft(reply.body.status).toBe(status);
+      if (status === 401) expect.soft(reply.body.message).not.toBe('');
+    }
+  });
+
+  test('pages lists by 10 and answers 404 past the last page', async () => {
+    const cases: [string, Record<string, string>, number, number][] = [
+      // endpoint, fields without page, number of pages, entries on the last page
+      [
+        'product/getAllProductByCategory',
+        { sort: 'all', category_id: '', brand_id: '', min_price: '', max_price: '' },
+        7,
+        4,
+      ],
+      ['product/getAllProductByCategory', { sort: 'sale', category_id: '1,2', brand_id: '' }, 1, 6],
+      ['order/getOrderList', { status: 'finish' }, 2, 2],
+      ['order/getOrderList', { status: 'all' }, 2, 9],
+      ['home/getPromoList', { type: 'all', search: '', product_id: '', paginate: 'true' }, 2, 2],
+    ];
+    for (const [path, fields, pages, onLast] of cases) {
+      const get = (page: number) =>
+        (path.startsWith('product/get') ? api.post : api.get)(path, {
+          ...budi,
+          ...fields,
+          page: String(page),
+        });
+      const first = await get(1);
+      expect.soft(first.body.data.total_page, path).toBe(pages);
+      expect.soft((await get(pages)).body.data.list, path).toHaveLength(onLast);
+      const past = await get(pages + 1);
+      expect.soft(past.status, path).toBe(404);
+      expect.soft(past.body).toEqual({ status: 404, message: expect.any(String) });
+    }
+    // A customer without addresses has an empty list, which is a 404 too.
+    expect((await api.get('address/getAddressList', siti)).status).toBe(404);
+    expect((await api.get('address/getAddressList', budi)).body.data).toMatchObject({ total_page: 1 });
+  });
+
+  test('keeps each customer’s cart to that customer', async () => {
+    await api.post('cart/addCart', {
+      ...budi,
+      product_id: '105',
+      qty: '2',
+      color_id: '',
+      coupling_id: '',
+      notes: '',
+    });
+    expect((await api.get('cart/getCartList', { ...siti, page: '1' })).status).toBe(404);
+
+    await api.post('cart/addCart', {
+      ...siti,
+      product_id: '130',
+      qty: '1',
+      color_id: '',
+      coupling_id: '',
+      notes: '',
+    });
+    const budiCart = (await api.get('cart/getCartList', { ...budi, type: 'all' })).body.data;
+    const sitiCart = (await api.get('cart/getCartList', { ...siti, type: 'all' })).body.data;
+    expect(budiCart.list.map((l: { product_id: string }) => l.product_id)).toEqual(['105']);
+    expect(sitiCart.list.map((l: { product_id: string }) => l.product_id)).toEqual(['130']);
+
+    // One customer's line id means nothing to another.
+    const budiLine = budiCart.list[0].id;
+    expect((await api.post('cart/deleteCart', { ...siti, cart_id: budiLine })).status).toBe(404);
+    expect((await api.post('cart/changeQtyCart', { ...siti, cart_id: budiLine, qty: '9' })).status).toBe(404);
+    expect((await api.get('cart/getCartList', budi)).body.data.list[0].qty).toBe(2);
+  });
+
+  test('prices cart lines with their colour and coupling and adds PPn when it applies', async () => {
+    const lines = [
+      // APAR Powder ABC 1 kg: special 165 000, yellow "+" 25 000
+      { product_id: '101', qty: '3', color_id: '2', coupling_id: '' },
+      // Hydrant Box Outdoor Type A: 1 750 000, no coupling "-" 50 000
+      { product_id: '121', qty: '2', color_id: '', coupling_id: '3' },
+      // APAR CO2 3.5 kg: special 840 000, white "-" 15 000
+      { product_id: '114', qty: '1', color_id: '3', coupling_id: '' },
+    ];
+    const cases: [Pair, string, string, boolean][] = [
+      [budi, '527450.00', '5322450.00', true],
+      [siti, '0.00', '4795000.00', false],
+    ];
+    for (const [pair, ppn, grandTotal, usePpn] of cases) {
+      for (const line of lines) {
+        expect((await api.post('cart/addCart', { ...pair, ...line, notes: '' })).status).toBe(200);
+      }
+      const cart = (await api.get('cart/getCartList', { ...pair, page: '1' })).body.data;
+      expect(cart.list.map((l: Record<string, string>) => [l['subprice'], l['total']])).toEqual([
+        ['190000.00', '570000.00'],
+        ['1700000.00', '3400000.00'],
+        ['825000.00', '825000.00'],
+      ]);
+      expect(cart).toMatchObject({
+        sub_total: '4795000.00',
+        ppn,
+        grand_total: grandTotal,
+        shipping_price: '0.00',
+        ppn_percentage: 11,
+        use_ppn: usePpn,
+      });
+    }
+  });
+
+  test('refuses cart lines without the options or quantity the product needs', async () => {
+    const cases: [Record<string, string>, RegExp][] = [
+      [{ product_id: '101', qty: '1', color_id: '' }, /colour/],
+      [{ product_id: '121', qty: '1', coupling_id: '9' }, /coupling/],
+      [{ product_id: '143', qty: '4' }, /minimum quantity of this product is 5/],
+      [{ product_id: '112', qty: '1' }, /not available/],
+      [{ product_id: '153', qty: '1' }, /enquiry/],
+      [{ product_id: '105', qty: '0' }, /quantity/],
+      [{ qty: '1' }, /product_id/],
+    ];
+    for (const [fields, message] of cases) {
+      const reply = await api.post('cart/addCart', { ...budi, notes: '', ...fields });
+      expect.soft(reply.status, JSON.stringify(fields)).toBe(400);
+      expect.soft(reply.body.message).toMatch(message);
+    }
+  });
+
+  test('confirms a running voucher and refuses an unknown, ended or not yet started one', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const cases: [string, string, number, RegExp | object][] = [
+      [
+        'HEMAT10',
+        '150000',
+        200,
+        { promo_code: 'HEMAT10', discount: 10, max_discount: '100000.00', apply_all_product: true },
+      ],
+      ['APAR17', '150000', 200, { apply_all_product: false, list_product: expect.arrayContaining(['101']) }],
+      ['NOSUCHCODE', '150000', 400, /not found/],
+      ['LEBARAN20', '150000', 400, /expired/],
+      ['HYDRANT15', '2000000', 400, /not started/],
+      ['COUPLING8', '150000', 400, /minimum purchase/],
+    ];
+    for (const [code, amount, status, expected] of cases) {
+      const reply = await api.post('cart/checkPromoVoucher', {
+        ...budi,
+        promo_code: code,
+        date: today,
+        ammount: amount,
+      });
+      expect.soft(reply.status, code).toBe(status);
+      if (expected instanceof RegExp) expect.soft(reply.body.message).toMatch(expected);
+      else expect.soft(reply.body.data).toMatchObject(expected);
+    }
+  });
+
+  test('places an order from cart lines, empties them from the cart and shows it in progress', async () => {
+    await api.post('cart/addCart', {
+      ...budi,
+      product_id: '101',
+      qty: '2',
+      color_id: '2',
+      coupling_id: '',
+      notes: 'Lantai 3',
+    });
+    await api.post('cart/addCart', {
+      ...budi,
+      product_id: '130',
+      qty: '1',
+      color_id: '',
+      coupling_id: '',
+      notes: '',
+    });
+    const cart = (await api.get('cart/getCartList', budi)).body.data;
+    const order = {
+      ...budi,
+      phone: '+6281234567890',
+      sub_total: cart.sub_total,
+      grand_total: cart.grand_total,
+      ppn: cart.ppn,
+      promo_discount: '',
+      voucher_id: '',
+      address_id: '1',
+      cart_id: cart.list[0].id,
+      delivery_method: 'delivery',
+      order_method: JSON.stringify({
+        payment_method: 'Net 30',
+        net: 30,
+        payment_via: 'dp',
+        card_number: 'Out of system',
+      }),
+    };
+
+    // The sub total must be that of the lines ordered.
+    expect((await api.post('cart/insertOrder', order)).body.message).toMatch(/cart has changed/);
+
+    order.sub_total = cart.list[0].total;
+    const placed = await api.post('cart/insertOrder', order);
+    expect(placed.body.data).toEqual({ order_id: expect.any(String), order_number: expect.any(String) });
+    expect((await api.post('cart/insertOrder', order)).body.message).toMatch(/no longer in your cart/);
+
+    const left = (await api.get('cart/getCartList', budi)).body.data.list;
+    expect(left.map((l: { product_id: string }) => l.product_id)).toEqual(['130']);
+
+    const progress = (await api.get('order/getOrderList', { ...budi, status: 'progress', page: '1' })).body
+      .data;
+    expect(progress.list[0]).toMatchObject({
+      order_id: placed.body.data.order_id,
+      qty: 2,
+      status: 'Order Placed',
+    });
+    const detail = (await api.get('order/getDetailOrder', { ...budi, order_id: placed.body.data.order_id }))
+      .body.data;
+    expect(detail).toMatchObject({
+      payment: { payment_via: 'dp', payment_method: 'Net 30', net: 30 },
+      shipping: { title_address: 'Kantor PT Sinar Jaya', city: 'Jakarta Selatan' },
+      product: [
+        {
+          product_name: 'APAR Powder ABC 1 kg',
+          color: { name_color: 'Kuning' },
+          coupling: [],
+          notes: 'Lantai 3',
+        },
+      ],
+    });
+    // Net terms open a bill.
+    const open = (await api.get('ar/getARList', { ...budi, page: '1', type: 'belum lunas' })).body.data.list;
+    expect(open[0]).toMatchObject({ ar_id: detail.ar_id, remaining_bill: detail.grand_total });
+  });
+
+  test('serves the invoice documents an order points at, and nothing at a guessed address', async ({
+    shopServer,
+  }) => {
+    const detail = (await api.get('order/getDetailOrder', { ...budi, order_id: '7001' })).body.data;
+    const local = (address: string) =>
+      address.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
+    for (const address of [detail.url_invoice_order, detail.faktur_pajak]) {
+      const response = await fetch(local(address));
+      expect(response.headers.get('content-type')).toContain('application/pdf');
+      expect((await response.text()).startsWith('%PDF-1.4')).toBe(true);
+    }
+    const guessed = detail.url_invoice_order.replace(/[0-9a-f]{24}\.pdf$/, '0'.repeat(24) + '.pdf');
+    expect((await fetch(local(guessed))).status).toBe(404);
+  });
+});

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { customer, expect, guest, pressHardwareBack, storeBeforeStart, test } from './fixtures';
+
+const USER = 'Kalvora-User';
+const TABS = [
+  { label: 'Home', name: 'home', path: '/tabs/tab1' },
+  { label: 'Product', name: 'product', path: '/tabs/tab2' },
+  { label: 'Cart', name: 'cart', path: '/tabs/tab3' },
+  { label: 'Order', name: 'order', path: '/tabs/tab4' },
+  { label: 'Account', name: 'account', path: '/tabs/tab5' },
+] as const;
+
+type Tab = (typeof TABS)[number];
+
+const tabButton = (page: Page, tab: Tab) => page.locator('ion-tab-bar').getByRole('tab', { name: tab.label });
+
+/** Exactly one tab is selected, with its filled icon; the others show their outline icons. */
+async function expectSelected(page: Page, selected: Tab): Promise<void> {
+  await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
+    selected.label,
+  );
+  for (const tab of TABS) {
+    const on = tab === selected;
+    const icon = page.locator('ion-tab-button').filter({ hasText: tab.label }).locator('ion-icon');
+    await expect
+      .poll(() => icon.evaluate((el) => (el as HTMLElement & { src?: string }).src))
+      .toBe(`assets/tabs/${tab.name}_${on ? 'active' : 'inactive'}.svg`);
+  }
+}
+
+/** The screen in view: the home tab by its guarantee notice, a placeholder screen by its name. */
+const screenShown = (page: Page, name: string) =>
+  name === 'Home'
+    ? expect(page.getByText('100% money back guarantee', { exact: false })).toBeVisible()
+    : expect(page.getByTestId('screen-name').filter({ hasText: name })).toBeVisible();
+
+async function openAsCustomer(page: Page): Promise<void> {
+  await storeBeforeStart(page, { [USER]: customer });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+test.describe('tab bar', () => {
+  test('a customer switches between the five tabs', async ({ page, shop }) => {
+    const contactRequests = () => shop.requests.filter((r) => r.url().includes('contactus/getContactUs'));
+    await openAsCustomer(page);
+    await expectSelected(page, TABS[0]);
+
+    for (const tab of [TABS[1], TABS[2], TABS[3], TABS[4], TABS[0]]) {
+      const contactsBefore = contactRequests().length;
+      await tabButton(page, tab).click();
+      await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
+      await screenShown(page, tab.label);
+      await expectSelected(page, tab);
+      if (tab.name === 'account') {
+        // Entering the account tab refreshes the seller's chat contact.
+        await expect.poll(() => contactRequests().length).toBe(contactsBefore + 1);
+        expect(shop.fieldsOf(contactRequests().at(-1)!)).toEqual({
+          user_id: customer.user_id,
+          auth_code: customer.auth_code,
+        });
+      }
+    }
+  });
+
+  test('the orders tab opens as the only screen: back leaves the app', async ({ page }) => {
+    await openAsCustomer(page);
+    await tabButton(page, TABS[3]).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await pressHardwareBack(page);
+    await expect.poll(() => page.evaluate(() => window.kalvoraPlatform?.exits)).toBe(1);
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+  });
+
+  test('a guest tapping Cart, Order or Account is asked to sign in and comes back', async ({
+    page,
+    shop,
+  }) => {
+    await openAsCustomer(page);
+    // As after "Skip Login": the guest pair is the stored session while the tabs show.
+    await page.evaluate(
+      ([key, pair]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(pair)),
+      [USER, guest] as const,
+    );
+    await tabButton(page, TABS[1]).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+
+    for (const tab of [TABS[2], TABS[3], TABS[4]]) {
+      await tabButton(page, tab).click();
+      await expect(page).toHaveURL(/\/login\?from=tabs$/);
+      await screenShown(page, 'Sign in');
+
+      await pressHardwareBack(page);
+      await expect(page).toHaveURL(/\/tabs\/tab2$/);
+      await expectSelected(page, TABS[1]);
+    }
+    expect(await page.evaluate(() => window.kalvoraPlatform?.exits)).toBe(0);
+    expect(shop.requests.filter((r) => /\/(cart|order|account)\//.test(r.url()))).toEqual([]);
+  });
+});

@@ -1,0 +1,175 @@
+import { Router, type Response } from 'express';
+import { SeedProduct } from '../data/catalogue';
+import { runsOn } from '../data/promotions';
+import { pickUpPoint } from '../data/regions';
+import { ServerContext } from '../context';
+import { CartLine, CustomerRecords } from '../customer-records';
+import { calendarDate, isCalendarDate } from '../dates';
+import { fail, Fields, fields, ok, pageOf } from '../http';
+import { requireIdPair } from '../id-pair';
+import { callerRecords, findById } from '../lookups';
+import { money } from '../money';
+import { decimal, given, requireFields, wholeNumber } from '../validation';
+import { addressView } from '../views/address-views';
+import { cartItem, cartTotals } from '../views/cart-views';
+
+type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
+
+/**
+ * The quantity and options asked for a product, checked against it; answers 400 and gives
+ * undefined when they do not fit.
+ */
+function choiceFor(res: Response, product: SeedProduct, f: Fields): LineChoice | undefined {
+  const qty = wholeNumber(f['qty'], 1);
+  const color_id = given(f['color_id']);
+  const coupling_id = given(f['coupling_id']);
+  const refuse = (message: string) => void fail(res, 400, message);
+  if (product.stock === 'Unavailable') return refuse('This product is not available');
+  if (product.transaction_type !== 'Order') return refuse('This product is sold on enquiry only');
+  if (qty === undefined) return refuse('The quantity must be a whole number of at least 1');
+  if (qty < product.min_qty) return refuse(`The minimum quantity of this product is ${product.min_qty}`);
+  if (product.colors.length > 0 && !product.colors.some((c) => c.id === color_id))
+    return refuse(color_id ? 'This colour is not offered for the product' : 'Please select a colour');
+  if (product.couplings.length > 0 && !product.couplings.some((c) => c.id === coupling_id))
+    return refuse(coupling_id ? 'This coupling is not offered for the product' : 'Please select a coupling');
+  return {
+    qty,
+    color_id: product.colors.length > 0 ? color_id : '',
+    coupling_id: product.couplings.length > 0 ? coupling_id : '',
+    notes: given(f['notes']),
+  };
+}
+
+/** The cart, the checkout's main address, payment terms, pick-up point and vouchers. */
+export function cartRoutes(ctx: ServerContext): Router {
+  const router = Router();
+  const idPair = requireIdPair(ctx);
+
+  const lineOf = (res: Response, f: Fields, records: CustomerRecords) =>
+    findById(res, f, 'cart_id', records.cart, (l) => l.id, 'Cart item not found');
+
+  const productOf = (line: CartLine) => ctx.state.products.find((p) => p.product_id === line.product_id)!;
+
+  router.post('/cart/addCart', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const f = fields(req);
+    if (!records || !requireFields(res, f, 'qty')) return;
+    const product = findById(
+      res,
+      f,
+      'product_id',
+      ctx.state.products,
+      (p) => p.product_id,
+      'Product not found',
+    );
+    const choice = product && choiceFor(res, product, f);
+    if (!product || !choice) return;
+    const cart = records.cart;
+    const same = cart.find(
+      (l) =>
+        l.product_id === product.product_id &&
+        l.color_id === choice.color_id &&
+        l.coupling_id === choice.coupling_id,
+    );
+    if (same) Object.assign(same, { qty: same.qty + choice.qty, notes: choice.notes || same.notes });
+    else cart.push({ id: ctx.state.newId(), product_id: product.product_id, ...choice });
+    ok(res, null, 'Product has been added to cart');
+  });
+
+  router.get('/cart/getCartList', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    if (!records) return;
+    const f = fields(req);
+    const items = records.cart.map((line) => cartItem(ctx, line));
+    // The summary sheet (type "all") and the checkout (no page) read the whole cart.
+    const wanted =
+      given(f['type']) === 'all' || !given(f['page'])
+        ? pageOf(items, '1', Infinity)
+        : pageOf(items, f['page']);
+    if (!wanted) return fail(res, 404, 'Your cart is empty');
+    ok(res, { ...wanted, ...cartTotals(ctx, records) });
+  });
+
+  router.post('/cart/updateCart', idPair, (req, res) => {
+    const f = fields(req);
+    const records = callerRecords(ctx, res);
+    const line = records && lineOf(res, f, records);
+    if (!line || !requireFields(res, f, 'qty')) return;
+    const choice = choiceFor(res, productOf(line), f);
+    if (!choice) return;
+    Object.assign(line, choice);
+    ok(res, null, 'Cart has been updated');
+  });
+
+  router.post('/cart/changeQtyCart', idPair, (req, res) => {
+    const f = fields(req);
+    const records = callerRecords(ctx, res);
+    const line = records && lineOf(res, f, records);
+    if (!line) return;
+    const qty = wholeNumber(f['qty'], 1);
+    if (qty === undefined) return fail(res, 400, 'The quantity must be a whole number of at least 1');
+    line.qty = qty;
+    ok(res, null, 'Quantity has been updated');
+  });
+
+  router.post('/cart/deleteCart', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const line = records && lineOf(res, fields(req), records);
+    if (!records || !line) return;
+    records.cart = records.cart.filter((l) => l !== line);
+    ok(res, null, 'Product has been removed from cart');
+  });
+
+  router.get('/cart/getMainAddressList', idPair, (_req, res) => {
+    const records = callerRecords(ctx, res);
+    if (!records) return;
+    const main = records.addresses.find((a) => a.main);
+    if (!main) return fail(res, 404, 'You do not have a shipping address yet');
+    ok(res, addressView(main));
+  });
+
+  router.get('/checkout/getNetVerifiedCustomer', idPair, (_req, res) => {
+    const records = callerRecords(ctx, res);
+    if (!records) return;
+    const { netTerm } = records;
+    ok(res, { net_id: netTerm > 0 ? `NET-${netTerm}` : '', net_term: netTerm });
+  });
+
+  router.get('/pickuppoint/getPickupPoint', idPair, (_req, res) => ok(res, pickUpPoint));
+
+  router.post('/cart/checkPromoVoucher', idPair, (req, res) => {
+    const f = fields(req);
+    if (!callerRecords(ctx, res) || !requireFields(res, f, 'promo_code', 'date', 'ammount')) return;
+    const amount = decimal(f['ammount']);
+    if (!isCalendarDate(given(f['date'])))
+      return fail(res, 400, 'The field date must be a day as YYYY-MM-DD');
+    if (amount === undefined) return fail(res, 400, 'The field ammount must be an amount');
+    const code = given(f['promo_code']).toUpperCase();
+    const promo = ctx.state.promotions.find((p) => p.promo_code === code);
+    if (!promo) return fail(res, 400, 'Promo code not found');
+    // The server's own day decides, whatever the phone's clock says.
+    const today = calendarDate(new Date());
+    if (today > promo.end_date) return fail(res, 400, 'This promo code has expired');
+    if (!runsOn(promo, today)) return fail(res, 400, 'This promo has not started yet');
+    if (amount < promo.min_order)
+      return fail(
+        res,
+        400,
+        `This promo needs a minimum purchase of Rp ${promo.min_order.toLocaleString('id-ID')}`,
+      );
+    ok(
+      res,
+      {
+        promo_id: promo.promo_id,
+        promo_code: promo.promo_code,
+        discount: promo.discount,
+        max_discount: money(promo.max_discount),
+        apply_all_product: promo.apply_all_product,
+        list_product: promo.list_product,
+      },
+      'Promo code can be used',
+    );
+  });
+
+  return router;
+}

@@ -1,0 +1,40 @@
+import { Component, input, signal } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+import { FallbackImageDirective } from '../fallback-image.directive';
+
+/**
+ * A server picture behind an animated placeholder until it has arrived; a picture that cannot be
+ * loaded gives way to the fallback picture. `imgCss` goes on the element itself, so a caller sizes
+ * it with classes from its own stylesheet.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the shared element's established name
+  selector: 'loading-img',
+  imports: [IonSkeletonText, FallbackImageDirective],
+  host: { '[class]': 'imgCss()' },
+  template: `
+    @if (loading()) {
+      <ion-skeleton-text class="placeholder" [animated]="true" />
+    }
+    <img
+      [src]="imgSrc()"
+      [alt]="alt()"
+      [class.hidden]="loading()"
+      loading="lazy"
+      appFallback
+      (load)="onLoad()"
+    />
+  `,
+  styleUrl: './loading-img.component.scss',
+})
+export class LoadingImgComponent {
+  readonly imgSrc = input.required<string>();
+  readonly imgCss = input('');
+  readonly alt = input('');
+
+  protected readonly loading = signal(true);
+
+  protected onLoad(): void {
+    this.loading.set(false);
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { SessionService } from '../../providers/session.service';
+import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar';
+
+/** The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly session = inject(SessionService);
+
+  protected readonly tabs = TAB_BAR;
+  protected readonly selected = signal<TabName>('home');
+  protected readonly selectedPath = computed(() => TAB_BAR.find((tab) => tab.name === this.selected())?.path);
+  protected readonly icon = tabIcon;
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        const address = event.urlAfterRedirects;
+        if (!address.startsWith('/tabs')) return;
+        const type = this.router.parseUrl(address).queryParamMap.get('type');
+        const tab = highlightFor(address, type);
+        if (tab) this.resetAll(tab);
+      });
+  }
+
+  protected resetAll(tab: TabName): void {
+    this.selected.set(tab);
+  }
+
+  /**
+   * Home and Product are switched by the bar itself. The other three are switched here, after
+   * the guest check, so the bar never opens them on its own.
+   */
+  protected onTap(tab: TabButton, event: Event): void {
+    if (!tab.needsAccount) {
+      this.resetAll(tab.name);
+      return;
+    }
+    event.stopPropagation();
+    void this.openAccountTab(tab);
+  }
+
+  private async openAccountTab(tab: TabButton): Promise<void> {
+    await this.session.read();
+    if (this.session.isGuest()) {
+      await this.nav.navigateForward('/login', { queryParams: { from: 'tabs' } });
+      return;
+    }
+    this.resetAll(tab.name);
+    await this.nav.navigateRoot(tabUrl(tab));
+  }
+}

@@ -1,0 +1,19 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../placeholder/placeholder.route';
+
+/** The tab shell and its five tabs; each tab screen loads on first use. */
+export const tabsRoutes: Routes = [
+  {
+    path: 'tabs',
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    children: [
+      { path: 'tab1', loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page) },
+      { path: 'tab2', ...placeholderRoute('Product', true) },
+      { path: 'tab3', ...placeholderRoute('Cart', true) },
+      { path: 'tab4', ...placeholderRoute('Order', true) },
+      { path: 'tab5', ...placeholderRoute('Account', true) },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+];
