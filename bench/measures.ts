@@ -7,31 +7,36 @@ export interface Measure {
   run(ctx: BenchContext): Promise<number>;
 }
 
-/** Milliseconds from navigation start until the shown screen is painted and the splash is gone. */
-async function firstScreenVisible(page: Page, url: string): Promise<number> {
+const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const FIRST_HOME_CARD = 'app-tab1:not(.ion-page-hidden) app-product-card';
+
+/** Milliseconds from navigation start until `selector` is painted and the splash is gone. */
+async function visibleAfterNavigation(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => {
-      const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    (wanted) => {
+      const shown = document.querySelector(wanted);
       const splash = document.getElementById('app-shell');
       return shown && !splash && shown.getBoundingClientRect().height > 0 ? performance.now() : false;
     },
-    undefined,
+    selector,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await handle.jsonValue()) as number;
 }
 
-async function coldStart(ctx: BenchContext, signedIn: boolean): Promise<number> {
+async function coldStart(ctx: BenchContext, signedIn: boolean, selector: string): Promise<number> {
   const page = await ctx.newPage({ signedIn });
   try {
-    return await firstScreenVisible(page, ctx.appUrl);
+    return await visibleAfterNavigation(page, ctx.appUrl, selector);
   } finally {
     await page.context().close();
   }
 }
 
 export const measures: Measure[] = [
-  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false) },
-  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true) },
+  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false, SHOWN_SCREEN) },
+  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true, SHOWN_SCREEN) },
+  // Signed in, the app opens on the home tab: until the first card of its product rows shows.
+  { name: 'home tab: time to its rows', run: (ctx) => coldStart(ctx, true, FIRST_HOME_CARD) },
 ];

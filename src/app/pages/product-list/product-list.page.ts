@@ -21,7 +21,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, filter } from 'ionicons/icons';
-import { CategoryCardComponent } from '../../components/category-card/category-card.component';
+import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
@@ -75,7 +75,7 @@ const TAB_SHADOW_FROM = 195;
     IonInfiniteScrollContent,
     FallbackImageDirective,
     SectionHeadingComponent,
-    CategoryCardComponent,
+    SelectedCategoriesComponent,
     ProductCardComponent,
     ProductCardSkeletonComponent,
     ListStateComponent,

@@ -1,4 +1,11 @@
-import { afterScrollStep, destinationOf, endsSkeletonRows, HomeControl, HomeList } from './home-rules';
+import {
+  afterScrollStep,
+  destinationOf,
+  endsSkeletonRows,
+  HomeControl,
+  HomeList,
+  isHomeAddress,
+} from './home-rules';
 
 describe('home tab rules', () => {
   it.each<[HomeControl, string]>([
@@ -20,6 +27,16 @@ describe('home tab rules', () => {
 
   it('opens the profile as the new root, with the account tab named', () => {
     expect(destinationOf('profile', false)).toMatchObject({ root: true, queryParams: { type: 'account' } });
+  });
+
+  it.each<[string, boolean]>([
+    ['/tabs/tab1', true],
+    ['/tabs/tab1?type=home', true],
+    ['/tabs/tab10', false],
+    ['/tabs/tab2', false],
+    ['/product-list?from=/tabs/tab1', false],
+  ])('%s shows the home tab: %s', (url, home) => {
+    expect(isHomeAddress(url)).toBe(home);
   });
 
   it.each<[HomeList, 'reply' | 'failure', boolean]>([

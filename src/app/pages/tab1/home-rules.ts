@@ -33,6 +33,11 @@ export function destinationOf(control: HomeControl, guest: boolean): Destination
   return guest && destination.needsAccount ? SIGN_IN : destination;
 }
 
+/** Whether an address shows the home tab (a query such as `type` "home" included). */
+export function isHomeAddress(url: string): boolean {
+  return url.split(/[?#]/)[0] === '/tabs/tab1';
+}
+
 /** The six lists of the home tab. */
 export type HomeList = 'promos' | 'categories' | 'brands' | 'newProducts' | 'saleProducts' | 'favorites';
 

@@ -14,7 +14,7 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { TodayPromo } from '../../providers/home-types';
 
-// Swiper Element is registered here, in the home tab's own chunk, not at start-up.
+// Swiper Element is registered here, in a chunk of its own, not at start-up.
 register();
 
 const SKELETON_SLIDES = [1, 2, 3, 4, 5];
@@ -24,63 +24,26 @@ const DOTS_CSS = `
   .swiper-pagination { position: absolute; bottom: 8px; left: 0; width: 100%; text-align: center; z-index: 10; }
   .swiper-pagination-bullet { display: inline-block; width: 7px; height: 7px; margin: 0 3px; border-radius: 50%;
     background: #fff; opacity: 0.6; cursor: pointer; }
-  .swiper-pagination-bullet-active { width: 16px; border-radius: 4px; opacity: 1; background: var(--ion-color-primary, #c8102e); }
+  .swiper-pagination-bullet-active { width: 16px; border-radius: 4px; opacity: 1;
+    background: var(--ion-color-primary, #c8102e); }
 `;
 
-/** Today's promotions, one banner at a time with pager dots, advancing by itself. */
+/**
+ * Today's promotions: the band with its arrows and "See All", and the slider, one banner at a time
+ * with pager dots, advancing by itself. Five skeleton slides stand in while there is none.
+ */
 @Component({
   selector: 'app-promo-carousel',
   imports: [LoadingImgComponent, IonSkeletonText],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `
-    @if (promos().length) {
-      <swiper-container #slider init="false" class="slider" data-testid="promo-carousel">
-        @for (promo of promos(); track promo.promo_id) {
-          <swiper-slide>
-            <button type="button" class="banner" (click)="opened.emit(promo)">
-              <loading-img
-                imgCss="load-img-banner"
-                [imgSrc]="promo.img"
-                [alt]="'Promotion ' + ($index + 1)"
-              />
-            </button>
-          </swiper-slide>
-        }
-      </swiper-container>
-    } @else {
-      <swiper-container #slider init="false" class="slider">
-        @for (slide of skeletonSlides; track slide) {
-          <swiper-slide><ion-skeleton-text animated class="banner" /></swiper-slide>
-        }
-      </swiper-container>
-    }
-  `,
-  styles: `
-    :host {
-      display: block;
-      padding: 0 16px;
-    }
-    .banner {
-      display: block;
-      width: 100%;
-      aspect-ratio: 2 / 1;
-      height: auto;
-      margin: 0;
-      padding: 0;
-      border-radius: 12px;
-      overflow: hidden;
-      background: #f4f5f7;
-    }
-    .load-img-banner {
-      width: 100%;
-      height: 100%;
-    }
-  `,
+  templateUrl: './promo-carousel.component.html',
+  styleUrl: './promo-carousel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromoCarouselComponent {
   readonly promos = input.required<TodayPromo[]>();
   readonly opened = output<TodayPromo>();
+  readonly seeAll = output();
 
   protected readonly skeletonSlides = SKELETON_SLIDES;
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
@@ -103,11 +66,11 @@ export class PromoCarouselComponent {
     });
   }
 
-  previous(): void {
+  protected previous(): void {
     this.slider()?.nativeElement.swiper?.slidePrev();
   }
 
-  next(): void {
+  protected next(): void {
     this.slider()?.nativeElement.swiper?.slideNext();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal, viewChild, WritableSignal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
@@ -6,18 +6,18 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonSkeletonText,
   IonToolbar,
   NavController,
   ScrollCustomEvent,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { CategoryCardComponent } from '../../components/category-card/category-card.component';
+import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
-import { ProductCardComponent } from '../../components/product-card/product-card.component';
-import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
 import { AppConfig } from '../../providers/app-config';
@@ -29,8 +29,15 @@ import { SessionService } from '../../providers/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { chatLink } from '../../shared/chat-link';
-import { ProductListOpener } from '../../shared/product-list-opener';
-import { afterScrollStep, destinationOf, endsSkeletonRows, HomeControl, HomeList } from './home-rules';
+import {
+  afterScrollStep,
+  destinationOf,
+  endsSkeletonRows,
+  HomeControl,
+  HomeList,
+  isHomeAddress,
+} from './home-rules';
+import { ProductRowComponent } from './product-row.component';
 import { PromoCarouselComponent } from './promo-carousel.component';
 
 const SKELETON_ROWS = [1, 2];
@@ -46,10 +53,10 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
     IonButton,
     IonIcon,
     IonContent,
+    IonSkeletonText,
     PromoCarouselComponent,
-    SectionHeadingComponent,
-    CategoryCardComponent,
-    ProductCardComponent,
+    SelectedCategoriesComponent,
+    ProductRowComponent,
     ProductCardSkeletonComponent,
   ],
   templateUrl: './tab1.page.html',
@@ -64,7 +71,7 @@ export class Tab1Page {
   private readonly nav = inject(NavController);
   private readonly browser = inject(ExternalBrowser);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly listOpener = inject(ProductListOpener);
+  private readonly router = inject(Router);
 
   protected readonly todayPromoList = signal<TodayPromo[]>([]);
   protected readonly selectedCategoryList = signal<Category[]>([]);
@@ -77,10 +84,10 @@ export class Tab1Page {
   protected readonly scroll = signal(false);
   protected readonly showFab = signal(true);
   private whatsapp = '0';
+  private lastScrollTop = 0;
 
   protected readonly skeletonRows = SKELETON_ROWS;
   protected readonly skeletonCards = SKELETON_CARDS;
-  protected readonly carousel = viewChild(PromoCarouselComponent);
 
   /** The requests of the latest entry; a new entry drops those of the one before. */
   private entryRequests = new Subscription();
@@ -89,17 +96,24 @@ export class Tab1Page {
     addIcons({ search });
     void this.utility.loadAPIendpoint(true);
     this.destroyRef.onDestroy(() => this.entryRequests.unsubscribe());
+    // Every way into the tab, also back from a screen outside the tab shell, which Ionic does not
+    // report to a tab's own page.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (isHomeAddress(event.urlAfterRedirects)) void this.enter();
+      });
+    // The tab shell's outlet may create the page only after its navigation has ended.
+    if (!this.router.currentNavigation() && isHomeAddress(this.router.url)) void this.enter();
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  private async enter(): Promise<void> {
     this.loading.set(true);
     const [, session] = await Promise.all([this.readChatNumber(), this.session.read()]);
     if (session?.auth_code) this.loadLists();
-  }
-
-  ionViewDidEnter(): void {
-    // The root component refreshes the stored contact on every way into this tab.
-    void this.readChatNumber();
   }
 
   private loadLists(): void {
@@ -134,11 +148,14 @@ export class Tab1Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
+    // Ionic's own deltaY counts from where the gesture began; the button follows each step.
+    const top = event.detail.scrollTop;
     const next = afterScrollStep(
       { scrolled: this.scroll(), showFab: this.showFab() },
-      event.detail.scrollTop,
-      event.detail.deltaY,
+      top,
+      top - this.lastScrollTop,
     );
+    this.lastScrollTop = top;
     this.scroll.set(next.scrolled);
     this.showFab.set(next.showFab);
   }
