@@ -11,6 +11,8 @@ export interface BrowserPlatformHooks {
   launchUrl?: string;
   /** Addresses the app opened outside itself (chat links, documents), in order. */
   opened: string[];
+  /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
+  nextPicture?: string | Blob;
 }
 
 declare global {

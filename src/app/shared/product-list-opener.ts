@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Brand, Category } from '../providers/catalogue-types';
 import { KeyValueStore } from '../providers/key-value-store';
 

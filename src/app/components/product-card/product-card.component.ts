@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ProductSummary } from '../../providers/catalogue-types';
 import { cardPrice } from '../../shared/money';
 import { LoadingImgComponent } from '../loading-image/loading-img.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 import { Category, ProductFilter, ProductListQuery } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';

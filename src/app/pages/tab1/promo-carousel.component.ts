@@ -1,21 +1,22 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
+  effect,
   ElementRef,
   input,
   output,
   viewChild,
 } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
-import { register, type SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import type { SwiperContainer } from 'swiper/element';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { TodayPromo } from '../../providers/home-types';
 
-// Swiper Element is registered here, in a chunk of its own, not at start-up.
-register();
+/** Swiper Element, loaded with the first slider in a chunk of its own, so the rows need not wait. */
+async function loadSwiper() {
+  return (await import('./swiper-setup')).SLIDER_MODULES;
+}
 
 const SKELETON_SLIDES = [1, 2, 3, 4, 5];
 
@@ -49,21 +50,26 @@ export class PromoCarouselComponent {
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   constructor() {
-    afterRenderEffect(() => {
+    effect(() => {
       const element = this.slider()?.nativeElement;
-      if (!element || element.swiper) return;
-      const banners = this.promos().length > 0;
-      Object.assign(element, {
-        modules: [Autoplay, Pagination],
-        slidesPerView: 1,
-        spaceBetween: 12,
-        pagination: { clickable: true },
-        // The slider's own pace; it keeps going after the customer has swiped.
-        autoplay: banners ? { disableOnInteraction: false } : false,
-        injectStyles: [DOTS_CSS],
-      });
-      element.initialize();
+      if (element) void this.start(element, this.promos().length > 0);
     });
+  }
+
+  private async start(element: SwiperContainer, banners: boolean): Promise<void> {
+    const modules = await loadSwiper();
+    // The slides may have changed while the code loaded; that slider starts itself.
+    if (!element.isConnected || element.swiper) return;
+    Object.assign(element, {
+      modules,
+      slidesPerView: 1,
+      spaceBetween: 12,
+      pagination: { clickable: true },
+      // The slider's own pace; it keeps going after the customer has swiped.
+      autoplay: banners ? { disableOnInteraction: false } : false,
+      injectStyles: [DOTS_CSS],
+    });
+    element.initialize();
   }
 
   protected previous(): void {
