@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
+import { Component, DestroyRef, inject, Signal, signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -82,6 +82,26 @@ export class Tab1Page {
   private whatsapp = '0';
   private lastScrollTop = 0;
 
+  protected readonly productRows: {
+    title: string;
+    label: string;
+    products: Signal<ProductSummary[]>;
+    seeAll: HomeControl;
+  }[] = [
+    { title: 'NEW PRODUCTS', label: 'New products', products: this.productNewList, seeAll: 'newProducts' },
+    {
+      title: 'PRODUCTS SALE',
+      label: 'Products sale',
+      products: this.productSaleList,
+      seeAll: 'saleProducts',
+    },
+    {
+      title: 'FAVORITE PRODUCTS',
+      label: 'Favorite products',
+      products: this.productFavoriteList,
+      seeAll: 'favorites',
+    },
+  ];
   protected readonly skeletonRows = SKELETON_ROWS;
   protected readonly skeletonCards = SKELETON_CARDS;
 
