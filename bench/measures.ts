@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { environment } from '../src/environments/environment.e2e';
 import type { BenchContext } from './bench';
 
 export interface Measure {
@@ -8,45 +7,43 @@ export interface Measure {
   run(ctx: BenchContext): Promise<number>;
 }
 
-/** Milliseconds from navigation start until the shown screen is painted and the splash is gone. */
-async function firstScreenVisible(page: Page, url: string): Promise<number> {
+const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const FIRST_HOME_CARD = 'app-tab1:not(.ion-page-hidden) app-product-card';
+
+/** Milliseconds from navigation start until `selector` is painted and the splash is gone. */
+async function visibleAfterNavigation(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => {
-      const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    (wanted) => {
+      const shown = document.querySelector(wanted);
       const splash = document.getElementById('app-shell');
       return shown && !splash && shown.getBoundingClientRect().height > 0 ? performance.now() : false;
     },
-    undefined,
+    selector,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await handle.jsonValue()) as number;
 }
 
-async function coldStart(ctx: BenchContext, signedIn: boolean): Promise<number> {
+async function coldStart(ctx: BenchContext, signedIn: boolean, selector: string): Promise<number> {
   const page = await ctx.newPage({ signedIn });
   try {
-    return await firstScreenVisible(page, ctx.appUrl);
+    return await visibleAfterNavigation(page, ctx.appUrl, selector);
   } finally {
     await page.context().close();
   }
 }
 
-/**
- * Milliseconds from asking for a product's screen until its price is painted, once the signed-in
- * app shows its home tab. The screen is asked for by the product's link, as the app's own
- * navigation to "/product-detail/<id>" (a home-row card opens the same route).
- */
+/** Milliseconds from a tap on the home tab's first product card until the product's price is painted. */
 async function productPriceVisible(ctx: BenchContext): Promise<number> {
   const page = await ctx.newPage({ signedIn: true });
   try {
-    await firstScreenVisible(page, ctx.appUrl);
-    const link = `https://${environment.shopWebHost}/product/101`;
-    const started = await page.evaluate((url) => {
+    await visibleAfterNavigation(page, ctx.appUrl, FIRST_HOME_CARD);
+    const started = await page.evaluate((card) => {
       const at = performance.now();
-      window.kalvoraPlatform?.openUrl(url);
+      document.querySelector<HTMLElement>(card)?.click();
       return at;
-    }, link);
+    }, FIRST_HOME_CARD);
     const handle = await page.waitForFunction(
       () => {
         const price = document.querySelector('app-product-detail [data-testid="price"]');
@@ -62,7 +59,9 @@ async function productPriceVisible(ctx: BenchContext): Promise<number> {
 }
 
 export const measures: Measure[] = [
-  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false) },
-  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true) },
-  { name: 'product card tap to price visible (navigation to /product-detail/101)', run: productPriceVisible },
+  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false, SHOWN_SCREEN) },
+  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true, SHOWN_SCREEN) },
+  { name: 'home card tap to product price visible', run: productPriceVisible },
+  // Signed in, the app opens on the home tab: until the first card of its product rows shows.
+  { name: 'home tab: time to its rows', run: (ctx) => coldStart(ctx, true, FIRST_HOME_CARD) },
 ];

@@ -28,9 +28,11 @@ async function expectSelected(page: Page, selected: Tab): Promise<void> {
   }
 }
 
-/** The placeholder screen in view names the screen. */
+/** The screen in view: the home tab by its guarantee notice, a placeholder screen by its name. */
 const screenShown = (page: Page, name: string) =>
-  expect(page.getByTestId('screen-name').filter({ hasText: name })).toBeVisible();
+  name === 'Home'
+    ? expect(page.getByText('100% money back guarantee', { exact: false })).toBeVisible()
+    : expect(page.getByTestId('screen-name').filter({ hasText: name })).toBeVisible();
 
 async function openAsCustomer(page: Page): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });

@@ -33,6 +33,7 @@ function platformLayers(): Provider[] {
     { provide: ShareSheet, useClass: device ? DeviceShareSheet : BrowserShareSheet },
     { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
     { provide: CameraPicker, useClass: device ? DeviceCameraPicker : BrowserCameraPicker },
+    { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
   ];
 }
 

@@ -6,7 +6,10 @@ export const routes: Routes = [
   ...tabsRoutes,
   { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
   { path: 'otp', loadComponent: () => import('./pages/otp/otp.page').then((m) => m.OtpPage) },
-  { path: 'product-list', ...placeholderRoute('Product list') },
+  {
+    path: 'product-list',
+    loadComponent: () => import('./pages/product-list/product-list.page').then((m) => m.ProductListPage),
+  },
   {
     path: 'product-detail/:id',
     loadComponent: () =>
@@ -14,4 +17,10 @@ export const routes: Routes = [
   },
   { path: 'add-to-cart', ...placeholderRoute('Add to cart') },
   { path: 'checkout', ...placeholderRoute('Checkout') },
+  { path: 'product-search', ...placeholderRoute('Product search') },
+  { path: 'notification', ...placeholderRoute('Notifications') },
+  { path: 'promo-list', ...placeholderRoute('Promotions') },
+  { path: 'favorite-product', ...placeholderRoute('Favourites') },
+  { path: 'category-list', ...placeholderRoute('Categories') },
+  { path: 'filter', ...placeholderRoute('Filter') },
 ];

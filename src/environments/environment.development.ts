@@ -12,4 +12,5 @@ export const environment: Environment = {
   appScheme: 'kalvora',
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
+  chatServiceUrl: 'https://wa.me',
 };

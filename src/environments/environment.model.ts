@@ -19,4 +19,6 @@ export interface Environment {
   videoHost: string;
   /** Host of the video service's thumbnail pictures ("/vi/<id>/hqdefault.jpg"). */
   videoThumbnailHost: string;
+  /** Click-to-chat web address of the chat service, without a trailing "/". */
+  chatServiceUrl: string;
 }

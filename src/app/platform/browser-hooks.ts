@@ -26,6 +26,8 @@ declare global {
 }
 
 export function browserHooks(): BrowserPlatformHooks {
-  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined };
+  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined, opened: [] };
+  // A test may set the hooks up before start without every field.
+  window.kalvoraPlatform.opened ??= [];
   return window.kalvoraPlatform;
 }
