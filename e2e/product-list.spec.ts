@@ -53,11 +53,11 @@ test.describe('product list', () => {
     await page
       .locator('app-product-list ion-content')
       .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect(cards(page)).toHaveCount(15);
+    await expect(cards(page)).toHaveCount(16);
     const further = listRequests(shop.requests).slice(3);
     expect(further.map((r) => [shop.fieldsOf(r)['sort'], shop.fieldsOf(r)['page']])).toEqual([['all', '2']]);
     const names = await cards(page).locator('.name').allTextContents();
-    expect(new Set(names).size).toBe(15);
+    expect(new Set(names).size).toBe(16);
 
     // The last page has come: scrolling asks nothing more.
     await page
