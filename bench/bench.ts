@@ -18,8 +18,8 @@ import { measures } from './measures';
 const DIST = 'dist/kalvora/browser';
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4390);
 const RUNS = 5;
-/** Initial transfer of a bare Angular 21 + Ionic 9 + ngx-translate + Capacitor starter, measured on this stack. */
-const STARTER_TRANSFER = 157_000;
+/** Initial JavaScript and CSS of a bare Angular 21 + Ionic 9 + ngx-translate + Capacitor starter, raw. */
+const STARTER_RAW = 660_000;
 
 /** What the first screen needs: the files index.html names, and every file they import statically. */
 function initialFiles(): { js: string[]; css: string[] } {
@@ -118,8 +118,8 @@ async function main() {
     ['initial JS raw / gzip (bytes)', `${jsSize.raw} / ${jsSize.gzip}`],
     ['initial CSS raw / gzip (bytes)', `${cssSize.raw} / ${cssSize.gzip}`],
     [
-      'initial transfer vs bare starter',
-      `${(((jsSize.gzip + cssSize.gzip) / STARTER_TRANSFER - 1) * 100).toFixed(1)}% (starter ${STARTER_TRANSFER})`,
+      'initial raw size vs bare starter',
+      `${(((jsSize.raw + cssSize.raw) / STARTER_RAW - 1) * 100).toFixed(1)}% (starter ${STARTER_RAW})`,
     ],
   ];
   try {
@@ -133,11 +133,20 @@ async function main() {
   }
 
   rows.push(...lighthouse(appUrl));
-  if (app.pid) process.kill(-app.pid);
+  stop(app);
   shop.close();
 
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));
+}
+
+/** Ends the app server with the processes it started (npx runs tsx runs node). */
+function stop(app: ReturnType<typeof spawn>): void {
+  try {
+    if (app.pid) process.kill(-app.pid);
+  } catch {
+    app.kill();
+  }
 }
 
 function lighthouse(url: string): [string, string][] {

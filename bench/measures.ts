@@ -41,7 +41,7 @@ async function productPriceVisible(ctx: BenchContext): Promise<number> {
     await visibleAfterNavigation(page, ctx.appUrl, FIRST_HOME_CARD);
     const started = await page.evaluate((card) => {
       const at = performance.now();
-      document.querySelector<HTMLElement>(card)?.click();
+      document.querySelector<HTMLElement>(`${card} button`)?.click();
       return at;
     }, FIRST_HOME_CARD);
     const handle = await page.waitForFunction(
