@@ -23,7 +23,8 @@ export function pictureSvg(kind: string, id: string, label: string): string {
   const half = Math.ceil(words.length / 2);
   const lines =
     label.length > 18 ? [words.slice(0, half).join(' '), words.slice(half).join(' ')] : [words.join(' ')];
-  const text = lines
+  // The app lays a category's title over its picture itself.
+  const text = (kind === 'category' ? [] : lines)
     .map((line, i) => `<text x="200" y="${300 + i * 34}" text-anchor="middle">${line}</text>`)
     .join('');
   const figure =
