@@ -116,6 +116,7 @@ async function main() {
   ];
   try {
     for (const measure of measures) {
+      await measure.prepare?.();
       const times: number[] = [];
       for (let run = 0; run < RUNS; run++) times.push(await measure.run(ctx));
       rows.push([`${measure.name} (median of ${RUNS}, ms)`, String(Math.round(median(times)))]);

@@ -7,4 +7,9 @@ export const routes: Routes = [
   { path: 'login', ...placeholderRoute('Sign in') },
   { path: 'product-list', ...placeholderRoute('Product list') },
   { path: 'product-detail/:id', ...placeholderRoute('Product detail') },
+  {
+    path: 'add-to-cart',
+    loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
+  },
+  { path: 'checkout', ...placeholderRoute('Checkout') },
 ];
