@@ -88,8 +88,10 @@ export function storedRecord(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
-export function pressHardwareBack(page: Page): Promise<void> {
-  return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+export async function pressHardwareBack(page: Page): Promise<void> {
+  // Ionic starts listening for the button once the page has first been idle (and a chunk loaded).
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 100))));
+  await page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
 }
 
 export { expect };

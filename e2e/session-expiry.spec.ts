@@ -34,6 +34,6 @@ test.describe('session expiry', () => {
 
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('screen-name')).toHaveText('Sign in');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   });
 });

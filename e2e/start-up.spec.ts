@@ -7,7 +7,7 @@ test.describe('start-up', () => {
   test('a fresh start opens sign-in and keeps the endpoint list', async ({ page, shop }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByTestId('screen-name')).toHaveText('Sign in');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     await expect
       .poll(() => storedRecord(page, ENDPOINTS))
       .toMatchObject([

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, pressHardwareBack, storeBeforeStart, test } from './fixtures';
+import { customer, expect, pressHardwareBack, storeBeforeStart, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const TABS = [
@@ -74,21 +74,20 @@ test.describe('tab bar', () => {
     page,
     shop,
   }) => {
-    await openAsCustomer(page);
-    // As after "Skip Login": the guest pair is the stored session while the tabs show.
-    await page.evaluate(
-      ([key, pair]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(pair)),
-      [USER, guest] as const,
-    );
+    await page.goto('/');
+    await page.getByRole('button', { name: '>> Skip Login' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await tabButton(page, TABS[1]).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
 
-    for (const tab of [TABS[2], TABS[3], TABS[4]]) {
+    for (const [i, tab] of [TABS[2], TABS[3], TABS[4]].entries()) {
       await tabButton(page, tab).click();
       await expect(page).toHaveURL(/\/login\?from=tabs$/);
-      await screenShown(page, 'Sign in');
+      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 
-      await pressHardwareBack(page);
+      // The screen's back arrow, then the hardware back button, return to where the guest was.
+      if (i === 0) await page.getByRole('button', { name: 'Back' }).click();
+      else await pressHardwareBack(page);
       await expect(page).toHaveURL(/\/tabs\/tab2$/);
       await expectSelected(page, TABS[1]);
     }

@@ -9,6 +9,8 @@ export interface ServerOptions {
   guest: { user_id: string; auth_code: string };
   /** The shop's web site, ending "/"; product pages there are what customers share. */
   shopWebUrl: string;
+  /** The phone code this server "sends" to every number. */
+  otpCode: string;
 }
 
 export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
@@ -17,6 +19,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     testControl: false,
     guest: { user_id: environment.guestUserId, auth_code: environment.guestAuthCode },
     shopWebUrl: `https://${environment.shopWebHost}/`,
+    otpCode: process.env['KALVORA_OTP_CODE'] ?? '1234',
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@ import { seedRecordsFor } from './data/customer-seeds';
 import { contact, customers, SeedCustomer } from './data/customers';
 import { seedBanners, seedPromotions } from './data/promotions';
 import { CustomerRecords } from './customer-records';
+import { SignInState } from './sign-in-state';
 
 /** One server's in-memory state, built afresh from the seed data. */
 export class ServerState {
@@ -18,6 +19,7 @@ export class ServerState {
   /** Cart, addresses, orders and the rest, by user id; seeded when first asked for. */
   private readonly records = new Map<string, CustomerRecords>();
   private lastId = 10000;
+  readonly signIn = new SignInState();
 
   customerByPair(userId: unknown, authCode: unknown): SeedCustomer | undefined {
     return this.customers.find((c) => c.user_id === userId && c.auth_code === authCode);

@@ -2,12 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, Provider } from '@angular/core';
 import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { AppShell } from './platform/app-shell';
 import { BrowserAppShell } from './platform/app-shell.browser';
 import { DeviceAppShell } from './platform/app-shell.device';
+import { CameraPicker } from './platform/camera';
+import { BrowserCameraPicker } from './platform/camera.browser';
+import { DeviceCameraPicker } from './platform/camera.device';
 import { SecureStore } from './platform/secure-store';
 import { BrowserSecureStore } from './platform/secure-store.browser';
 import { DeviceSecureStore } from './platform/secure-store.device';
@@ -19,6 +23,7 @@ function platformLayers(): Provider[] {
   return [
     { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
     { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
+    { provide: CameraPicker, useClass: device ? DeviceCameraPicker : BrowserCameraPicker },
   ];
 }
 

@@ -4,7 +4,8 @@ import { tabsRoutes } from './pages/tabs/tabs.routes';
 
 export const routes: Routes = [
   ...tabsRoutes,
-  { path: 'login', ...placeholderRoute('Sign in') },
+  { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
+  { path: 'otp', loadComponent: () => import('./pages/otp/otp.page').then((m) => m.OtpPage) },
   { path: 'product-list', ...placeholderRoute('Product list') },
   { path: 'product-detail/:id', ...placeholderRoute('Product detail') },
   {

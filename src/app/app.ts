@@ -1,23 +1,21 @@
 import { Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  AlertController,
-  MenuController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
+import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -90,8 +88,10 @@ export class AppComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(-1, () => this.onHardwareBack());
     this.initTranslate();
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        const start = event.url.substring(0, 10);
+      // After redirects: the first screen ("" to the home tab) counts, and a later same-address
+      // navigation, which the router skips, would not start again.
+      if (event instanceof RoutesRecognized) {
+        const start = event.urlAfterRedirects.substring(0, 10);
         if (start === '/tabs/tab1' || start === '/tabs/tab5') void this.users.storeLiveChatNumber();
       } else if (event instanceof NavigationEnd) {
         void this.menu.enable(event.urlAfterRedirects.startsWith('/tabs'), SIDE_MENU_ID);

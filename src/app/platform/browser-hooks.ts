@@ -9,6 +9,8 @@ export interface BrowserPlatformHooks {
   openUrl(url: string): void;
   /** Set before the app starts: the link the app is launched with. */
   launchUrl?: string;
+  /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
+  nextPicture?: string | Blob;
 }
 
 declare global {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PictureKind, PictureSource, viewerPicture } from '../components/image-viewer/viewer-picture';
 import { hideKeyboard } from '../platform/keyboard';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 /** Connectivity, kept current from the platform's reports so requests can ask without waiting. */

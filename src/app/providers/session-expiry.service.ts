@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AlertQueue } from './alert-queue.service';
 import { KeyValueStore } from './key-value-store';
 import { SessionService } from './session.service';

@@ -4,7 +4,9 @@ import { AccountDetail, PasswordChange, ProfileChange } from './account-types';
 import { ApiReply, isOk } from './api-reply';
 import { AppConfig } from './app-config';
 import { KeyValueStore } from './key-value-store';
-import { SessionService } from './session.service';
+import { PictureUpload } from './picture-upload';
+import { RegistrationForm, TaxRegistrationForm } from './registration-form';
+import { SessionService, UserSession } from './session.service';
 import { ShopClient } from './shop-client';
 
 /** The `data` of `contactus/getContactUs`; `whatsapp` is the seller's chat number. */
@@ -20,6 +22,7 @@ export class UserProvider {
   private readonly session = inject(SessionService);
   private readonly config = inject(AppConfig);
   private readonly store = inject(KeyValueStore);
+  private readonly upload = inject(PictureUpload);
 
   getContactUs(): Observable<ApiReply<ContactInfo>> {
     return this.client.get('contactus/getContactUs', this.session.idPair());
@@ -57,5 +60,51 @@ export class UserProvider {
     } catch {
       // ignored: the stored contact stays
     }
+  }
+
+  login(email: string, password: string): Observable<ApiReply<UserSession>> {
+    return this.client.post('login', { email, password });
+  }
+
+  /** Succeeds when neither is registered; else HTTP 400 with `data.email_available` / `phone_available`. */
+  checkEmail(email: string, phone: string): Observable<ApiReply> {
+    return this.client.post('checkemailphone', { email, phone });
+  }
+
+  requestOtp(phone: string): Observable<ApiReply> {
+    return this.client.post('requestotp', { phone });
+  }
+
+  /** Status 200 when the code is right for the number; HTTP 400 when not. */
+  verifyOtp(phone: string, otp: string, signedIn = false): Observable<ApiReply> {
+    const fields = { phone, otp };
+    return this.client.post('verifyotp', signedIn ? { ...this.session.idPair(), ...fields } : fields);
+  }
+
+  /** The server registers only a number just verified with this code. */
+  register(form: RegistrationForm, otp: string): Observable<ApiReply<UserSession>> {
+    const { email, name, phone, password } = form;
+    return this.client.post('register', { email, name, phone, password, otp });
+  }
+
+  /** Registration with the tax number and its picture, as a multipart upload. */
+  registerWithImage(form: TaxRegistrationForm, otp: string): Promise<ApiReply<UserSession>> {
+    const { email, name, password, phone, npwp } = form;
+    return this.upload.upload('register', 'img_npwp', form.img_npwp, {
+      email,
+      name,
+      password,
+      phone,
+      npwp,
+      otp,
+    });
+  }
+
+  sendEmailVerification(email: string): Observable<ApiReply> {
+    return this.client.post('verifyemail', { email });
+  }
+
+  forgetPass(email: string): Observable<ApiReply> {
+    return this.client.post('forgetpassword', { email });
   }
 }

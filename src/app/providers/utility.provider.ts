@@ -1,6 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { MenuController, ToastController } from '@ionic/angular';
+import { inject, Injectable, Injector } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ActionSheetOptions } from '@ionic/angular';
 import { PictureKind, PictureSource } from '../components/image-viewer/viewer-picture';
+import { PictureSourceKind } from '../platform/camera';
+import { cleanGaleryPhotoName, PictureFile } from '../platform/picture-file';
 import { AlertQueue } from './alert-queue.service';
 import {
   DateInput,
@@ -15,6 +20,7 @@ import { EventBus } from './event-bus';
 import { encodeForm, FormFields } from './form-encoding';
 import { ImageViewerService } from './image-viewer.service';
 import { LoaderService } from './loader.service';
+import type { CropOptions } from './picture.service';
 import { SessionExpiryService } from './session-expiry.service';
 import { getYoutubeID } from './youtube-id';
 
@@ -31,6 +37,8 @@ export class UtilityProvider {
   private readonly menu = inject(MenuController);
   private readonly events = inject(EventBus);
   private readonly viewer = inject(ImageViewerService);
+  private readonly injector = inject(Injector);
+  private readonly actionSheets = inject(ActionSheetController);
 
   loadAPIendpoint(applyDefault: boolean): Promise<void> {
     return this.endpoints.load(applyDefault);
@@ -97,5 +105,34 @@ export class UtilityProvider {
   openSidebar(): void {
     void this.menu.open(SIDE_MENU_ID);
     this.events.publish('open:sidebar', { open: true });
+  }
+
+  /** A picture from the camera or library, cropped to the size; null when there is none. */
+  getPicture(source: PictureSourceKind, width: number, height: number): Promise<PictureFile | null> {
+    return this.pictures().then((pictures) => pictures.getPicture(source, width, height));
+  }
+
+  cropPicture(file: PictureFile, options: CropOptions): Promise<PictureFile | null> {
+    return this.pictures().then((pictures) => pictures.cropPicture(file, options));
+  }
+
+  // Camera, crop tool and their overlays load with the first picture asked for.
+  private async pictures() {
+    const { PictureService } = await import('./picture.service');
+    return this.injector.get(PictureService);
+  }
+
+  /**
+   * Resolves once the sheet has closed, with the chosen button's `data`: a camera or modal opened
+   * from the choice then starts after the sheet's own overlay has gone.
+   */
+  async showActionSheet<T>(options: ActionSheetOptions): Promise<T | undefined> {
+    const sheet = await this.actionSheets.create(options);
+    await sheet.present();
+    return (await sheet.onDidDismiss<T>()).data;
+  }
+
+  cleanGaleryPhotoName(address: string): string {
+    return cleanGaleryPhotoName(address);
   }
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { CartSummaryType } from './modal-checkout.component';
 
 /** Opens the cart summary sheet; its component loads with its first use. */

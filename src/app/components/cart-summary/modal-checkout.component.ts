@@ -1,5 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonSpinner, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';

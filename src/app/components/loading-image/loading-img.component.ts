@@ -1,5 +1,5 @@
 import { Component, input, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FallbackImageDirective } from '../fallback-image.directive';
 
 /**

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { customer, expect, guest, storedRecord, test } from './fixtures';
+
+const USER = 'Kalvora-User';
+
+function field(page: Page, placeholder: string) {
+  return page.locator(`input[placeholder="${placeholder}"]`);
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+}
+
+test.describe('sign-in', () => {
+  test('a wrong password shows the server message and stores no session', async ({ page, shop }) => {
+    await openSignIn(page);
+    await field(page, 'Email').fill(customer.email);
+    await field(page, 'Password').fill('Salah#0000');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+    await expect(alert.getByText('Unable to login. Either email or password is incorrect.')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+    expect(await storedRecord(page, USER)).toBeNull();
+
+    const login = shop.requests.filter((r) => r.url().endsWith('/api/v1.0/login'));
+    expect(login).toHaveLength(1);
+    expect(login[0].method()).toBe('POST');
+    expect(shop.fieldsOf(login[0])).toEqual({ email: customer.email, password: 'Salah#0000' });
+    expect(shop.requests.some((r) => r.url().includes('Salah'))).toBe(false);
+  });
+
+  test('the right password opens the home tab with the whole session stored', async ({ page, shop }) => {
+    await openSignIn(page);
+    await field(page, 'Email').fill(customer.email);
+    await field(page, 'Password').fill(customer.password);
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await storedRecord(page, USER)).toEqual({
+      user_id: customer.user_id,
+      auth_code: customer.auth_code,
+      name: customer.name,
+      email: customer.email,
+      phone: customer.phone,
+      status: 'Active',
+      verified: true,
+      use_taxt: 'Yes',
+    });
+    const login = shop.requests.find((r) => r.url().endsWith('/api/v1.0/login'));
+    expect(Object.keys(login ? shop.fieldsOf(login) : {})).toEqual(['email', 'password']);
+    expect(shop.requests.some((r) => r.url().includes(encodeURIComponent(customer.password)))).toBe(false);
+  });
+
+  for (const [mode, path, open, button] of [
+    ['sign-in', 'login', null, 'Login'],
+    ['password reset', 'forgetpassword', 'Forget Password?', 'Send password reset email'],
+    ['registration', 'checkemailphone', 'Sign up now!', 'Sign Up'],
+  ] as const) {
+    test(`a second tap on "${button}" while the ${mode} runs sends nothing more`, async ({ page, shop }) => {
+      await shop.fault(path, 'stall');
+      await openSignIn(page);
+      if (open) await page.getByRole('button', { name: open }).click();
+      if (mode === 'registration') {
+        await field(page, 'Name').fill('Dewi Lestari');
+        await field(page, 'Phone Number').fill('081298765432');
+        await field(page, 'Confirm Password').fill(customer.password);
+      }
+      await field(page, 'Email').fill('dewi@cv-amanjaya.co.id');
+      if (mode !== 'password reset') await field(page, 'Password').fill(customer.password);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const busy = page.getByRole('button', { name: 'Please wait' });
+      await expect(busy).toBeVisible();
+      await busy.click();
+      await field(page, 'Email').press('Enter');
+      await page.waitForTimeout(300);
+      expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/' + path))).toHaveLength(1);
+    });
+  }
+
+  test('a failing check shows its alert and sends nothing', async ({ page, shop }) => {
+    await openSignIn(page);
+    await field(page, 'Email').fill('budi@pt-sinarjaya');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Login Failed')).toBeVisible();
+    await expect(alert.getByText('Email is invalid. Please make sure the email is correct.')).toBeVisible();
+    expect(shop.requests.some((r) => r.url().endsWith('/api/v1.0/login'))).toBe(false);
+  });
+
+  test('">> Skip Login" lets a guest in without asking the server', async ({ page, shop }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: '>> Skip Login' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await storedRecord(page, USER)).toEqual(guest);
+    const paths = shop.requests.map((r) => new URL(r.url()).pathname);
+    expect(paths.filter((p) => p.includes('/api/v1.0/') && !p.endsWith('getContactUs'))).toEqual([]);
+  });
+});
+
+test.describe('password reset', () => {
+  test('sends the typed e-mail and shows the server message; the screen stays', async ({ page, shop }) => {
+    await openSignIn(page);
+    await field(page, 'Email').fill(customer.email);
+    await page.getByRole('button', { name: 'Forget Password?' }).click();
+    await expect(field(page, 'Email')).toHaveValue(customer.email);
+    await page.getByRole('button', { name: 'Send password reset email' }).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Success', { exact: true })).toBeVisible();
+    await expect(
+      alert.getByText(`A link to reset your password has been sent to ${customer.email}.`),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Send password reset email' })).toBeVisible();
+    const reset = shop.requests.find((r) => r.url().endsWith('/api/v1.0/forgetpassword'));
+    expect(reset && shop.fieldsOf(reset)).toEqual({ email: customer.email });
+  });
+
+  test('a server failure shows its message', async ({ page, shop }) => {
+    await shop.fault('forgetpassword', 'error', 'Layanan sedang gangguan');
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Forget Password?' }).click();
+    await field(page, 'Email').fill(customer.email);
+    await page.getByRole('button', { name: 'Send password reset email' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+    await expect(alert.getByText('Layanan sedang gangguan')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Send password reset email' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,125 @@
+import { randomBytes } from 'node:crypto';
+import { Router, type NextFunction, type Request, type Response } from 'express';
+import multer from 'multer';
+import { ServerContext } from '../context';
+import { SeedCustomer } from '../data/customers';
+import { fail, fields, ok } from '../http';
+import { phoneDigits } from '../sign-in-state';
+
+const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/** The part of a customer the app keeps as its session. */
+function sessionOf(customer: SeedCustomer) {
+  const { user_id, auth_code, name, email, phone, status, verified, use_taxt } = customer;
+  return { user_id, auth_code, name, email, phone, status, verified, use_taxt };
+}
+
+/** Sign-in, password reset, phone codes and registration: reached before there is a session. */
+export function signInRoutes(ctx: ServerContext): Router {
+  const router = Router();
+  const state = () => ctx.state;
+  const byEmail = (email: string | undefined) =>
+    state().customers.find((c) => c.email.toLowerCase() === (email ?? '').trim().toLowerCase());
+  const byPhone = (phone: string | undefined) =>
+    state().customers.find((c) => phoneDigits(c.phone) === phoneDigits(phone));
+
+  router.post('/login', (req, res) => {
+    const { email, password } = fields(req);
+    const customer = byEmail(email);
+    if (!customer) return fail(res, 400, 'ERR_NOT_EXIST');
+    // A wrong password is a refused request, not an expired session (which 401 means to the app).
+    if (customer.password !== password) return fail(res, 400, 'ERR_LOGIN');
+    ok(res, sessionOf(customer), 'Login success');
+  });
+
+  router.post('/forgetpassword', (req, res) => {
+    const customer = byEmail(fields(req)['email']);
+    if (!customer) return fail(res, 400, 'ERR_NOT_EXIST');
+    ok(res, undefined, `A link to reset your password has been sent to ${customer.email}.`);
+  });
+
+  router.post('/checkemailphone', (req, res) => {
+    const { email, phone } = fields(req);
+    if (!email || !phone) return fail(res, 400, 'Email and phone number are required');
+    const taken = { email_available: !!byEmail(email), phone_available: !!byPhone(phone) };
+    if (taken.email_available || taken.phone_available) {
+      return fail(res, 400, 'Email or phone number is already registered', taken);
+    }
+    ok(res, undefined, 'Email and phone number are available');
+  });
+
+  router.post('/requestotp', (req, res) => {
+    const digits = phoneDigits(fields(req)['phone']);
+    if (digits === '') return fail(res, 400, 'Phone number is required');
+    state().signIn.codeSent.add(digits);
+    ok(res, undefined, 'The verification code has been sent');
+  });
+
+  router.post('/verifyotp', (req, res) => {
+    const { user_id, auth_code, phone, otp } = fields(req);
+    // Re-verification from profile editing carries the customer's pair.
+    const signedIn = user_id !== undefined || auth_code !== undefined;
+    if (signedIn && !state().customerByPair(user_id, auth_code)) return fail(res, 401, 'Session has expired');
+    const digits = phoneDigits(phone);
+    if (!state().signIn.codeSent.has(digits) || otp !== ctx.options.otpCode) {
+      return fail(res, 400, 'OTP is wrong');
+    }
+    state().signIn.verified.set(digits, otp);
+    ok(res, undefined, 'The phone number has been verified');
+  });
+
+  const npwpPicture = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1 },
+  }).single('img_npwp');
+  const acceptPicture = (req: Request, res: Response, next: NextFunction) =>
+    npwpPicture(req, res, (error: unknown) =>
+      error ? fail(res, 400, 'The picture cannot be accepted') : next(),
+    );
+
+  router.post('/register', acceptPicture, (req, res) => {
+    const { email, name, phone, password, otp, npwp } = fields(req);
+    if (!email || !name || !phone || !password) return fail(res, 400, 'All fields are required');
+    const digits = phoneDigits(phone);
+    if (!otp || state().signIn.verified.get(digits) !== otp) {
+      return fail(res, 400, 'The phone number has not been verified');
+    }
+    if (byEmail(email)) return fail(res, 400, 'ERR_EMAIL_EXIST');
+    if (byPhone(phone)) return fail(res, 400, 'ERR_PHONE_EXIST');
+    const picture = req.file;
+    if (npwp && !picture) return fail(res, 400, 'ERR_IMG_NPWP_EMPTY');
+    if (picture && !picture.mimetype.startsWith('image/'))
+      return fail(res, 400, 'The picture cannot be accepted');
+
+    const customer: SeedCustomer = {
+      user_id: randomBytes(32).toString('hex'),
+      auth_code: randomBytes(32).toString('hex'),
+      name,
+      email: email.trim(),
+      password,
+      phone,
+      status: 'Inactive',
+      verified: true,
+      use_taxt: npwp ? 'Yes' : 'No',
+      npwp: npwp ?? '',
+      npwp_img: '',
+      img: '',
+    };
+    if (npwp && picture) {
+      const file = `${customer.user_id.slice(0, 16)}.jpg`;
+      state().signIn.pictures.set(file, { type: picture.mimetype, data: picture.buffer });
+      customer.npwp_img = `${ctx.options.publicUrl}api/v1.0/uploads/npwp/${file}`;
+    }
+    state().customers.push(customer);
+    state().signIn.verified.delete(digits);
+    ok(res, sessionOf(customer), 'Registration success');
+  });
+
+  router.get('/uploads/npwp/:file', (req, res) => {
+    const picture = state().signIn.pictures.get(req.params.file);
+    if (!picture) return fail(res, 404, 'Picture not found');
+    res.type(picture.type).send(picture.data);
+  });
+
+  return router;
+}

@@ -1,0 +1,198 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { PictureSourceKind } from '../../platform/camera';
+import { keyboardShown } from '../../platform/keyboard';
+import { PictureFile, pictureDisplayUrl } from '../../platform/picture-file';
+import { ApiFailure, isOk } from '../../providers/api-reply';
+import { isUserSession, SessionStart } from '../../providers/session-start.service';
+import { UserProvider } from '../../providers/user.provider';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { PhoneCodeHandover } from '../otp/otp-handover';
+import {
+  CHECK_FAILURE_HEADER,
+  firstFailingCheck,
+  registrationForm,
+  SignInEntries,
+  SignInMode,
+  takenMessage,
+} from './sign-in-form';
+import { SignInFieldComponent } from './sign-in-field.component';
+
+const NPWP_PICTURE_SIZE = 600;
+type PictureChoice = PictureSourceKind | 'delete';
+
+/** Sign-in, password reset and registration on one screen, and the way in as a guest. */
+@Component({
+  selector: 'app-login',
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, SignInFieldComponent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly users = inject(UserProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly sessionStart = inject(SessionStart);
+  private readonly handover = inject(PhoneCodeHandover);
+
+  protected readonly type = signal<SignInMode>('login');
+  protected readonly name = signal('');
+  protected readonly email = signal('');
+  protected readonly phone = signal('');
+  protected readonly password = signal('');
+  protected readonly confirm = signal('');
+  protected readonly invoiceTax = signal<'yes' | 'no'>('no');
+  protected readonly npwp = signal('');
+  protected readonly npwpPicture = signal<PictureFile | null>(null);
+  protected readonly npwpPictureShown = signal<string | null>(null);
+  protected readonly loading = signal(false);
+  protected readonly keyboard = keyboardShown();
+  protected readonly passwordShown = signal(false);
+  protected readonly registerPasswordShown = signal(false);
+  protected readonly confirmShown = signal(false);
+  protected readonly from_screen = this.route.snapshot.queryParamMap.get('from') ?? '';
+
+  /** The button and bottom line make way for the keyboard, except in the long registration form. */
+  protected readonly footerShown = computed(() => this.type() === 'register' || !this.keyboard());
+
+  constructor() {
+    addIcons({ arrowBack });
+    void this.utility.loadAPIendpoint(true);
+  }
+
+  protected changeType(type: SignInMode | 'skip'): void {
+    if (type === 'skip') void this.sessionStart.asGuest();
+    else this.type.set(type);
+  }
+
+  protected choose(invoiceTax: 'yes' | 'no'): void {
+    this.invoiceTax.set(invoiceTax);
+  }
+
+  protected async submit(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
+    if (!this.validateForm()) {
+      this.loading.set(false);
+      return;
+    }
+    // The endpoint list may name another server; a failed refresh keeps the one in force.
+    await this.utility.loadAPIendpoint(true);
+    const mode = this.type();
+    if (mode === 'login') this.signIn();
+    else if (mode === 'forget') this.resetPassword();
+    else this.checkEmailPhone();
+  }
+
+  private validateForm(): boolean {
+    const failing = firstFailingCheck(this.type(), this.entries());
+    if (failing) void this.utility.showAlert(CHECK_FAILURE_HEADER[this.type()], failing);
+    return failing === null;
+  }
+
+  private entries(): SignInEntries {
+    return {
+      name: this.name(),
+      email: this.email(),
+      phone: this.phone(),
+      password: this.password(),
+      confirm: this.confirm(),
+      invoiceTax: this.invoiceTax(),
+      npwp: this.npwp(),
+      hasNpwpPicture: this.npwpPicture() !== null,
+    };
+  }
+
+  private signIn(): void {
+    this.users
+      .login(this.email(), this.password())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loading.set(false);
+          if (!isOk(reply)) return;
+          if (isUserSession(reply.data)) void this.sessionStart.asCustomer(reply.data);
+          else void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
+  }
+
+  private resetPassword(): void {
+    this.users
+      .forgetPass(this.email())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loading.set(false);
+          if (isOk(reply)) void this.utility.showAlert('SUCCESS', reply.message ?? '');
+        },
+        error: (failure: ApiFailure) => this.failed(failure),
+      });
+  }
+
+  private checkEmailPhone(): void {
+    const form = registrationForm(this.entries(), this.npwpPicture());
+    this.users
+      .checkEmail(form.email, form.phone)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loading.set(false);
+          if (!isOk(reply)) return;
+          this.handover.give(form);
+          void this.nav.navigateForward('/otp');
+        },
+        error: (failure: ApiFailure) => {
+          this.loading.set(false);
+          const taken = takenMessage(failure);
+          if (taken) void this.utility.showAlert('ERROR', taken);
+        },
+      });
+  }
+
+  private failed(failure: ApiFailure): void {
+    this.loading.set(false);
+    if (!failure.offline) void this.utility.showAlert('ERROR', failure.message);
+  }
+
+  protected async changePicture(): Promise<void> {
+    const buttons: ActionSheetButton<PictureChoice>[] = [
+      { text: 'Gallery', data: 'photos' },
+      { text: 'Take from camera', data: 'camera' },
+    ];
+    if (this.npwpPicture()) buttons.push({ text: 'Delete', role: 'destructive', data: 'delete' });
+    const choice = await this.utility.showActionSheet<PictureChoice>({ header: 'Select source', buttons });
+    if (choice === 'delete') this.removePictProfile();
+    else if (choice) await this.changePhoto(choice);
+  }
+
+  private async changePhoto(source: PictureSourceKind): Promise<void> {
+    const picture = await this.utility.getPicture(source, NPWP_PICTURE_SIZE, NPWP_PICTURE_SIZE);
+    if (!picture) return;
+    this.npwpPictureShown.set(await pictureDisplayUrl(picture));
+    this.npwpPicture.set(picture);
+  }
+
+  private removePictProfile(): void {
+    this.npwpPicture.set(null);
+    this.npwpPictureShown.set(null);
+  }
+
+  protected goBack(): void {
+    void this.nav.pop();
+  }
+}

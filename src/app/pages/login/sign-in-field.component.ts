@@ -1,0 +1,73 @@
+import { Component, computed, input, model } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+/**
+ * One labelled input of the sign-in screen, its placeholder the label's words. A password field
+ * has its own eye toggle: a crossed-out eye while the text shows, an open one while it is hidden.
+ */
+@Component({
+  selector: 'app-sign-in-field',
+  imports: [IonInput, IonButton, IonIcon],
+  template: `
+    <ion-input
+      labelPlacement="stacked"
+      [placeholder]="label()"
+      [type]="inputType()"
+      [autocomplete]="autocomplete()"
+      [maxlength]="maxlength()"
+      [value]="value()"
+      (ionInput)="value.set($event.detail.value ?? '')"
+    >
+      <div slot="label">
+        {{ label() }}
+        @if (required()) {
+          <span class="required">*</span>
+        }
+      </div>
+      @if (type() === 'password') {
+        <ion-button
+          slot="end"
+          fill="clear"
+          [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + label().toLowerCase()"
+          (click)="shown.set(!shown())"
+        >
+          <ion-icon slot="icon-only" [name]="shown() ? 'eye-off-outline' : 'eye-outline'" />
+        </ion-button>
+      }
+    </ion-input>
+  `,
+  styles: `
+    ion-input {
+      --padding-start: 0;
+      --highlight-color-focused: var(--ion-color-primary);
+      font-size: 15px;
+      border-bottom: 1px solid #d9d9de;
+      margin-bottom: 10px;
+    }
+    .required {
+      color: var(--ion-color-primary);
+    }
+  `,
+})
+export class SignInFieldComponent {
+  readonly label = input.required<string>();
+  readonly type = input<'text' | 'email' | 'tel' | 'password'>('text');
+  readonly required = input(false);
+  readonly autocomplete = input<IonInput['autocomplete']>('off');
+  readonly maxlength = input<number | undefined>(undefined);
+  readonly value = model.required<string>();
+
+  /** A password field's eye toggle; the screen keeps it so a mode switch does not reset it. */
+  readonly shown = model(false);
+  protected readonly inputType = computed(() =>
+    this.type() === 'password' && this.shown() ? 'text' : this.type(),
+  );
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+}

@@ -1,0 +1,182 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, backspaceOutline, refresh } from 'ionicons/icons';
+import { ApiFailure, isOk } from '../../providers/api-reply';
+import { EventBus } from '../../providers/event-bus';
+import { TaxRegistrationForm } from '../../providers/registration-form';
+import { isUserSession, SessionStart } from '../../providers/session-start.service';
+import { UserSession } from '../../providers/session.service';
+import { UserProvider } from '../../providers/user.provider';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { Countdown } from './countdown';
+import { PhoneCodeHandover } from './otp-handover';
+import {
+  applyKey,
+  CODE_LENGTH,
+  codeBoxes,
+  KeypadKey,
+  phoneCodeMode,
+  PhoneCodeMode,
+  spacedPhone,
+} from './phone-code';
+
+const RESEND_WAIT_SECONDS = 120;
+const WRONG_CODE = 'OTP is wrong';
+
+/** Confirms the customer's phone with the code the server sends it, then registers or re-verifies. */
+@Component({
+  selector: 'app-otp',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './otp.page.html',
+  styleUrl: './otp.page.scss',
+})
+export class OtpPage {
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly users = inject(UserProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly events = inject(EventBus);
+  private readonly sessionStart = inject(SessionStart);
+  private readonly request = inject(PhoneCodeHandover).take();
+
+  private readonly mode: PhoneCodeMode | null = this.request && phoneCodeMode(this.request);
+  private readonly phone = this.request?.phone ?? '';
+  /** A code is being checked or an account registered: the keypad waits. */
+  private readonly busy = signal(false);
+
+  protected readonly code = signal('');
+  protected readonly boxes = computed(() => codeBoxes(this.code()));
+  protected readonly shownPhone = spacedPhone(this.phone);
+  protected readonly countdown = new Countdown(RESEND_WAIT_SECONDS);
+  protected readonly keypad: (KeypadKey | null)[] = [
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    null,
+    '0',
+    'bs',
+  ];
+
+  constructor() {
+    addIcons({ arrowBack, refresh, backspaceOutline });
+    this.destroyRef.onDestroy(() => this.countdown.stop());
+    if (!this.mode) {
+      // Nothing handed over (the page was reloaded): the form lives only in memory.
+      void this.nav.navigateRoot('/login');
+      return;
+    }
+    this.requestOTP();
+  }
+
+  protected requestOTP(): void {
+    this.countdown.start();
+    this.users
+      .requestOtp(this.phone)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => undefined });
+  }
+
+  protected buildOtp(key: KeypadKey): void {
+    if (this.busy()) return;
+    this.code.update((code) => applyKey(code, key));
+    if (this.code().length === CODE_LENGTH) this.checkCode(this.code());
+  }
+
+  private checkCode(otp: string): void {
+    const mode = this.mode;
+    if (!mode) return;
+    this.busy.set(true);
+    this.users
+      .verifyOtp(this.phone, otp, mode.kind === 'edit')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isOk(reply)) return this.rejected();
+          if (mode.kind === 'edit') this.revalidateOtp();
+          else this.validateOtpRegister(mode, otp);
+        },
+        error: (failure: ApiFailure) => {
+          if (failure.status === 400) return this.rejected();
+          this.busy.set(false);
+          if (!failure.offline) void this.utility.showAlert('ERROR', failure.message);
+        },
+      });
+  }
+
+  private rejected(): void {
+    this.busy.set(false);
+    void this.utility.showAlert('ERROR', WRONG_CODE);
+  }
+
+  private revalidateOtp(): void {
+    this.events.publish('profile:otp', { verified: true });
+    void this.nav.pop();
+  }
+
+  private validateOtpRegister(mode: Exclude<PhoneCodeMode, { kind: 'edit' }>, otp: string): void {
+    this.utility.showLoader(true);
+    if (mode.kind === 'register-with-picture') return this.RegisterWithImage(mode.form, otp);
+    this.users
+      .register(mode.form, otp)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.utility.dismissLoader();
+          if (isOk(reply)) this.registered(reply.data);
+          else this.busy.set(false);
+        },
+        error: (failure: ApiFailure) => {
+          // Offline, the client has closed the overlay and shown its toast already.
+          if (!failure.offline) {
+            this.utility.dismissLoader();
+            void this.utility.showAlert('ERROR', failure.message);
+          }
+          this.busy.set(false);
+        },
+      });
+  }
+
+  private RegisterWithImage(form: TaxRegistrationForm, otp: string): void {
+    this.users.registerWithImage(form, otp).then(
+      (reply) => {
+        this.utility.dismissLoader();
+        this.registered(reply.data);
+      },
+      (failure: ApiFailure) => {
+        if (!failure.offline) {
+          this.utility.dismissLoader();
+          void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
+        }
+        this.busy.set(false);
+      },
+    );
+  }
+
+  private registered(session: UserSession | undefined): void {
+    if (!isUserSession(session)) {
+      this.busy.set(false);
+      void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
+      return;
+    }
+    this.code.set('');
+    void this.sessionStart.asCustomer(session);
+  }
+
+  protected goBack(): void {
+    void this.nav.pop();
+  }
+}

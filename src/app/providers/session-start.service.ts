@@ -1,0 +1,36 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppConfig } from './app-config';
+import { SessionService, UserSession } from './session.service';
+
+/** Whether a reply's `data` is a session the app can work with. */
+export function isUserSession(data: unknown): data is UserSession {
+  const session = data as Partial<UserSession> | null;
+  return (
+    typeof session === 'object' &&
+    session !== null &&
+    typeof session.user_id === 'string' &&
+    session.user_id !== '' &&
+    typeof session.auth_code === 'string' &&
+    session.auth_code !== ''
+  );
+}
+
+/** Stores a new session and opens the home tab as the new root, once the session is written. */
+@Injectable({ providedIn: 'root' })
+export class SessionStart {
+  private readonly session = inject(SessionService);
+  private readonly config = inject(AppConfig);
+  private readonly nav = inject(NavController);
+
+  /** The `data` of a sign-in or registration reply, kept whole. */
+  async asCustomer(session: UserSession): Promise<void> {
+    await this.session.save(session);
+    await this.nav.navigateRoot('/tabs/tab1');
+  }
+
+  async asGuest(): Promise<void> {
+    await this.session.save({ user_id: this.config.user_id, auth_code: this.config.auth_code });
+    await this.nav.navigateRoot('/tabs/tab1');
+  }
+}
