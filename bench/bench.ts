@@ -69,6 +69,8 @@ async function main() {
   const app = spawn('npx', ['tsx', 'server/serve-app.ts', DIST], {
     env: { ...process.env, PORT: String(APP_PORT) },
     stdio: 'ignore',
+    // Its own process group, so that npx, tsx and the server all stop with it.
+    detached: true,
   });
   const appUrl = `http://localhost:${APP_PORT}/`;
   for (let i = 0; i < 50; i++) {
@@ -115,19 +117,21 @@ async function main() {
     ],
   ];
   try {
-    for (const measure of measures) {
-      await measure.prepare?.();
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) times.push(await measure.run(ctx));
-      rows.push([`${measure.name} (median of ${RUNS}, ms)`, String(Math.round(median(times)))]);
+    try {
+      for (const measure of measures) {
+        await measure.prepare?.();
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) times.push(await measure.run(ctx));
+        rows.push([`${measure.name} (median of ${RUNS}, ms)`, String(Math.round(median(times)))]);
+      }
+    } finally {
+      await browser.close();
     }
+    rows.push(...lighthouse(appUrl));
   } finally {
-    await browser.close();
+    process.kill(-app.pid!);
+    shop.close();
   }
-
-  rows.push(...lighthouse(appUrl));
-  app.kill();
-  shop.close();
 
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));

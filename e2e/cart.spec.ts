@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
 import { customer, expect, storeBeforeStart, test } from './fixtures';
 
@@ -267,6 +268,28 @@ test.describe('cart tab', () => {
       })),
     );
     await expect.poll(async () => (await serverCart(shopServer.port))[0].qty).toBe(2);
+  });
+
+  test('a cart of more than one page shows every line', async ({ page, shop, shopServer }) => {
+    const plain = products
+      .filter(
+        (p) =>
+          p.colors.length + p.couplings.length === 0 &&
+          p.stock !== 'Unavailable' &&
+          p.transaction_type === 'Order',
+      )
+      .slice(0, 12)
+      .map((p) => p.product_id);
+    await seedCart(
+      shopServer.port,
+      plain.map((product_id) => ({
+        product_id,
+        qty: products.find((p) => p.product_id === product_id)!.min_qty,
+      })),
+    );
+    await openCart(page);
+    await expect(page.getByTestId('cart-line')).toHaveCount(plain.length);
+    expect(requestsTo(shop, 'cart/getCartList').map((r) => shop.fieldsOf(r).page)).toEqual(['1', '2']);
   });
 
   test('a quantity change the server refuses is said, and the server’s cart comes back', async ({

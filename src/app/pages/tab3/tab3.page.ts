@@ -30,6 +30,7 @@ import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { recordParam } from '../../shared/query-record';
 import { RequestQueue } from '../../shared/request-queue';
+import { allPages } from './all-pages';
 
 /** A cart line as the tab shows it. */
 interface CartLineView {
@@ -99,13 +100,14 @@ export class Tab3Page {
     void this.utility.loadAPIendpoint(true);
     inject(DestroyRef).onDestroy(() => this.queue.close());
 
-    // The latest load wins; it waits for changes still on their way, so it shows them.
+    // The latest load wins; it waits for changes still on their way, so it shows them. The server
+    // pages the cart: every page is read, so no line is out of sight or out of the checkout check.
     this.loads
       .pipe(
         tap((refresher) => this.startLoad(refresher)),
         switchMap(() =>
           this.queue.idle().pipe(
-            switchMap(() => this.carts.getCartList({ page: 1 })),
+            switchMap(() => allPages((page) => this.carts.getCartList({ page }))),
             map((reply): LoadResult => ({ reply })),
             catchError((failure: unknown) => of<LoadResult>({ failure })),
           ),
