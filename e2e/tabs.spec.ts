@@ -28,9 +28,9 @@ async function expectSelected(page: Page, selected: Tab): Promise<void> {
   }
 }
 
-/** The placeholder screen in view names the screen. */
+/** The tab in view carries the tab's name as its title. */
 const screenShown = (page: Page, name: string) =>
-  expect(page.getByTestId('screen-name').filter({ hasText: name })).toBeVisible();
+  expect(page.locator('ion-title').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
 
 async function openAsCustomer(page: Page): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });
