@@ -18,14 +18,20 @@ import { measures } from './measures';
 const DIST = 'dist/kalvora/browser';
 const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4390);
 const RUNS = 5;
-/** Initial transfer of a bare Angular 21 + Ionic 9 + ngx-translate + Capacitor starter, measured on this stack. */
-const STARTER_TRANSFER = 157_000;
+/** Initial JavaScript and CSS of a bare Angular 21 + Ionic 9 + ngx-translate + Capacitor starter, raw. */
+const STARTER_RAW = 660_000;
 
+/** What the first screen needs: the files index.html names, and every file they import statically. */
 function initialFiles(): { js: string[]; css: string[] } {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const unique = [...new Set(refs)];
-  return { js: unique.filter((f) => f.endsWith('.js')), css: unique.filter((f) => f.endsWith('.css')) };
+  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const js = new Set(named.filter((f) => f.endsWith('.js')));
+  for (const file of js) {
+    const code = readFileSync(join(DIST, file), 'utf8');
+    // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") is lazy.
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) js.add(m[1]);
+  }
+  return { js: [...js], css: [...new Set(named.filter((f) => f.endsWith('.css')))] };
 }
 
 function sizes(files: string[]): { raw: number; gzip: number } {
@@ -58,7 +64,7 @@ export interface BenchContext {
 
 async function main() {
   console.log('Building the optimised app...');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'test'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build:test'], { stdio: 'inherit' });
 
   const { js, css } = initialFiles();
   const jsSize = sizes(js);
@@ -66,10 +72,10 @@ async function main() {
 
   const shopPort = Number(new URL(environment.serverUrl).port);
   const shop = await listen(createServer({ publicUrl: environment.serverUrl }), shopPort);
+  // Its own process group: npx starts the server as a child, which must end with it.
   const app = spawn('npx', ['tsx', 'server/serve-app.ts', DIST], {
     env: { ...process.env, PORT: String(APP_PORT) },
     stdio: 'ignore',
-    // Its own process group, so that npx, tsx and the server all stop with it.
     detached: true,
   });
   const appUrl = `http://localhost:${APP_PORT}/`;
@@ -112,8 +118,8 @@ async function main() {
     ['initial JS raw / gzip (bytes)', `${jsSize.raw} / ${jsSize.gzip}`],
     ['initial CSS raw / gzip (bytes)', `${cssSize.raw} / ${cssSize.gzip}`],
     [
-      'initial transfer vs bare starter',
-      `${(((jsSize.gzip + cssSize.gzip) / STARTER_TRANSFER - 1) * 100).toFixed(1)}% (starter ${STARTER_TRANSFER})`,
+      'initial raw size vs bare starter',
+      `${(((jsSize.raw + cssSize.raw) / STARTER_RAW - 1) * 100).toFixed(1)}% (starter ${STARTER_RAW})`,
     ],
   ];
   try {
@@ -129,12 +135,21 @@ async function main() {
     }
     rows.push(...lighthouse(appUrl));
   } finally {
-    process.kill(-app.pid!);
+    stop(app);
     shop.close();
   }
 
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));
+}
+
+/** Ends the app server with the processes it started (npx runs tsx runs node). */
+function stop(app: ReturnType<typeof spawn>): void {
+  try {
+    if (app.pid) process.kill(-app.pid);
+  } catch {
+    app.kill();
+  }
 }
 
 function lighthouse(url: string): [string, string][] {

@@ -12,25 +12,52 @@ export interface Measure {
   run(ctx: BenchContext): Promise<number>;
 }
 
-/** Milliseconds from navigation start until the shown screen is painted and the splash is gone. */
-async function firstScreenVisible(page: Page, url: string): Promise<number> {
+const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const FIRST_HOME_CARD = 'app-tab1:not(.ion-page-hidden) app-product-card';
+
+/** Milliseconds from navigation start until `selector` is painted and the splash is gone. */
+async function visibleAfterNavigation(page: Page, url: string, selector: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => {
-      const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    (wanted) => {
+      const shown = document.querySelector(wanted);
       const splash = document.getElementById('app-shell');
       return shown && !splash && shown.getBoundingClientRect().height > 0 ? performance.now() : false;
     },
-    undefined,
+    selector,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await handle.jsonValue()) as number;
 }
 
-async function coldStart(ctx: BenchContext, signedIn: boolean): Promise<number> {
+async function coldStart(ctx: BenchContext, signedIn: boolean, selector: string): Promise<number> {
   const page = await ctx.newPage({ signedIn });
   try {
-    return await firstScreenVisible(page, ctx.appUrl);
+    return await visibleAfterNavigation(page, ctx.appUrl, selector);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Milliseconds from a tap on the home tab's first product card until the product's price is painted. */
+async function productPriceVisible(ctx: BenchContext): Promise<number> {
+  const page = await ctx.newPage({ signedIn: true });
+  try {
+    await visibleAfterNavigation(page, ctx.appUrl, FIRST_HOME_CARD);
+    const started = await page.evaluate((card) => {
+      const at = performance.now();
+      document.querySelector<HTMLElement>(`${card} button`)?.click();
+      return at;
+    }, FIRST_HOME_CARD);
+    const handle = await page.waitForFunction(
+      () => {
+        const price = document.querySelector('app-product-detail [data-testid="price"]');
+        return price && price.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return ((await handle.jsonValue()) as number) - started;
   } finally {
     await page.context().close();
   }
@@ -88,22 +115,10 @@ async function addToCartToSheet(ctx: BenchContext): Promise<number> {
   const page = await signedInHome(ctx);
   try {
     const productId = products.find((p) => p.name === 'Landing Valve 1.5 inch')!.product_id;
-    const detail = (await shopCall('product/getProductDetail', { product_id: productId })).data as {
-      color_option: unknown[];
-      coupling: unknown[];
-    };
-    const query = new URLSearchParams({
-      detail: JSON.stringify(detail),
-      color: JSON.stringify(detail.color_option),
-      coupling: JSON.stringify(detail.coupling),
-      id: productId,
-    });
-    // The product detail's "Add to Cart" opens the screen with this query.
-    await page.evaluate((address) => {
-      history.pushState(null, '', address);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, `/add-to-cart?${query}`);
-    await page.locator('ion-footer ion-button').waitFor();
+    // A tapped product link opens the product detail, whose "Add to Cart" opens the screen.
+    await page.evaluate((id) => window.kalvoraPlatform?.openUrl(`kalvora://${id}`), productId);
+    await page.locator('app-product-detail').getByRole('button', { name: 'Add to Cart' }).click();
+    await page.locator('app-add-to-cart ion-footer ion-button').waitFor();
     return await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
@@ -111,7 +126,7 @@ async function addToCartToSheet(ctx: BenchContext): Promise<number> {
           document.addEventListener('ionModalDidPresent', () => resolve(performance.now() - start), {
             once: true,
           });
-          document.querySelector<HTMLElement>('ion-footer ion-button')!.click();
+          document.querySelector<HTMLElement>('app-add-to-cart ion-footer ion-button')!.click();
         }),
     );
   } finally {
@@ -145,8 +160,11 @@ async function cartTabLines(ctx: BenchContext): Promise<number> {
 }
 
 export const measures: Measure[] = [
-  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false) },
-  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true) },
+  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false, SHOWN_SCREEN) },
+  { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true, SHOWN_SCREEN) },
+  { name: 'home card tap to product price visible', run: productPriceVisible },
+  // Signed in, the app opens on the home tab: until the first card of its product rows shows.
+  { name: 'home tab: time to its rows', run: (ctx) => coldStart(ctx, true, FIRST_HOME_CARD) },
   { name: 'Add to Cart to the sheet', run: addToCartToSheet },
   { name: `cart tab with ${CART_LINES} lines to lines visible`, prepare: seedCart, run: cartTabLines },
 ];

@@ -80,22 +80,12 @@ const cartLine = (page: Page, name: string) => page.getByTestId('cart-line').fil
 const subTotal = (page: Page) => page.getByTestId('cart-sub-total');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
-/** The add-to-cart screen as the product detail opens it: the product, its options and its id. */
-async function openAddToCart(page: Page, port: number, productId: string): Promise<void> {
-  const reply = await shopCall(port, 'product/getProductDetail', { product_id: productId });
-  const detail = reply.data as { color_option: unknown[]; coupling: unknown[] };
-  const query = new URLSearchParams({
-    detail: JSON.stringify(detail),
-    color: JSON.stringify(detail.color_option),
-    coupling: JSON.stringify(detail.coupling),
-    id: productId,
-  });
+/** The product detail, opened as a tapped product link, and its "Add to Cart". */
+async function openAddToCart(page: Page, productId: string): Promise<void> {
   await startSignedIn(page, customer);
-  // Opened as the product detail's "Add to Cart" does: a forward navigation with the query.
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, `/add-to-cart?${query}`);
+  await page.evaluate((id) => window.kalvoraPlatform?.openUrl(`kalvora://${id}`), productId);
+  await expect(page).toHaveURL(new RegExp(`/product-detail/${productId}$`));
+  await page.locator('app-product-detail').getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page).toHaveURL(/\/add-to-cart\?/);
 }
 
@@ -107,24 +97,24 @@ test.describe('add to cart', () => {
   test('a product with colour and coupling goes into the cart and shows there with its options', async ({
     page,
     shop,
-    shopServer,
   }) => {
-    await openAddToCart(page, shopServer.port, HOSE_REEL);
-    await expect(page.getByText('Hose Reel Swing Type 30 m')).toBeVisible();
-    await expect(page.getByTestId('unit-price')).toHaveText('Rp 3,250,000\u00a0/pcs (1 kg)');
-    const footer = page.getByRole('button', { name: /Add to Cart/ });
-    await expect(page.locator('ion-footer')).toContainText('Sub Total (1 item)');
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 3,250,000');
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, HOSE_REEL);
+    await expect(form.getByText('Hose Reel Swing Type 30 m')).toBeVisible();
+    await expect(form.getByTestId('unit-price')).toHaveText('Rp 3,250,000\u00a0/pcs (1 kg)');
+    const footer = form.getByRole('button', { name: /Add to Cart/ });
+    await expect(form.locator('ion-footer')).toContainText('Sub Total (1 item)');
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,250,000');
 
-    await page.getByRole('button', { name: 'Kuning' }).click();
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 3,275,000');
-    await page.getByRole('button', { name: 'Machino 1.5 inch' }).click();
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
-    await page.getByRole('button', { name: 'Increase quantity' }).click();
-    await expect(page.locator('ion-footer')).toContainText('Sub Total (2 item)');
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
-    await expect(page.getByText('Total weight 2 kg')).toBeVisible();
-    await page.getByRole('textbox', { name: 'Notes' }).fill('Pasang di lobi');
+    await form.getByRole('button', { name: 'Kuning' }).click();
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,275,000');
+    await form.getByRole('button', { name: 'Machino 1.5 inch' }).click();
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
+    await form.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(form.locator('ion-footer')).toContainText('Sub Total (2 item)');
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
+    await expect(form.getByText('Total weight 2 kg')).toBeVisible();
+    await form.getByRole('textbox', { name: 'Notes' }).fill('Pasang di lobi');
 
     await footer.click();
     const sheet = page.locator('ion-modal.modal-checkout');
@@ -158,16 +148,13 @@ test.describe('add to cart', () => {
     await expect(line.getByText('Pasang di lobi')).toBeVisible();
   });
 
-  test('the quantity must reach the minimum, then options must be chosen', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await openAddToCart(page, shopServer.port, SMOKE_DETECTOR);
-    await expect(page.getByText('Minimum qty 5 pcs')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
-    const footer = page.getByRole('button', { name: /Add to Cart/ });
-    const quantity = page.getByRole('spinbutton', { name: 'Quantity' });
+  test('the quantity must reach the minimum, then options must be chosen', async ({ page, shop }) => {
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, SMOKE_DETECTOR);
+    await expect(form.getByText('Minimum qty 5 pcs')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
+    const footer = form.getByRole('button', { name: /Add to Cart/ });
+    const quantity = form.getByRole('spinbutton', { name: 'Quantity' });
 
     for (const typed of ['4', '0', '5.5', '-5']) {
       await quantity.fill(typed);
@@ -179,16 +166,18 @@ test.describe('add to cart', () => {
       await expect(alertBox(page)).toHaveCount(0);
     }
     // A refused quantity leaves the sub total where the last whole quantity put it.
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 740,000');
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 740,000');
     expect(requestsTo(shop, 'cart/addCart')).toHaveLength(0);
 
     await quantity.fill('5');
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 925,000');
-    await expect(page.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Increase quantity' }).click();
-    await page.getByRole('button', { name: 'Decrease quantity' }).click();
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 925,000');
+    await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
+    await form.getByRole('button', { name: 'Increase quantity' }).click();
+    await form.getByRole('button', { name: 'Decrease quantity' }).click();
     await footer.click();
-    await expect(page.getByText('Product has been added to cart!')).toBeVisible();
+    await expect(
+      page.locator('ion-modal.modal-checkout').getByText('Product has been added to cart!'),
+    ).toBeVisible();
     expect(shop.fieldsOf(requestsTo(shop, 'cart/addCart')[0])).toMatchObject({
       qty: '5',
       color_id: '',
@@ -196,22 +185,19 @@ test.describe('add to cart', () => {
     });
   });
 
-  test('a colour is asked for before a coupling, and a tap cannot send twice', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await openAddToCart(page, shopServer.port, HOSE_REEL);
-    const footer = page.getByRole('button', { name: /Add to Cart/ });
+  test('a colour is asked for before a coupling, and a tap cannot send twice', async ({ page, shop }) => {
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, HOSE_REEL);
+    const footer = form.getByRole('button', { name: /Add to Cart/ });
     await footer.click();
     await expect(alertBox(page).getByText('Please select color..')).toBeVisible();
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Merah' }).click();
+    await form.getByRole('button', { name: 'Merah' }).click();
     await footer.click();
     await expect(alertBox(page).getByText('Please select coupling..')).toBeVisible();
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Tanpa Coupling' }).click();
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 3,200,000');
+    await form.getByRole('button', { name: 'Tanpa Coupling' }).click();
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,200,000');
 
     await shop.fault('cart/addCart', 'stall');
     await footer.evaluate((button: HTMLElement) => {
@@ -223,18 +209,19 @@ test.describe('add to cart', () => {
     expect(requestsTo(shop, 'cart/addCart')).toHaveLength(1);
   });
 
-  test('a refused add says why and keeps every choice', async ({ page, shop, shopServer }) => {
+  test('a refused add says why and keeps every choice', async ({ page, shop }) => {
     await shop.fault('cart/addCart', 'error', 'Stok tidak cukup', 400);
-    await openAddToCart(page, shopServer.port, HOSE_REEL);
-    await page.getByRole('button', { name: 'Kuning' }).click();
-    await page.getByRole('button', { name: 'Machino 1.5 inch' }).click();
-    await page.getByRole('button', { name: /Add to Cart/ }).click();
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, HOSE_REEL);
+    await form.getByRole('button', { name: 'Kuning' }).click();
+    await form.getByRole('button', { name: 'Machino 1.5 inch' }).click();
+    await form.getByRole('button', { name: /Add to Cart/ }).click();
     await expect(alertBox(page).getByText('Error')).toBeVisible();
     await expect(alertBox(page).getByText('Stok tidak cukup')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'Kuning' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
+    await expect(form.getByRole('button', { name: 'Kuning' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
     await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
   });
 });
@@ -394,17 +381,18 @@ test.describe('cart tab', () => {
     const [seeded] = await serverCart(shopServer.port);
     await openCart(page);
     await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+    const form = page.locator('app-add-to-cart');
     await expect(page).toHaveURL(/\/add-to-cart\?/);
-    await expect(page.getByRole('button', { name: 'Kuning' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Machino 1.5 inch' })).toHaveAttribute(
+    await expect(form.getByRole('button', { name: 'Kuning' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByRole('button', { name: 'Machino 1.5 inch' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
 
-    await page.getByRole('button', { name: 'Tanpa Coupling' }).click();
-    await expect(page.getByTestId('sub-total')).toHaveText('Rp 6,450,000');
-    await page.getByRole('button', { name: /Add to Cart/ }).click();
+    await form.getByRole('button', { name: 'Tanpa Coupling' }).click();
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,450,000');
+    await form.getByRole('button', { name: /Add to Cart/ }).click();
 
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
@@ -425,9 +413,10 @@ test.describe('cart tab', () => {
     await shop.fault('product/getProductDetail', 'error', 'Produk tidak dapat dimuat');
     await openCart(page);
     await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+    const form = page.locator('app-add-to-cart');
     await expect(alertBox(page).getByText('Produk tidak dapat dimuat')).toBeVisible();
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    const footer = page.getByRole('button', { name: /Add to Cart/ });
+    const footer = form.getByRole('button', { name: /Add to Cart/ });
     await expect(footer).toBeDisabled();
     expect(requestsTo(shop, 'cart/updateCart')).toHaveLength(0);
     const [line] = await serverCart(shopServer.port);

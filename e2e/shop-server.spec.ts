@@ -69,7 +69,7 @@ test.describe('shop server', () => {
         'product/getAllProductByCategory',
         { sort: 'all', category_id: '', brand_id: '', min_price: '', max_price: '' },
         7,
-        4,
+        5,
       ],
       ['product/getAllProductByCategory', { sort: 'sale', category_id: '1,2', brand_id: '' }, 1, 6],
       ['order/getOrderList', { status: 'finish' }, 2, 2],

@@ -100,8 +100,14 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: '>> Skip Login' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     expect(await storedRecord(page, USER)).toEqual(guest);
-    const paths = shop.requests.map((r) => new URL(r.url()).pathname);
-    expect(paths.filter((p) => p.includes('/api/v1.0/') && !p.endsWith('getContactUs'))).toEqual([]);
+    // Nothing of sign-in goes out; the home tab loads its lists with the guest pair.
+    const api = shop.requests.filter((r) => new URL(r.url()).pathname.includes('/api/v1.0/'));
+    const own = (r: (typeof api)[number]) =>
+      /\/api\/v1\.0\/(home\/|contactus\/)/.test(new URL(r.url()).pathname);
+    expect(api.filter((r) => !own(r)).map((r) => r.url())).toEqual([]);
+    for (const request of api.filter(own)) {
+      expect(shop.fieldsOf(request)).toEqual({ user_id: guest.user_id, auth_code: guest.auth_code });
+    }
   });
 });
 

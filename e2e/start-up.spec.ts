@@ -153,7 +153,7 @@ test.describe('deep links', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/product-detail\/107$/);
-    await expect(page.getByTestId('screen-details')).toHaveText('id: 107');
+    await expect(page.getByTestId('product-name')).toHaveText('APAR Powder ABC 12 kg');
     await expect.poll(() => storedRecord(page, USER)).toEqual(guest);
   });
 

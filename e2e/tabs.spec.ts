@@ -28,9 +28,11 @@ async function expectSelected(page: Page, selected: Tab): Promise<void> {
   }
 }
 
-/** The tab in view carries the tab's name as its title. */
+/** The screen in view: the home tab by its guarantee notice, any other tab by its title. */
 const screenShown = (page: Page, name: string) =>
-  expect(page.locator('ion-title').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
+  name === 'Home'
+    ? expect(page.getByText('100% money back guarantee', { exact: false })).toBeVisible()
+    : expect(page.locator('ion-title').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
 
 async function openAsCustomer(page: Page): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });

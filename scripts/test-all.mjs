@@ -52,7 +52,7 @@ const unitResult = unitCounts(unit.output);
 if (unit.code !== 0 && unitResult.failed === 0) unitResult.failed = 1;
 
 let e2eResult = { passed: 0, failed: 1 };
-const build = await npx(['ng', 'build', '--configuration', 'test']);
+const build = await run('npm', ['run', 'build:test']);
 if (build.code === 0) {
   rmSync('test-results/e2e.json', { force: true });
   const e2e = await npx(['playwright', 'test']);

@@ -134,6 +134,8 @@ interface Line {
   /** Priced on request: the customer sends an enquiry instead of buying. */
   onRequest?: boolean;
   files?: SeedFile[];
+  /** The specification as the seller typed it, when it is not the usual table. */
+  spec?: string;
 }
 
 const brochure = (name: string): SeedFile => ({
@@ -282,6 +284,24 @@ const lines: Line[] = [
   { name: 'Kartu Inspeksi APAR', category: '6', brand: '1', price: 5000, minQty: 50, uom: 'lembar' },
   { name: 'Emergency Lamp LED 2 x 3 W', category: '6', brand: '2', price: 195000, sale: 175000 },
   { name: 'Kapak Pemadam Kebakaran', category: '6', brand: '3', price: 325000 },
+  {
+    name: 'Sprinkler Head Pendent 68 C',
+    category: '3',
+    brand: '3',
+    price: 85000,
+    minQty: 10,
+    // Pasted from a supplier's page, active content included: the app must show it without it.
+    spec: [
+      '<table>',
+      '<tr><td>Suhu kerja</td><td>68 C</td></tr>',
+      '<tr><td>Ulir</td><td>1/2 inch NPT</td></tr>',
+      '</table>',
+      '<script>window.kalvoraSpecRan = "script"</script>',
+      '<img src="assets/img/sertifikat-uji.png" alt="Sertifikat uji" onerror="window.kalvoraSpecRan = \'onerror\'">',
+      '<iframe src="https://tracker.example.com/frame"></iframe>',
+      '<p><a href="javascript:window.kalvoraSpecRan = \'link\'">Lihat sertifikat</a></p>',
+    ].join(''),
+  },
 ];
 
 function specHtml(line: Line): string {
@@ -313,7 +333,7 @@ export const products: SeedProduct[] = lines.map((line, i) => ({
     `<p><strong>${line.name}</strong> untuk perlindungan kebakaran di kantor, gudang, pabrik dan rumah.</p>` +
     '<p>Sudah termasuk pengisian awal, segel, label dan kartu inspeksi. Tabung diuji tekanan sebelum dikirim.</p>' +
     '<p>Pengiriman ke seluruh Indonesia; pemasangan dan refill tersedia untuk area Jabodetabek.</p>',
-  spec: specHtml(line),
+  spec: line.spec ?? specHtml(line),
   colors: line.colors ?? [],
   couplings: line.couplings ?? [],
   files: line.files ?? [],

@@ -6,11 +6,24 @@ export const routes: Routes = [
   ...tabsRoutes,
   { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
   { path: 'otp', loadComponent: () => import('./pages/otp/otp.page').then((m) => m.OtpPage) },
-  { path: 'product-list', ...placeholderRoute('Product list') },
-  { path: 'product-detail/:id', ...placeholderRoute('Product detail') },
+  {
+    path: 'product-list',
+    loadComponent: () => import('./pages/product-list/product-list.page').then((m) => m.ProductListPage),
+  },
+  {
+    path: 'product-detail/:id',
+    loadComponent: () =>
+      import('./pages/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
+  },
   {
     path: 'add-to-cart',
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
   { path: 'checkout', ...placeholderRoute('Checkout') },
+  { path: 'product-search', ...placeholderRoute('Product search') },
+  { path: 'notification', ...placeholderRoute('Notifications') },
+  { path: 'promo-list', ...placeholderRoute('Promotions') },
+  { path: 'favorite-product', ...placeholderRoute('Favourites') },
+  { path: 'category-list', ...placeholderRoute('Categories') },
+  { path: 'filter', ...placeholderRoute('Filter') },
 ];

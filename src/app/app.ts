@@ -25,7 +25,6 @@ import { isOk, ApiFailure } from './providers/api-reply';
 import { AppConfig } from './providers/app-config';
 import { Brand, Category } from './providers/catalogue-types';
 import { EventBus } from './providers/event-bus';
-import { KeyValueStore } from './providers/key-value-store';
 import { ProductProvider } from './providers/product.provider';
 import { SessionService } from './providers/session.service';
 import { UserProvider } from './providers/user.provider';
@@ -33,8 +32,7 @@ import { SIDE_MENU_ID, UtilityProvider } from './providers/utility.provider';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
 import { FallbackImageDirective } from './components/fallback-image.directive';
-
-type ListType = 'category' | 'brand';
+import { ProductListOpener } from './shared/product-list-opener';
 
 @Component({
   selector: 'app-root',
@@ -64,12 +62,12 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShell);
   private readonly config = inject(AppConfig);
-  private readonly store = inject(KeyValueStore);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly users = inject(UserProvider);
   private readonly products = inject(ProductProvider);
   private readonly events = inject(EventBus);
+  protected readonly listOpener = inject(ProductListOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild.required(IonRouterOutlet);
 
@@ -184,11 +182,6 @@ export class AppComponent implements OnInit {
 
   private onMenuFailure(failure: ApiFailure): void {
     if (failure.status === 401) this.utility.seasionExpired();
-  }
-
-  protected openList(type: ListType, tab: string, id: string, item: Category | Brand): void {
-    void this.store.set(type === 'category' ? 'category:item' : 'brand:item', item);
-    void this.nav.navigateForward('/product-list', { queryParams: { type, tab, id } });
   }
 
   protected closeMenu(): void {

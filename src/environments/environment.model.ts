@@ -15,4 +15,10 @@ export interface Environment {
   shopWebHost: string;
   /** The app's own link scheme, without "://". */
   appScheme: string;
+  /** Host of the video service's embedded player ("/embed/<id>"). */
+  videoHost: string;
+  /** Host of the video service's thumbnail pictures ("/vi/<id>/hqdefault.jpg"). */
+  videoThumbnailHost: string;
+  /** Click-to-chat web address of the chat service, without a trailing "/". */
+  chatServiceUrl: string;
 }

@@ -10,4 +10,7 @@ export const environment: Environment = {
   allowLocalHttp: false,
   shopWebHost: 'shop.kalvora.co.id',
   appScheme: 'kalvora',
+  videoHost: 'www.youtube-nocookie.com',
+  videoThumbnailHost: 'i.ytimg.com',
+  chatServiceUrl: 'https://wa.me',
 };

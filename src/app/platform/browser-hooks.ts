@@ -1,3 +1,5 @@
+import type { SharedContent } from './share-sheet';
+
 /**
  * What the browser build's platform layers record and accept, on `window.kalvoraPlatform`, so a
  * person trying the web build or a test can drive the facilities a browser lacks.
@@ -9,6 +11,10 @@ export interface BrowserPlatformHooks {
   openUrl(url: string): void;
   /** Set before the app starts: the link the app is launched with. */
   launchUrl?: string;
+  /** What the app gave the share sheet, in order. */
+  shared?: SharedContent[];
+  /** Addresses the app opened in the system browser, in order. */
+  opened?: string[];
   /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
   nextPicture?: string | Blob;
 }
@@ -20,6 +26,8 @@ declare global {
 }
 
 export function browserHooks(): BrowserPlatformHooks {
-  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined };
+  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined, opened: [] };
+  // A test may set the hooks up before start without every field.
+  window.kalvoraPlatform.opened ??= [];
   return window.kalvoraPlatform;
 }

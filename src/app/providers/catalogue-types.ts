@@ -111,3 +111,12 @@ export interface ListPageQuery {
   page: number;
   search: string;
 }
+
+/** What the filter hands to the product list ("filter:product"). */
+export interface ProductFilter {
+  category: Category[];
+  brand: Brand[];
+  /** Price bounds as decimal text; empty for none. */
+  min: string;
+  max: string;
+}

@@ -58,6 +58,7 @@ describe('formatDate', () => {
     { pattern: 'D MMM', text: '4 Feb' },
     { pattern: 'D MMM YYYY', text: '4 Feb 2027' },
     { pattern: 'DD MMMM YYYY', text: '04 February 2027' },
+    { pattern: 'DD MMMM YYYY HH:mm', text: '04 February 2027 21:05' },
   ] as const)('"$pattern" gives "$text"', ({ pattern, text }) => {
     expect(formatDate('2027-02-04 21:05:33', pattern)).toBe(text);
   });

@@ -7,7 +7,8 @@ dayjs.extend(relativeTime);
 export type DateInput = string | number | Date | Dayjs | null | undefined;
 
 /** The patterns the screens show dates in; month and weekday names are English. */
-export type DatePattern = 'DD MMM YYYY' | 'DD MMM YYYY HH:mm' | 'D MMM' | 'D MMM YYYY' | 'DD MMMM YYYY';
+export type DatePattern =
+  'DD MMM YYYY' | 'DD MMM YYYY HH:mm' | 'D MMM' | 'D MMM YYYY' | 'DD MMMM YYYY' | 'DD MMMM YYYY HH:mm';
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
 

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,10 +26,21 @@ import { UtilityProvider } from '../../providers/utility.provider';
 import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '../../shared/cart-math';
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { readList, readRecord } from '../../shared/query-record';
+import { readRecordParam } from '../../shared/route-record';
 import { addToCartRefusal, hasWeight, priceLine, totalWeight } from './add-to-cart-form';
 
 const EDIT_MODE = 'edit:cart';
+
+// The query may come from anywhere: a parameter of the wrong shape counts as absent.
+function recordIn<T extends object>(query: ParamMap, name: string): T | undefined {
+  const value = readRecordParam<unknown>(query, name);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+}
+
+function listIn<T>(query: ParamMap, name: string): T[] {
+  const value = readRecordParam<unknown>(query, name);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
 
 /**
  * Colour, coupling, quantity and note for a product, with the sub total they make; puts the
@@ -91,13 +102,13 @@ export class AddToCartPage {
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    const detail = readRecord<ProductDetail>(query, 'detail');
+    const detail = recordIn<ProductDetail>(query, 'detail');
     if (detail) this.showProduct(detail);
     this.productId = query.get('id') ?? '';
     this.editMode = query.get('type') === EDIT_MODE;
-    this.colorList.set(readList<ColorOption>(query, 'color') ?? []);
-    this.couplingList.set(readList<CouplingOption>(query, 'coupling') ?? []);
-    this.cart = readRecord<CartItem>(query, 'cart');
+    this.colorList.set(listIn<ColorOption>(query, 'color'));
+    this.couplingList.set(listIn<CouplingOption>(query, 'coupling'));
+    this.cart = recordIn<CartItem>(query, 'cart');
     if (this.cart) {
       this.notes.set(this.cart.notes ?? '');
       this.qty.set(amount(this.cart.qty));

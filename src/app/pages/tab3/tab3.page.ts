@@ -28,7 +28,7 @@ import { canStepDown, cartSubTotal, isValidQty, movedSubTotal } from '../../shar
 import { CheckoutGate } from '../../shared/checkout-gate.service';
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { recordParam } from '../../shared/query-record';
+import { recordParam } from '../../shared/route-record';
 import { RequestQueue } from '../../shared/request-queue';
 import { allPages } from './all-pages';
 

@@ -1,0 +1,145 @@
+import type { Page, Request } from '@playwright/test';
+import { customer, expect, guest, pressHardwareBack, storeBeforeStart, test } from './fixtures';
+
+const USER = 'Kalvora-User';
+const HOME_LISTS = [
+  'home/getTodayPromoList',
+  'home/getSelectedCategoryList',
+  'home/getSelectedBrandList',
+  'home/getNewProductList',
+  'home/getProductSaleList',
+  'home/getFavouriteProductList',
+];
+
+interface Summary {
+  product_id: string;
+  name: string;
+}
+
+const homeRequests = (requests: Request[]) =>
+  requests.filter((r) => HOME_LISTS.some((path) => r.url().includes(`/api/v1.0/${path}?`)));
+
+async function replyOf<T>(requests: Request[], path: string): Promise<T> {
+  const request = requests.find((r) => r.url().includes(path));
+  return (await (await request!.response())!.json()).data as T;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await storeBeforeStart(page, { [USER]: customer });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+const row = (page: Page, name: string) => page.getByRole('region', { name });
+
+test.describe('home tab', () => {
+  test("shows the server's promotions, categories and rows; a card opens its product", async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page);
+    await expect(page.getByText("TODAY'S PROMO")).toBeVisible();
+
+    // The six lists go out together, each with the customer's id pair alone.
+    await expect.poll(() => homeRequests(shop.requests).length).toBe(6);
+    for (const request of homeRequests(shop.requests)) {
+      expect(shop.fieldsOf(request)).toEqual({ user_id: customer.user_id, auth_code: customer.auth_code });
+    }
+
+    const promos = await replyOf<unknown[]>(shop.requests, 'home/getTodayPromoList');
+    await expect(page.getByTestId('promo-carousel').locator('swiper-slide')).toHaveCount(promos.length);
+    const categories = await replyOf<{ title: string }[]>(shop.requests, 'home/getSelectedCategoryList');
+    const categoryCards = row(page, 'Selected categories').locator('app-category-card');
+    await expect(categoryCards).toHaveText(categories.slice(0, 4).map((c) => c.title));
+
+    const newest = await replyOf<Summary[]>(shop.requests, 'home/getNewProductList');
+    const newRow = row(page, 'New products').locator('app-product-card');
+    await expect(newRow).toHaveCount(newest.length);
+    await expect(newRow.first()).toContainText(newest[0].name);
+    await expect(row(page, 'Products sale').locator('app-product-card').first()).toContainText('Rp ');
+    await expect(row(page, 'Favorite products').locator('app-product-card').first()).toBeVisible();
+    await expect(
+      page.getByText('100% money back guarantee if any mistakes is made on behalf of Sorbelin'),
+    ).toBeVisible();
+
+    expect(homeRequests(shop.requests)).toHaveLength(6);
+    await newRow.first().click();
+    await expect(page).toHaveURL(new RegExp(`/product-detail/${newest[0].product_id}$`));
+
+    // Every return to the tab loads the six lists again.
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => homeRequests(shop.requests).length).toBe(12);
+    await expect(newRow.first()).toContainText(newest[0].name);
+  });
+
+  test('a sale card shows the special price with the list price struck through, and the discount', async ({
+    page,
+    shop,
+  }) => {
+    await openHome(page);
+    const sale = row(page, 'Products sale').locator('app-product-card').first();
+    await expect(sale).toBeVisible();
+    const [first] = await replyOf<
+      (Summary & { price: string; special_price: string; disc_percent: number })[]
+    >(shop.requests, 'home/getProductSaleList');
+    const grouped = (amount: string) => 'Rp ' + Math.round(Number(amount)).toLocaleString('en-US');
+    await expect(sale.locator('.current')).toHaveText(grouped(first.special_price));
+    await expect(sale.locator('s')).toHaveText(grouped(first.price));
+    await expect(sale).toContainText(`${first.disc_percent}%`);
+  });
+
+  test('a failed promotion list leaves the skeleton slides and hides the band; the rows still show', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault('home/getTodayPromoList', 'error', 'Server error');
+    await openHome(page);
+    await expect(row(page, 'New products').locator('app-product-card').first()).toBeVisible();
+    await expect(page.locator('app-promo-carousel swiper-slide ion-skeleton-text')).toHaveCount(5);
+    await expect(page.getByText("TODAY'S PROMO")).toHaveCount(0);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+  });
+
+  test('a guest is sent to sign-in by the account controls, and may use the others', async ({ page }) => {
+    await openHome(page);
+    await expect(row(page, 'New products')).toBeVisible();
+    // As after "Skip Login": the guest pair is the stored session.
+    await page.evaluate(
+      ([key, pair]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(pair)),
+      [USER, guest] as const,
+    );
+
+    await page.getByRole('button', { name: 'Favorites' }).click();
+    await expect(page).toHaveURL(/\/login\?from=tabs$/);
+    await pressHardwareBack(page);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/login\?from=tabs$/);
+    await pressHardwareBack(page);
+
+    await page.getByRole('button', { name: 'Promo', exact: true }).click();
+    await expect(page).toHaveURL(/\/promo-list\?type=all$/);
+    await pressHardwareBack(page);
+    await row(page, 'New products').getByRole('button', { name: 'See All' }).click();
+    await expect(page).toHaveURL(/\/product-list\?type=product&tab=new$/);
+  });
+
+  test("the chat button opens a WhatsApp chat with the seller's number, and hides while scrolling down", async ({
+    page,
+  }) => {
+    await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+    await openHome(page);
+    const chat = page.getByRole('button', { name: 'Chat with us on WhatsApp' });
+    await chat.click();
+    await expect
+      .poll(() => page.evaluate(() => window.kalvoraPlatform?.opened))
+      .toEqual(['https://wa.me/6281100012345']);
+
+    await expect(row(page, 'New products')).toBeVisible();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 400);
+    await expect(chat).toHaveCount(0);
+    await page.mouse.wheel(0, -100);
+    await expect(chat).toBeVisible();
+  });
+});

@@ -1,0 +1,165 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { ExternalBrowser } from '../../platform/external-browser';
+import { ShareSheet } from '../../platform/share-sheet';
+import { ApiReply } from '../../providers/api-reply';
+import { CartProvider } from '../../providers/cart.provider';
+import { PromoVoucher } from '../../providers/cart-types';
+import { ProductDetail } from '../../providers/catalogue-types';
+import { EventBus } from '../../providers/event-bus';
+import { HomeProvider } from '../../providers/home.provider';
+import { PromoDetail } from '../../providers/home-types';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { ProductDetailPage } from './product-detail.page';
+import { PictureSliderComponent } from './picture-slider/picture-slider.component';
+
+/** jsdom cannot run the slider's element; the pictures are not what these tests look at. */
+@Component({ selector: 'app-picture-slider', template: '' })
+class PictureSliderStub {
+  readonly pictures = input<string[]>([]);
+  readonly loading = input(false);
+}
+
+/** The page's protected members that these tests drive, as the template would. */
+interface PageUnderTest {
+  doRefresh(event: Event): void;
+  usePromo(): void;
+}
+
+function product(name: string): ApiReply<ProductDetail> {
+  return {
+    status: 200,
+    data: {
+      name,
+      img: [],
+      file: [],
+      color_option: [],
+      coupling: [],
+      recomended_product: [],
+    } as unknown as ProductDetail,
+  };
+}
+
+function setUp(query: Record<string, string>) {
+  const productReplies: Subject<ApiReply<ProductDetail>>[] = [];
+  const voucherChecks: Subject<ApiReply<PromoVoucher>>[] = [];
+  const nav = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
+  const utility = {
+    showLoader: vi.fn(),
+    dismissLoader: vi.fn(),
+    showAlert: vi.fn(async () => undefined),
+    showToast: vi.fn(async () => undefined),
+    getYoutubeID: () => 'error',
+  };
+  const promo: ApiReply<PromoDetail> = {
+    status: 200,
+    data: { promo_name: 'Diskon APAR', promo_code: 'APAR10' } as PromoDetail,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap({ id: '101' }), queryParamMap: convertToParamMap(query) },
+        },
+      },
+      { provide: NavController, useValue: nav },
+      { provide: UtilityProvider, useValue: utility },
+      { provide: SessionService, useValue: { read: async () => null, isGuest: () => false } },
+      {
+        provide: ProductProvider,
+        useValue: {
+          getProductDetail: () => {
+            const reply = new Subject<ApiReply<ProductDetail>>();
+            productReplies.push(reply);
+            return reply;
+          },
+        },
+      },
+      { provide: HomeProvider, useValue: { getPromoDetail: () => new Subject().asObservable() } },
+      {
+        provide: CartProvider,
+        useValue: {
+          checkPromoVoucher: vi.fn(() => {
+            const reply = new Subject<ApiReply<PromoVoucher>>();
+            voucherChecks.push(reply);
+            return reply;
+          }),
+        },
+      },
+      { provide: ShareSheet, useValue: { share: vi.fn(async () => undefined) } },
+      { provide: ExternalBrowser, useValue: { open: vi.fn(async () => undefined) } },
+    ],
+  });
+  TestBed.overrideComponent(ProductDetailPage, {
+    remove: { imports: [PictureSliderComponent] },
+    add: { imports: [PictureSliderStub] },
+  });
+  const fixture = TestBed.createComponent(ProductDetailPage);
+  const page = fixture.componentInstance as unknown as PageUnderTest;
+  return { fixture, page, productReplies, voucherChecks, nav, utility, promo };
+}
+
+describe('ProductDetailPage', () => {
+  it('drops the reply of a load that a refresh has replaced', async () => {
+    const { fixture, page, productReplies } = setUp({});
+    await fixture.whenStable();
+    const [first] = productReplies;
+    first.next(product('APAR Powder ABC 1 kg'));
+    first.complete();
+    await fixture.whenStable();
+
+    const refresher = { complete: vi.fn(async () => undefined) };
+    page.doRefresh({ target: refresher } as unknown as Event);
+    page.doRefresh({ target: refresher } as unknown as Event);
+    const [, superseded, latest] = productReplies;
+    latest.next(product('APAR Powder ABC 2 kg'));
+    superseded.next(product('an older reply'));
+    await fixture.whenStable();
+
+    const name = fixture.nativeElement.querySelector('[data-testid="product-name"]');
+    expect(name.textContent.trim()).toBe('APAR Powder ABC 2 kg');
+    expect(refresher.complete).toHaveBeenCalled();
+  });
+
+  it('"Use Promo" sends one check at a time, then hands the voucher over before going back', async () => {
+    const { fixture, page, voucherChecks, nav } = setUp({
+      type: 'promo',
+      flag: 'checkout',
+      subTotal: '900000.00',
+    });
+    const events = TestBed.inject(EventBus);
+    const published: unknown[] = [];
+    events.on('voucher:checkout').subscribe((payload) => published.push(payload));
+    await fixture.whenStable();
+    // The promotion is on screen.
+    (fixture.componentInstance as unknown as { promo: { set(p: PromoDetail): void } }).promo.set({
+      promo_code: 'APAR10',
+    } as PromoDetail);
+
+    page.usePromo();
+    page.usePromo();
+    expect(TestBed.inject(CartProvider).checkPromoVoucher).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(CartProvider).checkPromoVoucher).toHaveBeenCalledWith(
+      expect.objectContaining({ promo_code: 'APAR10', ammount: '900000.00' }),
+    );
+
+    const voucher = { promo_id: '3', promo_code: 'APAR10', discount: 10 } as PromoVoucher;
+    nav.navigateBack.mockImplementation(async () => {
+      expect(published).toEqual([{ voucher }]);
+      return true;
+    });
+    voucherChecks[0].next({ status: 200, data: voucher });
+    expect(nav.navigateBack).toHaveBeenCalledWith('/checkout');
+
+    page.usePromo();
+    expect(voucherChecks).toHaveLength(2);
+  });
+});

@@ -1,0 +1,256 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, filter } from 'ionicons/icons';
+import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
+import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
+import { ProductCardComponent } from '../../components/product-card/product-card.component';
+import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
+import { ApiFailure } from '../../providers/api-reply';
+import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/catalogue-types';
+import { EventBus } from '../../providers/event-bus';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { NetworkProvider } from '../../providers/network.provider';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { PagedListState } from '../../shared/paged-list';
+import { ProductListOpener } from '../../shared/product-list-opener';
+import { recordParam } from '../../shared/route-record';
+import {
+  filteredCriteria,
+  fromQuery,
+  LIST_TABS,
+  ListCriteria,
+  ListHeader,
+  ListTab,
+  ListType,
+  listTitle,
+  NO_CRITERIA,
+  openedWith,
+  productListQuery,
+} from './product-list-rules';
+
+const CATEGORY_KEY = 'category:item';
+const BRAND_KEY = 'brand:item';
+/** The tab row casts its shadow once the header card has scrolled away. */
+const TAB_SHADOW_FROM = 195;
+
+/** The products of a category, a brand or the filtered catalogue, in the paged tabs All, New and Sale. */
+@Component({
+  selector: 'app-product-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FallbackImageDirective,
+    SectionHeadingComponent,
+    SelectedCategoriesComponent,
+    ProductCardComponent,
+    ProductCardSkeletonComponent,
+    ListStateComponent,
+    LoadingImgComponent,
+  ],
+  templateUrl: './product-list.page.html',
+  styleUrl: './product-list.page.scss',
+})
+export class ProductListPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly products = inject(ProductProvider);
+  private readonly session = inject(SessionService);
+  private readonly store = inject(KeyValueStore);
+  private readonly network = inject(NetworkProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly events = inject(EventBus);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly listOpener = inject(ProductListOpener);
+
+  protected readonly tabs = LIST_TABS;
+  protected readonly type = signal<ListType>('category');
+  protected readonly tab = signal<ListTab>('all');
+  private readonly criteria = signal<ListCriteria>(NO_CRITERIA);
+  protected readonly chosenCategories = signal<Category[]>([]);
+  protected readonly chosenBrands = signal<Brand[]>([]);
+  protected readonly header = signal<ListHeader | null>(null);
+  protected readonly title = computed(() => listTitle(this.type(), this.header()));
+  protected readonly tabShadow = signal(false);
+  protected readonly placeholders = Array.from({ length: 1 + Math.floor(Math.random() * 10) }, (_, i) => i);
+
+  private readonly lists: Record<ListTab, PagedListState<ProductListEntry>> = {
+    all: this.pagedList('all'),
+    new: this.pagedList('new'),
+    sale: this.pagedList('sale'),
+  };
+  protected readonly list = computed(() => this.lists[this.tab()]);
+
+  /** A filter came and has not yet been followed by a tab change, a product, the filter or back. */
+  private hasEvent = false;
+  /** This list opened the filter, so the filter's answer is meant for it and no other list. */
+  private awaitingFilter = false;
+  private refresher: HTMLIonRefresherElement | null = null;
+  private readonly storedRecordsRead: Promise<void>;
+
+  constructor() {
+    addIcons({ arrowBack, filter });
+    this.events
+      .on<ProductFilter>('filter:product')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => this.onFilter(payload));
+    this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((query) => this.applyQuery(query));
+    this.storedRecordsRead = this.readStoredRecords();
+    this.destroyRef.onDestroy(() => void this.forgetStoredRecords());
+  }
+
+  private pagedList(sort: ListTab): PagedListState<ProductListEntry> {
+    return new PagedListState(
+      (page) => this.products.getProductList(productListQuery(this.criteria(), sort, page)),
+      (failure: ApiFailure) => {
+        if (failure.status === 401) this.utility.seasionExpired();
+      },
+    );
+  }
+
+  private async readStoredRecords(): Promise<void> {
+    const [category, brand] = await Promise.all([
+      this.store.get<Category>(CATEGORY_KEY).catch(() => null),
+      this.store.get<Brand>(BRAND_KEY).catch(() => null),
+    ]);
+    const { criteria, header } = openedWith(category, brand);
+    this.criteria.set(criteria);
+    this.header.set(header);
+  }
+
+  private async forgetStoredRecords(): Promise<void> {
+    await Promise.all([this.store.remove(CATEGORY_KEY), this.store.remove(BRAND_KEY)]);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.awaitingFilter = false;
+    this.applyQuery(this.route.snapshot.queryParams);
+    if (this.hasEvent) {
+      // After a filter the list covers the filtered catalogue, also on later returns.
+      this.type.set('product');
+      void this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: { type: 'product' },
+        replaceUrl: true,
+      });
+    }
+    await this.storedRecordsRead;
+    const session = await this.session.read();
+    if (session?.auth_code) this.loadAll();
+  }
+
+  private applyQuery(query: Params): void {
+    const { type, tab } = fromQuery(query, { type: this.type(), tab: this.tab() });
+    this.type.set(type);
+    this.tab.set(tab);
+  }
+
+  private loadAll(): void {
+    const lists = Object.values(this.lists);
+    if (!this.network.isOnline()) {
+      lists.forEach((list) => list.clear());
+      void this.network.toastNetworkOffline();
+      this.endRefresh();
+      return;
+    }
+    lists.forEach((list) => void list.reload().then(() => this.endRefresh()));
+  }
+
+  private endRefresh(): void {
+    void this.refresher?.complete();
+    this.refresher = null;
+  }
+
+  private onFilter(payload: ProductFilter | null | undefined): void {
+    if (!this.awaitingFilter || !payload) return;
+    const { criteria, categories, brands } = filteredCriteria(payload);
+    this.tab.set('all');
+    this.hasEvent = true;
+    this.criteria.set(criteria);
+    this.chosenCategories.set(categories);
+    this.chosenBrands.set(brands);
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): void {
+    this.refresher = event.target;
+    this.loadAll();
+  }
+
+  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (!this.network.isOnline()) {
+      void this.network.toastNetworkOffline();
+    } else {
+      await this.list().loadMore();
+    }
+    void event.target.complete();
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.tabShadow.set(event.detail.scrollTop > TAB_SHADOW_FROM);
+  }
+
+  protected selectTab(tab: ListTab): void {
+    this.hasEvent = false;
+    this.tab.set(tab);
+  }
+
+  protected productTapped(): void {
+    this.hasEvent = false;
+  }
+
+  protected openFilter(): void {
+    this.hasEvent = false;
+    this.awaitingFilter = true;
+    const { min_price, max_price } = this.criteria();
+    void this.nav.navigateForward('/filter', {
+      queryParams: {
+        category: recordParam(this.chosenCategories()),
+        brand: recordParam(this.chosenBrands()),
+        min: min_price,
+        max: max_price,
+      },
+    });
+  }
+
+  protected openChooser(type: 'category' | 'brand'): void {
+    void this.nav.navigateForward('/category-list', { queryParams: { type } });
+  }
+
+  protected goBack(): void {
+    this.hasEvent = false;
+    void this.forgetStoredRecords();
+    if (this.outlet?.canGoBack()) void this.outlet.pop();
+    else void this.nav.navigateRoot('/tabs/tab1');
+  }
+}

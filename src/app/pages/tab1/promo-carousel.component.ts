@@ -1,0 +1,82 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  effect,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import type { SwiperContainer } from 'swiper/element';
+import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
+import { TodayPromo } from '../../providers/home-types';
+
+/** Swiper Element, loaded with the first slider in a chunk of its own, so the rows need not wait. */
+async function loadSwiper() {
+  return (await import('./swiper-setup')).SLIDER_MODULES;
+}
+
+const SKELETON_SLIDES = [1, 2, 3, 4, 5];
+
+// The pager dots, drawn inside the slider's shadow root.
+const DOTS_CSS = `
+  .swiper-pagination { position: absolute; bottom: 8px; left: 0; width: 100%; text-align: center; z-index: 10; }
+  .swiper-pagination-bullet { display: inline-block; width: 7px; height: 7px; margin: 0 3px; border-radius: 50%;
+    background: #fff; opacity: 0.6; cursor: pointer; }
+  .swiper-pagination-bullet-active { width: 16px; border-radius: 4px; opacity: 1;
+    background: var(--ion-color-primary, #c8102e); }
+`;
+
+/**
+ * Today's promotions: the band with its arrows and "See All", and the slider, one banner at a time
+ * with pager dots, advancing by itself. Five skeleton slides stand in while there is none.
+ */
+@Component({
+  selector: 'app-promo-carousel',
+  imports: [LoadingImgComponent, IonSkeletonText],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './promo-carousel.component.html',
+  styleUrl: './promo-carousel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PromoCarouselComponent {
+  readonly promos = input.required<TodayPromo[]>();
+  readonly opened = output<TodayPromo>();
+  readonly seeAll = output();
+
+  protected readonly skeletonSlides = SKELETON_SLIDES;
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  constructor() {
+    effect(() => {
+      const element = this.slider()?.nativeElement;
+      if (element) void this.start(element, this.promos().length > 0);
+    });
+  }
+
+  private async start(element: SwiperContainer, banners: boolean): Promise<void> {
+    const modules = await loadSwiper();
+    // The slides may have changed while the code loaded; that slider starts itself.
+    if (!element.isConnected || element.swiper) return;
+    Object.assign(element, {
+      modules,
+      slidesPerView: 1,
+      spaceBetween: 12,
+      pagination: { clickable: true },
+      // The slider's own pace; it keeps going after the customer has swiped.
+      autoplay: banners ? { disableOnInteraction: false } : false,
+      injectStyles: [DOTS_CSS],
+    });
+    element.initialize();
+  }
+
+  protected previous(): void {
+    this.slider()?.nativeElement.swiper?.slidePrev();
+  }
+
+  protected next(): void {
+    this.slider()?.nativeElement.swiper?.slideNext();
+  }
+}

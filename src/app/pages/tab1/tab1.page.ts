@@ -1,0 +1,201 @@
+import { Component, DestroyRef, inject, Signal, signal, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, Observable, Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
+import { ExternalBrowser } from '../../platform/external-browser';
+import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { AppConfig } from '../../providers/app-config';
+import { Brand, Category, ProductSummary } from '../../providers/catalogue-types';
+import { HomeProvider } from '../../providers/home.provider';
+import { TodayPromo } from '../../providers/home-types';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { SessionService } from '../../providers/session.service';
+import { ContactInfo } from '../../providers/user.provider';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { chatLink } from '../../shared/chat-link';
+import {
+  afterScrollStep,
+  destinationOf,
+  endsSkeletonRows,
+  HomeControl,
+  HomeList,
+  isHomeAddress,
+} from './home-rules';
+import { ProductRowComponent } from './product-row.component';
+import { PromoCarouselComponent } from './promo-carousel.component';
+
+const SKELETON_ROWS = [1, 2];
+const SKELETON_CARDS = [1, 2, 3, 4, 5];
+
+/** The home tab: today's promotions, quick icons, selected categories and three product rows. */
+@Component({
+  selector: 'app-tab1',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    PromoCarouselComponent,
+    SelectedCategoriesComponent,
+    ProductRowComponent,
+    ProductCardSkeletonComponent,
+  ],
+  templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
+})
+export class Tab1Page {
+  private readonly home = inject(HomeProvider);
+  private readonly session = inject(SessionService);
+  private readonly store = inject(KeyValueStore);
+  private readonly config = inject(AppConfig);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(ExternalBrowser);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+
+  protected readonly todayPromoList = signal<TodayPromo[]>([]);
+  protected readonly selectedCategoryList = signal<Category[]>([]);
+  /** Asked for and kept; the home tab does not show brands. */
+  protected readonly selectedBrandList = signal<Brand[]>([]);
+  protected readonly productNewList = signal<ProductSummary[]>([]);
+  protected readonly productSaleList = signal<ProductSummary[]>([]);
+  protected readonly productFavoriteList = signal<ProductSummary[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly scroll = signal(false);
+  protected readonly showFab = signal(true);
+  private whatsapp = '0';
+  private lastScrollTop = 0;
+
+  protected readonly productRows: {
+    title: string;
+    label: string;
+    products: Signal<ProductSummary[]>;
+    seeAll: HomeControl;
+  }[] = [
+    { title: 'NEW PRODUCTS', label: 'New products', products: this.productNewList, seeAll: 'newProducts' },
+    {
+      title: 'PRODUCTS SALE',
+      label: 'Products sale',
+      products: this.productSaleList,
+      seeAll: 'saleProducts',
+    },
+    {
+      title: 'FAVORITE PRODUCTS',
+      label: 'Favorite products',
+      products: this.productFavoriteList,
+      seeAll: 'favorites',
+    },
+  ];
+  protected readonly skeletonRows = SKELETON_ROWS;
+  protected readonly skeletonCards = SKELETON_CARDS;
+
+  /** The requests of the latest entry; a new entry drops those of the one before. */
+  private entryRequests = new Subscription();
+
+  constructor() {
+    addIcons({ search });
+    void this.utility.loadAPIendpoint(true);
+    this.destroyRef.onDestroy(() => this.entryRequests.unsubscribe());
+    // Every way into the tab, also back from a screen outside the tab shell, which Ionic does not
+    // report to a tab's own page.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (isHomeAddress(event.urlAfterRedirects)) void this.enter();
+      });
+    // The tab shell's outlet may create the page only after its navigation has ended.
+    if (!this.router.currentNavigation() && isHomeAddress(this.router.url)) void this.enter();
+  }
+
+  private async enter(): Promise<void> {
+    this.loading.set(true);
+    const [, session] = await Promise.all([this.readChatNumber(), this.session.read()]);
+    if (session?.auth_code) this.loadLists();
+  }
+
+  private loadLists(): void {
+    this.entryRequests.unsubscribe();
+    this.entryRequests = new Subscription();
+    this.fill('promos', this.home.getTodayPromoList(), this.todayPromoList);
+    this.fill('categories', this.home.getSelectedCategoryList(), this.selectedCategoryList);
+    this.fill('brands', this.home.getSelectedBrandList(), this.selectedBrandList);
+    this.fill('newProducts', this.home.getProductNewList(), this.productNewList);
+    this.fill('saleProducts', this.home.getProductSaleList(), this.productSaleList);
+    this.fill('favorites', this.home.getFavoritesProductList(), this.productFavoriteList);
+  }
+
+  private fill<T>(list: HomeList, request: Observable<ApiReply<T[]>>, target: WritableSignal<T[]>): void {
+    target.set([]);
+    const subscription = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+        if (endsSkeletonRows(list, 'reply')) this.loading.set(false);
+      },
+      error: (failure: ApiFailure) => {
+        if (failure.status === 401) this.utility.seasionExpired();
+        if (endsSkeletonRows(list, 'failure')) this.loading.set(false);
+      },
+    });
+    this.entryRequests.add(subscription);
+  }
+
+  private async readChatNumber(): Promise<void> {
+    const contact = await this.store.get<ContactInfo>(this.config.db_contact).catch(() => null);
+    if (contact?.whatsapp) this.whatsapp = contact.whatsapp;
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    // Ionic's own deltaY counts from where the gesture began; the button follows each step.
+    const top = event.detail.scrollTop;
+    const next = afterScrollStep(
+      { scrolled: this.scroll(), showFab: this.showFab() },
+      top,
+      top - this.lastScrollTop,
+    );
+    this.lastScrollTop = top;
+    this.scroll.set(next.scrolled);
+    this.showFab.set(next.showFab);
+  }
+
+  protected openMenu(): void {
+    this.utility.openSidebar();
+  }
+
+  protected async go(control: HomeControl): Promise<void> {
+    await this.session.read();
+    const { path, queryParams, root } = destinationOf(control, this.session.isGuest());
+    if (root) void this.nav.navigateRoot(path, { queryParams });
+    else void this.nav.navigateForward(path, { queryParams });
+  }
+
+  protected openBannerDetail(promo: TodayPromo): void {
+    void this.nav.navigateForward('/product-detail/' + promo.promo_id, {
+      queryParams: { type: 'banner', bannerid: promo.promo_id },
+    });
+  }
+
+  protected async openWhatsapp(): Promise<void> {
+    // The stored contact may have been refreshed since the tab was entered.
+    await this.readChatNumber();
+    await this.browser.open(chatLink(environment.chatServiceUrl, this.whatsapp));
+  }
+}

@@ -1,0 +1,114 @@
+import { computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { ApiFailure, ApiReply, isOk, PagedList } from '../providers/api-reply';
+
+/** Asks the server for one page (counted from 1). */
+export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>>;
+
+/** What a list screen shows: skeletons, its entries, "Sorry" with its empty text, or the error text. */
+export type ListView = 'loading' | 'entries' | 'empty' | 'error';
+
+/**
+ * One paged list of a screen: the entries shown, the next page to ask for, the loading and error
+ * flags. Every fresh start (first load, pull-to-refresh, a new entry) supersedes what is still on
+ * its way, and only one further page is asked at a time, so no page is shown twice or skipped.
+ * Create it in an injection context: its requests end with the screen.
+ */
+export class PagedListState<T> {
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly shown = signal<T[]>([]);
+  private readonly busy = signal(false);
+  private readonly failed = signal(false);
+  /** The next page to ask for. */
+  private readonly page = signal(1);
+  private readonly totalPage = signal(1);
+  /** Bumped by every fresh start; a reply to an older start is dropped. */
+  private generation = 0;
+  private pageOnItsWay = false;
+
+  readonly entries = this.shown.asReadonly();
+  readonly loading = this.busy.asReadonly();
+  readonly error = this.failed.asReadonly();
+  /** The infinite scroll is off once the last page has come. */
+  readonly moreToLoad = computed(() => this.page() <= this.totalPage());
+  readonly view = computed<ListView>(() => {
+    if (this.busy()) return 'loading';
+    if (this.shown().length > 0) return 'entries';
+    return this.failed() ? 'error' : 'empty';
+  });
+
+  constructor(
+    private readonly request: PageRequest<T>,
+    /** Called for every failure, e.g. to end an expired session on a 401. */
+    private readonly onFailure: (failure: ApiFailure) => void = () => undefined,
+  ) {}
+
+  /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */
+  reload(): Promise<void> {
+    this.restart(true);
+    return this.send('first', 1);
+  }
+
+  /** The next page, for the infinite scroll; resolves at once when none is due or one is on its way. */
+  loadMore(): Promise<void> {
+    if (this.busy() || this.pageOnItsWay || !this.moreToLoad()) return Promise.resolve();
+    this.failed.set(false);
+    this.pageOnItsWay = true;
+    return this.send('further', this.page());
+  }
+
+  /** Empty and idle, without asking (the device is offline); whatever is on its way is dropped. */
+  clear(): void {
+    this.restart(false);
+  }
+
+  private restart(loading: boolean): void {
+    this.generation++;
+    this.pageOnItsWay = false;
+    this.page.set(1);
+    this.totalPage.set(1);
+    this.shown.set([]);
+    this.busy.set(loading);
+    this.failed.set(false);
+  }
+
+  private send(kind: 'first' | 'further', page: number): Promise<void> {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    return new Promise((resolve) => {
+      this.request(page)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            if (current()) this.take(kind, reply);
+            resolve();
+          },
+          error: (failure: ApiFailure) => {
+            if (current()) this.fail(failure);
+            this.onFailure(failure);
+            resolve();
+          },
+        });
+    });
+  }
+
+  private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
+    this.busy.set(false);
+    this.pageOnItsWay = false;
+    // Every reply moves the page on, whatever its status.
+    this.page.update((page) => page + 1);
+    const data = reply.data;
+    if (!isOk(reply) || !data || !Array.isArray(data.list)) return;
+    const total = Number(data.total_page);
+    if (Number.isFinite(total)) this.totalPage.set(total);
+    this.shown.update((shown) => (kind === 'first' ? data.list : [...shown, ...data.list]));
+  }
+
+  private fail(failure: ApiFailure): void {
+    this.busy.set(false);
+    this.pageOnItsWay = false;
+    // A 404 is an empty list, not an error.
+    if (failure.status !== 404) this.failed.set(true);
+  }
+}
