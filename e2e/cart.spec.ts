@@ -156,6 +156,12 @@ test.describe('add to cart', () => {
     const footer = form.getByRole('button', { name: /Add to Cart/ });
     const quantity = form.getByRole('spinbutton', { name: 'Quantity' });
 
+    // The footer steps aside while the on-screen keyboard is up.
+    await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidShow')));
+    await expect(footer).toHaveCount(0);
+    await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidHide')));
+    await expect(footer).toBeVisible();
+
     for (const typed of ['4', '0', '5.5', '-5']) {
       await quantity.fill(typed);
       await footer.click();

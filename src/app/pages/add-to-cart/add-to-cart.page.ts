@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
-import { keyboardShown } from '../../platform/keyboard-visibility';
+import { keyboardShown } from '../../platform/keyboard';
 import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem } from '../../providers/cart-types';
@@ -85,7 +84,7 @@ export class AddToCartPage {
   protected readonly subTotal = signal(0);
   protected readonly qty = signal<number | null>(1);
   protected readonly notes = signal('');
-  protected readonly keyboardUp = signal(false);
+  protected readonly keyboardUp = keyboardShown();
   protected readonly sending = signal(false);
   /** In edit mode the line can only be changed once its product is known. */
   protected readonly productLoaded = signal(false);
@@ -114,10 +113,6 @@ export class AddToCartPage {
       this.qty.set(amount(this.cart.qty));
       this.subTotal.set(amount(this.cart.total));
     }
-
-    keyboardShown()
-      .pipe(takeUntilDestroyed())
-      .subscribe((shown) => this.keyboardUp.set(shown));
 
     if (this.editMode) void this.session.read().then(() => this.initFirst());
   }
