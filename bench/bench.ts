@@ -123,18 +123,21 @@ async function main() {
     ],
   ];
   try {
-    for (const measure of measures) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) times.push(await measure.run(ctx));
-      rows.push([`${measure.name} (median of ${RUNS}, ms)`, String(Math.round(median(times)))]);
+    try {
+      for (const measure of measures) {
+        await measure.prepare?.();
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) times.push(await measure.run(ctx));
+        rows.push([`${measure.name} (median of ${RUNS}, ms)`, String(Math.round(median(times)))]);
+      }
+    } finally {
+      await browser.close();
     }
+    rows.push(...lighthouse(appUrl));
   } finally {
-    await browser.close();
+    stop(app);
+    shop.close();
   }
-
-  rows.push(...lighthouse(appUrl));
-  stop(app);
-  shop.close();
 
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));

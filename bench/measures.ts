@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
+import { products } from '../server/data/catalogue';
+import { customers } from '../server/data/customers';
+import { environment } from '../src/environments/environment.e2e';
 import type { BenchContext } from './bench';
 
 export interface Measure {
   name: string;
+  /** Once, before the runs. */
+  prepare?(): Promise<void>;
   /** One run, in milliseconds. */
   run(ctx: BenchContext): Promise<number>;
 }
@@ -58,10 +63,108 @@ async function productPriceVisible(ctx: BenchContext): Promise<number> {
   }
 }
 
+const API = environment.serverUrl + 'api/v1.0/';
+const CART_LINES = 30;
+
+/** A call to the stand-in server as the signed-in customer. */
+async function shopCall(
+  path: string,
+  fields: Record<string, string | number> = {},
+): Promise<{ data?: unknown }> {
+  const [customer] = customers;
+  const body = new URLSearchParams({ user_id: customer.user_id, auth_code: customer.auth_code });
+  for (const [name, value] of Object.entries(fields)) body.set(name, String(value));
+  const response = path.includes('/get')
+    ? await fetch(`${API}${path}?${body}`)
+    : await fetch(API + path, { method: 'POST', body });
+  return response.json();
+}
+
+/** Empties the customer's cart, then fills it with one line for each of 30 products without options. */
+async function seedCart(): Promise<void> {
+  const reply = await shopCall('cart/getCartList', { type: 'all' });
+  const lines = (reply.data as { list?: { id: string }[] } | undefined)?.list ?? [];
+  for (const line of lines) await shopCall('cart/deleteCart', { cart_id: line.id });
+  const plain = products.filter(
+    (p) =>
+      p.colors.length === 0 &&
+      p.couplings.length === 0 &&
+      p.stock !== 'Unavailable' &&
+      p.transaction_type === 'Order',
+  );
+  for (const product of plain.slice(0, CART_LINES)) {
+    await shopCall('cart/addCart', {
+      product_id: product.product_id,
+      qty: product.min_qty,
+      color_id: '',
+      coupling_id: '',
+      notes: '',
+    });
+  }
+}
+
+async function signedInHome(ctx: BenchContext): Promise<Page> {
+  const page = await ctx.newPage({ signedIn: true });
+  await page.goto(ctx.appUrl);
+  await page.waitForURL(/\/tabs\/tab1$/);
+  return page;
+}
+
+/** From the tap on "Add to Cart" until the added-to-cart sheet has been presented. */
+async function addToCartToSheet(ctx: BenchContext): Promise<number> {
+  const page = await signedInHome(ctx);
+  try {
+    const productId = products.find((p) => p.name === 'Landing Valve 1.5 inch')!.product_id;
+    // A tapped product link opens the product detail, whose "Add to Cart" opens the screen.
+    await page.evaluate((id) => window.kalvoraPlatform?.openUrl(`kalvora://${id}`), productId);
+    await page.locator('app-product-detail').getByRole('button', { name: 'Add to Cart' }).click();
+    await page.locator('app-add-to-cart ion-footer ion-button').waitFor();
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          document.addEventListener('ionModalDidPresent', () => resolve(performance.now() - start), {
+            once: true,
+          });
+          document.querySelector<HTMLElement>('app-add-to-cart ion-footer ion-button')!.click();
+        }),
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** From the tap on the "Cart" tab until all 30 lines are on screen. */
+async function cartTabLines(ctx: BenchContext): Promise<number> {
+  const page = await signedInHome(ctx);
+  try {
+    const start = await page.evaluate(() => {
+      const tabs = [...document.querySelectorAll<HTMLElement>('ion-tab-button')];
+      tabs.find((tab) => tab.textContent?.includes('Cart'))!.click();
+      return performance.now();
+    });
+    const shown = await page.waitForFunction(
+      (count) => {
+        const lines = document.querySelectorAll('app-tab3 [data-testid="cart-line"]');
+        return lines.length === count && lines[0].getBoundingClientRect().height > 0
+          ? performance.now()
+          : false;
+      },
+      CART_LINES,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return ((await shown.jsonValue()) as number) - start;
+  } finally {
+    await page.context().close();
+  }
+}
+
 export const measures: Measure[] = [
   { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false, SHOWN_SCREEN) },
   { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true, SHOWN_SCREEN) },
   { name: 'home card tap to product price visible', run: productPriceVisible },
   // Signed in, the app opens on the home tab: until the first card of its product rows shows.
   { name: 'home tab: time to its rows', run: (ctx) => coldStart(ctx, true, FIRST_HOME_CARD) },
+  { name: 'Add to Cart to the sheet', run: addToCartToSheet },
+  { name: `cart tab with ${CART_LINES} lines to lines visible`, prepare: seedCart, run: cartTabLines },
 ];

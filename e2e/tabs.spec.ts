@@ -28,11 +28,11 @@ async function expectSelected(page: Page, selected: Tab): Promise<void> {
   }
 }
 
-/** The screen in view: the home tab by its guarantee notice, a placeholder screen by its name. */
+/** The screen in view: the home tab by its guarantee notice, any other tab by its title. */
 const screenShown = (page: Page, name: string) =>
   name === 'Home'
     ? expect(page.getByText('100% money back guarantee', { exact: false })).toBeVisible()
-    : expect(page.getByTestId('screen-name').filter({ hasText: name })).toBeVisible();
+    : expect(page.locator('ion-title').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
 
 async function openAsCustomer(page: Page): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });

@@ -239,7 +239,14 @@ const lines: Line[] = [
   { name: 'Nozzle Jet Spray 2.5 inch Kuningan', category: '3', brand: '4', price: 685000 },
   { name: 'Pilar Hydrant 2 Way', category: '3', brand: '4', price: 3850000, minQty: 1 },
   { name: 'Pilar Hydrant 3 Way', category: '3', brand: '3', price: 4650000, unavailable: true },
-  { name: 'Hose Reel Swing Type 30 m', category: '3', brand: '3', price: 3250000, colors: [RED, YELLOW] },
+  {
+    name: 'Hose Reel Swing Type 30 m',
+    category: '3',
+    brand: '3',
+    price: 3250000,
+    colors: [RED, YELLOW],
+    couplings: [MACHINO, NONE_COUPLING],
+  },
   { name: 'Coupling Machino 1.5 inch Aluminium', category: '4', brand: '4', price: 165000, minQty: 2 },
   {
     name: 'Coupling Machino 2.5 inch Aluminium',

@@ -15,7 +15,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/product-detail/product-detail.page').then((m) => m.ProductDetailPage),
   },
-  { path: 'add-to-cart', ...placeholderRoute('Add to cart') },
+  {
+    path: 'add-to-cart',
+    loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
+  },
   { path: 'checkout', ...placeholderRoute('Checkout') },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },

@@ -1,0 +1,94 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { isApiFailure, isOk } from '../../providers/api-reply';
+import { CartProvider } from '../../providers/cart.provider';
+import { CartItem } from '../../providers/cart-types';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { colorName, couplingName, unitPriceText } from '../../shared/cart-line';
+import { CheckoutGate } from '../../shared/checkout-gate.service';
+import { MoneyPipe } from '../../shared/money.pipe';
+
+export type CartSummaryType = 'cart' | 'add:cart';
+
+/**
+ * The cart summary sheet: the whole cart with its totals and "Checkout" ("cart"), or the word
+ * that a product went into the cart with the way to it ("add:cart"). Opened by `CartSummarySheet`.
+ */
+@Component({
+  selector: 'app-modal-checkout',
+  imports: [IonButton, IonSpinner, MoneyPipe],
+  templateUrl: './modal-checkout.component.html',
+  styleUrl: './modal-checkout.component.scss',
+})
+export class ModalCheckoutComponent implements OnInit {
+  private readonly carts = inject(CartProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly gate = inject(CheckoutGate);
+  private readonly nav = inject(NavController);
+
+  // Plain fields: the modal's componentProps are assigned to them before the first render.
+  type: CartSummaryType = 'cart';
+  /** The modal element, set by Ionic. */
+  modal?: HTMLIonModalElement;
+
+  protected readonly list = signal<CartItem[]>([]);
+  protected readonly subTotal = signal('0');
+  protected readonly grandTotal = signal('0');
+  protected readonly ppn = signal('0');
+  protected readonly usePpn = signal(false);
+  protected readonly loading = signal(false);
+  protected readonly loadBtn = signal(false);
+
+  protected readonly colorName = colorName;
+  protected readonly couplingName = couplingName;
+  protected readonly unitPriceText = unitPriceText;
+
+  ngOnInit(): void {
+    if (this.type === 'cart') void this.initCartDetail();
+  }
+
+  private async initCartDetail(): Promise<void> {
+    this.loading.set(true);
+    try {
+      const reply = await firstValueFrom(this.carts.getCartListAll());
+      const data = reply.data;
+      if (isOk(reply) && data) {
+        this.list.set([...(data.list ?? [])]);
+        this.subTotal.set(data.sub_total);
+        this.grandTotal.set(data.grand_total);
+        this.ppn.set(data.ppn);
+        this.usePpn.set(data.use_ppn === true);
+      }
+    } catch (failure) {
+      // An empty cart comes as 404; other failures leave the sheet empty too.
+      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  protected async checkUserActive(): Promise<void> {
+    if (this.loadBtn()) return;
+    this.loadBtn.set(true);
+    const allowed = await this.gate.check(this.list());
+    this.loadBtn.set(false);
+    if (allowed) await this.openCheckout();
+  }
+
+  private async openCheckout(): Promise<void> {
+    await this.dismiss();
+    await this.nav.navigateRoot('/checkout');
+  }
+
+  protected async goCart(): Promise<void> {
+    await this.dismiss();
+    await this.nav.navigateRoot('/tabs/tab3', { queryParams: { type: 'cart' } });
+  }
+
+  protected async dismiss(): Promise<void> {
+    await this.modal?.dismiss();
+  }
+}

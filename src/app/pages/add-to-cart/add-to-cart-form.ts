@@ -1,0 +1,45 @@
+import { isValidQty } from '../../shared/cart-math';
+import { amount, money } from '../../shared/money';
+
+export interface AddToCartForm {
+  qty: number | null;
+  minQty: number | string;
+  colorCount: number;
+  /** Empty text while no colour is chosen. */
+  colorId: string;
+  couplingCount: number;
+  couplingId: string;
+}
+
+export type AddToCartRefusal = 'ERR_MIN_QTY' | 'ERR_EMPTY_COLOR' | 'ERR_EMPTY_COUPLING';
+
+/** Why the line cannot go into the cart yet; the first reason wins. */
+export function addToCartRefusal(form: AddToCartForm): AddToCartRefusal | null {
+  if (!isValidQty(form.qty, form.minQty)) return 'ERR_MIN_QTY';
+  if (form.colorCount > 0 && form.colorId === '') return 'ERR_EMPTY_COLOR';
+  if (form.couplingCount > 0 && form.couplingId === '') return 'ERR_EMPTY_COUPLING';
+  return null;
+}
+
+/** A weight of "0", "0.00" or none is no weight. */
+export function hasWeight(weight: string | null | undefined): boolean {
+  return amount(weight) !== 0;
+}
+
+/** "Rp 165,000 /pcs (1 kg)": the unit price, per unit of measure, with the weight when there is one. */
+export function priceLine(
+  base: string,
+  product: { uom?: string; weight?: string; weight_measurement?: string },
+): string {
+  let text = money(base);
+  if (product.uom) text += `\u00a0/${product.uom}`;
+  if (hasWeight(product.weight)) {
+    text += ` (${[product.weight, product.weight_measurement].filter(Boolean).join(' ')})`;
+  }
+  return text;
+}
+
+/** The weight of the whole quantity, without the noise of binary fractions. */
+export function totalWeight(weight: string, qty: number | null): number {
+  return Number((amount(weight) * (qty ?? 0)).toFixed(3));
+}

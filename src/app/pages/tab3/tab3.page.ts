@@ -1,0 +1,306 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { catchError, EMPTY, firstValueFrom, map, of, Subject, switchMap, tap } from 'rxjs';
+import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { ApiFailure, ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
+import { CartProvider } from '../../providers/cart.provider';
+import { CartItem, CartListReply } from '../../providers/cart-types';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { colorName, couplingName } from '../../shared/cart-line';
+import { canStepDown, cartSubTotal, isValidQty, movedSubTotal } from '../../shared/cart-math';
+import { CheckoutGate } from '../../shared/checkout-gate.service';
+import { amount } from '../../shared/money';
+import { MoneyPipe } from '../../shared/money.pipe';
+import { recordParam } from '../../shared/route-record';
+import { RequestQueue } from '../../shared/request-queue';
+import { allPages } from './all-pages';
+
+/** A cart line as the tab shows it. */
+interface CartLineView {
+  item: CartItem;
+  /** What the quantity field holds; null while it is empty. */
+  qty: number | null;
+  /** The quantity last sent to the server (or loaded from it). */
+  sent: number;
+  /** The preferences are folded open. */
+  show: boolean;
+}
+
+type LoadResult = { reply: ApiReply<CartListReply> } | { failure: unknown };
+
+const SCROLL_SHADOW_PX = 15;
+const REFRESHER_DELAY_MS = 500;
+
+/** The cart tab: the lines with their quantities, a running sub total and the way to the checkout. */
+@Component({
+  selector: 'app-tab3',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonSpinner,
+    IonInput,
+    FallbackImageDirective,
+    MoneyPipe,
+  ],
+  templateUrl: './tab3.page.html',
+  styleUrl: './tab3.page.scss',
+})
+export class Tab3Page {
+  private readonly carts = inject(CartProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly gate = inject(CheckoutGate);
+  private readonly sheet = inject(CartSummarySheet);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  protected readonly lines = signal<CartLineView[]>([]);
+  protected readonly subTotal = signal(0);
+  protected readonly loading = signal(false);
+  protected readonly error = signal(false);
+  protected readonly checking = signal(false);
+  protected readonly scrolled = signal(false);
+
+  protected readonly placeholders = [1, 2, 3, 4, 5];
+  protected readonly colorName = colorName;
+  protected readonly couplingName = couplingName;
+  protected readonly canStepDown = (line: CartLineView) => canStepDown(line.qty, line.item.min_qty);
+  protected readonly belowMinimum = (line: CartLineView) => !isValidQty(line.qty, line.item.min_qty);
+
+  /** Quantity changes and deletions, sent one after the other in the order they were made. */
+  private readonly queue = new RequestQueue((failure) => this.changeFailed(failure));
+  private readonly loads = new Subject<HTMLIonRefresherElement | undefined>();
+  private refresher: HTMLIonRefresherElement | undefined;
+
+  constructor() {
+    void this.utility.loadAPIendpoint(true);
+    inject(DestroyRef).onDestroy(() => this.queue.close());
+
+    // The latest load wins; it waits for changes still on their way, so it shows them. The server
+    // pages the cart: every page is read, so no line is out of sight or out of the checkout check.
+    this.loads
+      .pipe(
+        tap((refresher) => this.startLoad(refresher)),
+        switchMap(() =>
+          this.queue.idle().pipe(
+            switchMap(() => allPages((page) => this.carts.getCartList({ page }))),
+            map((reply): LoadResult => ({ reply })),
+            catchError((failure: unknown) => of<LoadResult>({ failure })),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((result) => this.loaded(result));
+
+    inject(EventBus)
+      .on<unknown>('change:cart')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload && typeof payload === 'object' && Object.keys(payload).length > 0)
+          this.loads.next(undefined);
+      });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const stored = await this.session.read();
+    if (stored?.auth_code) this.loads.next(undefined);
+  }
+
+  protected doRefresh(event: Event): void {
+    this.loads.next(event.target as HTMLIonRefresherElement);
+  }
+
+  private startLoad(refresher: HTMLIonRefresherElement | undefined): void {
+    // A pull overtaken by another load is done as well.
+    if (this.refresher !== refresher) void this.refresher?.complete();
+    this.refresher = refresher;
+    this.lines.set([]);
+    this.subTotal.set(0);
+    this.loading.set(true);
+    this.error.set(false);
+  }
+
+  private loaded(result: LoadResult): void {
+    this.loading.set(false);
+    const refresher = this.refresher;
+    this.refresher = undefined;
+    if ('failure' in result) {
+      void refresher?.complete();
+      const failure = result.failure;
+      const status = isApiFailure(failure) ? failure.status : 0;
+      if (status !== 404) this.error.set(true);
+      if (status === 401) this.utility.seasionExpired();
+      return;
+    }
+    if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
+    const data = result.reply.data;
+    if (!isOk(result.reply) || !data || !Array.isArray(data.list)) return;
+    this.lines.set(
+      data.list.map((item) => ({ item, qty: amount(item.qty), sent: amount(item.qty), show: false })),
+    );
+    this.subTotal.set(amount(data.sub_total));
+  }
+
+  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  }
+
+  protected changeQty(line: CartLineView, action: 'add' | 'min'): void {
+    const qty = line.qty;
+    // A field that holds no whole quantity holds the stepper still until a quantity is typed.
+    if (qty === null || !Number.isInteger(qty) || qty < 1) return;
+    if (action === 'min' && !this.canStepDown(line)) return;
+    const next = action === 'add' ? qty + 1 : qty - 1;
+    this.update(line, { qty: next });
+    if (!isValidQty(next, line.item.min_qty)) return;
+    this.subTotal.update((subTotal) => movedSubTotal(subTotal, line.item.subtotal, line.sent, next));
+    this.sendQty(line, next);
+  }
+
+  protected typedQty(line: CartLineView, value: string | number | null | undefined): void {
+    const text = String(value ?? '').trim();
+    const qty = text === '' ? null : Number(text);
+    this.update(line, { qty });
+    if (qty === null || !isValidQty(qty, line.item.min_qty)) return;
+    this.update(line, { sent: qty });
+    this.subTotal.set(
+      cartSubTotal(this.lines().map((shown) => ({ subtotal: shown.item.subtotal, qty: shown.sent }))),
+    );
+    this.queueQty(line.item.id, qty);
+  }
+
+  private sendQty(line: CartLineView, qty: number): void {
+    this.update(line, { sent: qty });
+    this.queueQty(line.item.id, qty);
+  }
+
+  private queueQty(cartId: string, qty: number): void {
+    this.queue.push(() =>
+      this.carts.changeQty({ cart_id: cartId, qty }).pipe(
+        tap((reply) => {
+          if (!isOk(reply)) throw refusedReply(reply);
+        }),
+      ),
+    );
+  }
+
+  /** The server did not take a change: say so, and show its cart as it is. */
+  private changeFailed(failure: unknown): void {
+    if (isApiFailure(failure) && failure.status === 401) {
+      this.utility.seasionExpired();
+      return;
+    }
+    const message = failureMessage(failure, 'SOMETHING_WRONG');
+    if (message !== null) void this.utility.showToast('top', message);
+    this.loads.next(undefined);
+  }
+
+  private update(line: CartLineView, change: Partial<CartLineView>): void {
+    this.lines.update((lines) =>
+      lines.map((shown) => (shown.item.id === line.item.id ? { ...shown, ...change } : shown)),
+    );
+  }
+
+  protected async promptDelete(line: CartLineView): Promise<void> {
+    const alert = await this.alerts.create({
+      message: 'Are you sure you want to delete?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: () => this.delete(line.item.id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private delete(cartId: string): void {
+    this.queue.push(() =>
+      this.carts.deleteCart({ cart_id: cartId }).pipe(
+        tap((reply) => {
+          if (isOk(reply)) this.removeLines(cartId);
+        }),
+        // A deletion that did not go through changes nothing; the next load shows the server's cart.
+        catchError(() => EMPTY),
+      ),
+    );
+  }
+
+  private removeLines(cartId: string): void {
+    const removed = this.lines().filter((shown) => shown.item.id === cartId);
+    this.lines.update((lines) => lines.filter((shown) => shown.item.id !== cartId));
+    this.subTotal.update((subTotal) =>
+      removed.reduce((sum, shown) => movedSubTotal(sum, shown.item.subtotal, shown.sent, 0), subTotal),
+    );
+  }
+
+  protected openPreference(line: CartLineView): void {
+    this.update(line, { show: !line.show });
+  }
+
+  protected editCart(line: CartLineView): void {
+    void this.nav.navigateForward('/add-to-cart', {
+      queryParams: { id: line.item.product_id, type: 'edit:cart', cart: recordParam(shownLine(line)) },
+    });
+  }
+
+  protected openDetail(line: CartLineView): void {
+    void this.nav.navigateForward('/product-detail/' + line.item.product_id);
+  }
+
+  protected openModal(): void {
+    void this.sheet.open('cart');
+  }
+
+  protected openMenu(): void {
+    this.utility.openSidebar();
+  }
+
+  protected async checkUserActive(): Promise<void> {
+    if (this.checking()) return;
+    this.checking.set(true);
+    const allowed = await this.gate.check(
+      this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
+    );
+    // The checkout reads the cart again: every change must have reached the server first.
+    if (allowed) await firstValueFrom(this.queue.idle());
+    this.checking.set(false);
+    if (allowed) await this.nav.navigateForward('/checkout');
+  }
+}
+
+/** The line with the quantity the customer has set since it was loaded. */
+function shownLine(line: CartLineView): CartItem {
+  if (line.sent === amount(line.item.qty)) return line.item;
+  return {
+    ...line.item,
+    qty: line.sent,
+    total: String(cartSubTotal([{ subtotal: line.item.subtotal, qty: line.sent }])),
+  };
+}
+
+function refusedReply(reply: ApiReply): ApiFailure {
+  return { status: Number(reply.status) || 0, message: reply.message ?? '', body: reply };
+}

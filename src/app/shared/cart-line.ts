@@ -1,0 +1,23 @@
+import { CartItem } from '../providers/cart-types';
+import { amount, money } from './money';
+
+// A line without a colour or coupling may carry an empty record or an empty list in its place.
+
+export function colorName(line: Pick<CartItem, 'color'>): string {
+  return line.color?.name_color ?? '';
+}
+
+export function couplingName(line: Pick<CartItem, 'coupling'>): string {
+  return line.coupling?.name_coupling ?? '';
+}
+
+/** "Rp 185,000 / 2.5 kg *30%": the unit price, per weight and unit when given, and the down payment. */
+export function unitPriceText(line: Pick<CartItem, 'subprice' | 'uom' | 'weight' | 'dp'>): string {
+  let text = money(line.subprice);
+  if (line.uom) {
+    const weight = amount(line.weight);
+    text += weight === 0 || weight === 1 ? ` / ${line.uom}` : ` / ${line.weight} ${line.uom}`;
+  }
+  if (amount(line.dp) !== 0) text += ` *${line.dp}%`;
+  return text;
+}

@@ -1,0 +1,59 @@
+import { amount, hasSpecialPrice } from './money';
+
+/**
+ * The cart's arithmetic on the phone. Amounts arrive as decimal texts and are summed as numbers;
+ * only the money format rounds them, for display.
+ */
+
+/** A colour or coupling as far as its price goes: "+" adds it to the unit price, "-" takes it off. */
+export interface PricedOption {
+  type: string;
+  price: string;
+}
+
+/** The unit price before options: the special price, unless the product has none. */
+export function basePrice(product: { price: string; special_price: string }): string {
+  return hasSpecialPrice(product.special_price) ? product.special_price : product.price;
+}
+
+/** A whole number of at least 1 and at least the product's minimum. */
+export function isValidQty(
+  qty: number | null | undefined,
+  minQty: number | string | null | undefined,
+): boolean {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 && qty >= amount(minQty);
+}
+
+/** One more than a whole quantity; a field that holds no whole quantity of at least 1 starts again at 1. */
+export function stepUp(qty: number | null): number {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 ? qty + 1 : 1;
+}
+
+/** The minus control works while the quantity is above 1 and above the product's minimum. */
+export function canStepDown(qty: number | null, minQty: number | string | null | undefined): boolean {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty > 1 && qty > amount(minQty);
+}
+
+/**
+ * The add-to-cart screen's sub total: the unit price with the chosen options, times the quantity.
+ * Undefined when an option has a type that is neither "+" nor "-": the shown sub total then stays.
+ */
+export function optionsSubTotal(base: string, chosen: PricedOption[], qty: number): number | undefined {
+  let unit = amount(base);
+  for (const option of chosen) {
+    if (option.type === '+') unit += amount(option.price);
+    else if (option.type === '-') unit -= amount(option.price);
+    else return undefined;
+  }
+  return unit * qty;
+}
+
+/** The cart tab's sub total after a line's quantity went from `from` to `to`. */
+export function movedSubTotal(subTotal: number, unit: string, from: number, to: number): number {
+  return subTotal + amount(unit) * (to - from);
+}
+
+/** The sub total of whole lines: each line's amount per unit times its quantity. */
+export function cartSubTotal(lines: { subtotal: string; qty: number }[]): number {
+  return lines.reduce((sum, line) => sum + amount(line.subtotal) * line.qty, 0);
+}

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { AccountDetail } from '../providers/account-types';
+import { ApiFailure, ApiReply } from '../providers/api-reply';
+import { UserProvider } from '../providers/user.provider';
+import { UtilityProvider } from '../providers/utility.provider';
+import { CheckoutGate, GateLine } from './checkout-gate.service';
+
+describe('CheckoutGate', () => {
+  const active = { status: 200, data: { status: 'Active' } as AccountDetail };
+  const notActive = { status: 200, data: { status: 'Inactive' } as AccountDetail };
+  const enough: GateLine = { qty: 5, min_qty: 5 };
+  const short: GateLine = { qty: 4, min_qty: 5 };
+
+  let profile: () => Observable<ApiReply<AccountDetail>>;
+  const utility = { showAlert: vi.fn(), showToast: vi.fn(), seasionExpired: vi.fn() };
+  const users = { getProfile: vi.fn(() => profile()) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserProvider, useValue: users },
+        { provide: UtilityProvider, useValue: utility },
+      ],
+    });
+  });
+
+  const check = (lines: GateLine[]) => TestBed.inject(CheckoutGate).check(lines);
+
+  it.each<[string, GateLine[], ApiReply<AccountDetail>, string | null]>([
+    ['an empty cart, before the account is asked', [], active, 'ERR_EMPTY_CART'],
+    ['an account that is not active, before the quantities', [short], notActive, 'ERR_EMAIL_NOT_VERIFIED'],
+    ['a line short of its minimum', [enough, short], active, 'ERR_MIN_QTY'],
+    ['two lines short: one alert', [short, { qty: 1, min_qty: 2 }], active, 'ERR_MIN_QTY'],
+    ['a quantity of 0', [{ qty: 0, min_qty: 0 }], active, 'ERR_MIN_QTY'],
+    ['an empty quantity field', [{ qty: null, min_qty: 1 }], active, 'ERR_MIN_QTY'],
+    ['a fractional quantity', [{ qty: 5.5, min_qty: 1 }], active, 'ERR_MIN_QTY'],
+    ['a complete cart', [enough, { qty: 2, min_qty: '1' }], active, null],
+  ])('%s', async (_case, lines, reply, refusal) => {
+    profile = () => of(reply);
+    expect(await check(lines)).toBe(refusal === null);
+    expect(utility.showAlert.mock.calls).toEqual(refusal ? [['OOPS', refusal]] : []);
+    expect(users.getProfile).toHaveBeenCalledTimes(lines.length === 0 ? 0 : 1);
+  });
+
+  it('passes over a reply that is not a success', async () => {
+    profile = () => of({ status: 400, message: 'Bad request' });
+    expect(await check([enough])).toBe(false);
+    expect(utility.showAlert).not.toHaveBeenCalled();
+    expect(utility.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ApiFailure, unknown[][], number]>([
+    ['an expired session ends it', { status: 401, message: 'Session has expired' }, [], 1],
+    [
+      'another failure shows the server message at the top',
+      { status: 500, message: 'HTTP 500', body: { status: 500, message: 'Server sedang sibuk' } },
+      [['top', 'Server sedang sibuk']],
+      0,
+    ],
+    ['offline says nothing more', { status: 0, message: 'No internet connection', offline: true }, [], 0],
+  ])('%s', async (_case, failure, toasts, expiries) => {
+    profile = () => throwError(() => failure);
+    expect(await check([enough])).toBe(false);
+    expect(utility.showToast.mock.calls).toEqual(toasts);
+    expect(utility.seasionExpired).toHaveBeenCalledTimes(expiries);
+  });
+});

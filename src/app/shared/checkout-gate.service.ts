@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AccountDetail } from '../providers/account-types';
+import { ApiReply, isApiFailure, isOk } from '../providers/api-reply';
+import { failureMessage } from '../providers/failure-message';
+import { UserProvider } from '../providers/user.provider';
+import { UtilityProvider } from '../providers/utility.provider';
+import { isValidQty } from './cart-math';
+
+export interface GateLine {
+  qty: number | null;
+  min_qty: number | string;
+}
+
+/**
+ * What stands between a cart and the checkout, in this order: an empty cart, an account that has
+ * not been activated, a line short of its minimum quantity. The cart tab and the cart summary
+ * sheet both go through it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CheckoutGate {
+  private readonly users = inject(UserProvider);
+  private readonly utility = inject(UtilityProvider);
+
+  /** True when the checkout may open; otherwise the customer has been told why. */
+  async check(lines: readonly GateLine[]): Promise<boolean> {
+    if (lines.length === 0) {
+      void this.utility.showAlert('OOPS', 'ERR_EMPTY_CART');
+      return false;
+    }
+    let reply: ApiReply<AccountDetail>;
+    try {
+      reply = await firstValueFrom(this.users.getProfile());
+    } catch (failure) {
+      this.refused(failure);
+      return false;
+    }
+    if (!isOk(reply) || !reply.data) return false;
+    if (reply.data.status !== 'Active') {
+      void this.utility.showAlert('OOPS', 'ERR_EMAIL_NOT_VERIFIED');
+      return false;
+    }
+    if (lines.some((line) => !isValidQty(line.qty, line.min_qty))) {
+      void this.utility.showAlert('OOPS', 'ERR_MIN_QTY');
+      return false;
+    }
+    return true;
+  }
+
+  private refused(failure: unknown): void {
+    if (isApiFailure(failure) && failure.status === 401) {
+      this.utility.seasionExpired();
+      return;
+    }
+    const message = failureMessage(failure, 'SOMETHING_WRONG');
+    if (message !== null) void this.utility.showToast('top', message);
+  }
+}
