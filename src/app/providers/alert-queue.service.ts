@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { revealBackgroundIfNoOverlay } from './overlay-background';
 
 /**
  * Alerts shown one at a time, in the order they were asked for. Header and message are looked up
@@ -28,7 +29,8 @@ export class AlertQueue {
     });
     void alert.onDidDismiss().then(() => {
       this.queue.shift();
-      void this.queue[0]?.present();
+      if (this.queue[0]) void this.queue[0].present();
+      else revealBackgroundIfNoOverlay();
     });
     this.queue.push(alert);
     if (this.queue.length === 1) await alert.present();

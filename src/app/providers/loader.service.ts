@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertQueue } from './alert-queue.service';
+import { revealBackgroundIfNoOverlay } from './overlay-background';
 
 const SERVER_WAIT_MS = 10_000;
 const SHORT_WAIT_MS = 3_000;
@@ -92,6 +93,9 @@ export class LoaderService {
     this.overlay = null;
     if (!overlay) return;
     overlay.wanted = false;
-    void overlay.loading?.dismiss().catch(() => undefined);
+    void overlay.loading
+      ?.dismiss()
+      .catch(() => undefined)
+      .then(() => revealBackgroundIfNoOverlay());
   }
 }
