@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { QtyStepperComponent } from '../../components/qty-stepper/qty-stepper.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
@@ -48,6 +49,7 @@ function listIn<T>(query: ParamMap, name: string): T[] {
 @Component({
   selector: 'app-add-to-cart',
   imports: [
+    QtyStepperComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

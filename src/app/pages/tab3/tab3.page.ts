@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
+import { QtyStepperComponent } from '../../components/qty-stepper/qty-stepper.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -52,6 +52,7 @@ const REFRESHER_DELAY_MS = 500;
 @Component({
   selector: 'app-tab3',
   imports: [
+    QtyStepperComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,7 +63,6 @@ const REFRESHER_DELAY_MS = 500;
     IonRefresherContent,
     IonSkeletonText,
     IonSpinner,
-    IonInput,
     FallbackImageDirective,
     MoneyPipe,
   ],
