@@ -3,17 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from './app-config';
 import { SessionService, UserSession } from './session.service';
 
-/** Whether a reply's `data` is a session the app can work with. */
+/** Whether a reply's `data` is a session the app can work with (a server may send the id as a number). */
 export function isUserSession(data: unknown): data is UserSession {
-  const session = data as Partial<UserSession> | null;
-  return (
-    typeof session === 'object' &&
-    session !== null &&
-    typeof session.user_id === 'string' &&
-    session.user_id !== '' &&
-    typeof session.auth_code === 'string' &&
-    session.auth_code !== ''
-  );
+  if (typeof data !== 'object' || data === null) return false;
+  const { user_id, auth_code } = data as { user_id?: unknown; auth_code?: unknown };
+  const id =
+    typeof user_id === 'number' ? Number.isFinite(user_id) : typeof user_id === 'string' && user_id !== '';
+  return id && typeof auth_code === 'string' && auth_code !== '';
 }
 
 /** Stores a new session and opens the home tab as the new root, once the session is written. */
