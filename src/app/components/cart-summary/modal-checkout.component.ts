@@ -1,6 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { CheckoutButtonComponent } from '../checkout-button/checkout-button.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { isApiFailure, isOk } from '../../providers/api-reply';
@@ -19,7 +20,7 @@ export type CartSummaryType = 'cart' | 'add:cart';
  */
 @Component({
   selector: 'app-modal-checkout',
-  imports: [IonButton, IonSpinner, MoneyPipe],
+  imports: [IonButton, IonSpinner, MoneyPipe, CheckoutButtonComponent],
   templateUrl: './modal-checkout.component.html',
   styleUrl: './modal-checkout.component.scss',
 })

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
+import { CheckoutButtonComponent } from '../../components/checkout-button/checkout-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +10,6 @@ import { QtyStepperComponent } from '../../components/qty-stepper/qty-stepper.co
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -52,6 +52,7 @@ const REFRESHER_DELAY_MS = 500;
 @Component({
   selector: 'app-tab3',
   imports: [
+    CheckoutButtonComponent,
     QtyStepperComponent,
     IonHeader,
     IonToolbar,
@@ -62,7 +63,6 @@ const REFRESHER_DELAY_MS = 500;
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
-    IonSpinner,
     FallbackImageDirective,
     MoneyPipe,
   ],
