@@ -42,12 +42,10 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
       const requests: Request[] = [];
       await page.route(`${BUILD_SERVER}/**`, async (route) => {
         requests.push(route.request());
+        // The browser itself fetches from the worker's server: relaying bodies through the test
+        // runner slows every request to seconds on a busy machine.
         const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
-        try {
-          await route.fulfill({ response: await route.fetch({ url }) });
-        } catch {
-          await route.abort().catch(() => undefined);
-        }
+        await route.continue({ url }).catch(() => undefined);
       });
       await use({
         requests,

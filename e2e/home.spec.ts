@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { customer, expect, guest, pressHardwareBack, storeBeforeStart, test } from './fixtures';
+import { customer, expect, guest, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const HOME_LISTS = [
@@ -129,6 +129,8 @@ test.describe('home tab', () => {
   }) => {
     await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
     await openHome(page);
+    // The seller's number is known once the start-up refresh has stored it.
+    await expect.poll(() => storedRecord(page, 'Kalvora:contact')).toBeTruthy();
     const chat = page.getByRole('button', { name: 'Chat with us on WhatsApp' });
     await chat.click();
     await expect
