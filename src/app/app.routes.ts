@@ -20,6 +20,12 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
   { path: 'checkout', ...placeholderRoute('Checkout') },
+  {
+    path: 'order-detail/:type',
+    loadComponent: () => import('./pages/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+  },
+  { path: 'status-log', ...placeholderRoute('Status log') },
+  { path: 'ar-list', loadComponent: () => import('./pages/ar-list/ar-list.page').then((m) => m.ArListPage) },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },

@@ -13,4 +13,5 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  mapsHost: 'www.google.com',
 };

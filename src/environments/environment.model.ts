@@ -21,4 +21,6 @@ export interface Environment {
   videoThumbnailHost: string;
   /** Click-to-chat web address of the chat service, without a trailing "/". */
   chatServiceUrl: string;
+  /** Host of the map service's web links ("/maps/dir/" for directions). */
+  mapsHost: string;
 }

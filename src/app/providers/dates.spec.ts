@@ -1,4 +1,4 @@
-import { dateToFromNowDaily, dateToFromNowHours, formatDate, isDateSame } from './dates';
+import { dateToFromNowDaily, dateToFromNowHours, formatDate, isDateSame, timeAgo } from './dates';
 
 // Wednesday 13 January 2027, noon: the clock every case reads.
 const NOW = new Date(2027, 0, 13, 12, 0, 0);
@@ -48,6 +48,18 @@ describe('dateToFromNowHours', () => {
     { when: 'missing', date: undefined, label: '' },
   ])('$when: "$label"', ({ date, label }) => {
     expect(dateToFromNowHours(date, NOW)).toBe(label);
+  });
+});
+
+describe('timeAgo', () => {
+  it.each([
+    { when: 'this morning', date: '2027-01-13 08:30:00', label: '4 hours ago' },
+    { when: 'three days ago', date: '2027-01-10 08:30:00', label: '3 days ago' },
+    { when: 'five weeks ago', date: '2026-12-09 08:30:00', label: 'a month ago' },
+    { when: 'a day that does not exist', date: '2027-02-30 08:30:00', label: '' },
+    { when: 'missing', date: '', label: '' },
+  ])('$when: "$label"', ({ date, label }) => {
+    expect(timeAgo(date, NOW)).toBe(label);
   });
 });
 

@@ -62,3 +62,10 @@ export function dateToFromNowHours(date: DateInput, now: DateInput = new Date())
   if (days >= 2 && days <= 6) return moment.format('dddd');
   return moment.format('DD MMM YYYY HH:mm');
 }
+
+/** How far a moment is from now, in English words ("3 days ago", "a month ago"). */
+export function timeAgo(date: DateInput, now: DateInput = new Date()): string {
+  const moment = parse(date);
+  const today = parse(now);
+  return moment && today ? moment.from(today) : '';
+}

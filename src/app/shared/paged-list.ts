@@ -10,6 +10,12 @@ export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>
 export type ListView = 'loading' | 'entries' | 'empty' | 'error';
 
 /**
+ * Which replies move the next page on: every reply (the usual way), or only one with status 200,
+ * so a refused page is asked again on the next scroll.
+ */
+export type PageAdvance = 'every-reply' | 'ok-reply';
+
+/**
  * One paged list of a screen: the entries shown, the next page to ask for, the loading and error
  * flags. Every fresh start (first load, pull-to-refresh, a new entry) supersedes what is still on
  * its way, and only one further page is asked at a time, so no page is shown twice or skipped.
@@ -42,6 +48,7 @@ export class PagedListState<T> {
     private readonly request: PageRequest<T>,
     /** Called for every failure, e.g. to end an expired session on a 401. */
     private readonly onFailure: (failure: ApiFailure) => void = () => undefined,
+    private readonly advance: PageAdvance = 'every-reply',
   ) {}
 
   /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */
@@ -96,7 +103,7 @@ export class PagedListState<T> {
   private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    // Every reply moves the page on, whatever its status.
+    if (!isOk(reply) && this.advance === 'ok-reply') return;
     this.page.update((page) => page + 1);
     const data = reply.data;
     if (!isOk(reply) || !data || !Array.isArray(data.list)) return;
