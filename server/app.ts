@@ -9,6 +9,7 @@ import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
+import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { signInRoutes } from './routes/sign-in';
 import { defaultOptions, ServerOptions } from './settings';
@@ -52,6 +53,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
     app.use(base, cartRoutes(ctx));
     app.use(base, orderRoutes(ctx));
     app.use(base, addressRoutes(ctx));
+    app.use(base, notificationRoutes(ctx));
     app.use(base, signInRoutes(ctx));
     app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
   }

@@ -133,6 +133,30 @@ export interface Enquiry {
   status: string;
 }
 
+/** A message the shop sent the customer; the picture is one of the server's own. */
+export interface NotificationRecord {
+  notif_id: string;
+  /** "Order" and "Inquiry" open a screen in the app; "Promo" is only read. */
+  type: 'Order' | 'Inquiry' | 'Promo';
+  /** The order id of an "Order" message. */
+  id: string;
+  title: string;
+  sub_title: string;
+  picture: { kind: 'product' | 'promo'; id: string };
+  /** "YYYY-MM-DD HH:mm:ss". */
+  date: string;
+  read: boolean;
+}
+
+/** A phone registered for the customer's pushes. */
+export interface DeviceRecord {
+  uuid: string;
+  token: string;
+  type: string;
+  os: string;
+  model: string;
+}
+
 export interface CustomerRecords {
   cart: CartLine[];
   addresses: AddressRecord[];
@@ -141,6 +165,9 @@ export interface CustomerRecords {
   orders: OrderRecord[];
   receivables: Receivable[];
   deliveries: DeliveryInvoice[];
+  /** Newest first. */
+  notifications: NotificationRecord[];
+  devices: DeviceRecord[];
   /** Days of credit; 0 without net terms. */
   netTerm: number;
   /** Whether PPn is charged on this customer's cart. */

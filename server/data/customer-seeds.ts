@@ -1,6 +1,7 @@
 import { AddressRecord, CustomerRecords, Enquiry } from '../customer-records';
 import { dateTime, daysFrom } from '../dates';
 import { customers, SeedCustomer } from './customers';
+import { seedNotifications } from './notifications';
 import { seedOrders } from './orders';
 import { SeedPromo } from './promotions';
 
@@ -95,17 +96,21 @@ export function seedRecordsFor(
     orders: [],
     receivables: [],
     deliveries: [],
+    notifications: [],
+    devices: [],
     netTerm: 0,
     usePpn: customer.use_taxt === 'Yes',
   };
   if (customer.email !== budi.email) return empty;
   const addresses = budiAddresses(customer.phone);
+  const orders = seedOrders(today, addresses, customer.phone, promotions);
   return {
     ...empty,
     addresses,
     favourites: new Set(['105', '115', '123', '150']),
     enquiries: budiEnquiries(today),
-    ...seedOrders(today, addresses, customer.phone, promotions),
+    ...orders,
+    notifications: seedNotifications(today, orders.orders, promotions),
     netTerm: 30,
   };
 }

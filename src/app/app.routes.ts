@@ -24,10 +24,16 @@ export const routes: Routes = [
     path: 'order-detail/:type',
     loadComponent: () => import('./pages/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
   },
-  { path: 'status-log', ...placeholderRoute('Status log') },
+  {
+    path: 'status-log',
+    loadComponent: () => import('./pages/status-log/status-log.page').then((m) => m.StatusLogPage),
+  },
   { path: 'ar-list', loadComponent: () => import('./pages/ar-list/ar-list.page').then((m) => m.ArListPage) },
   { path: 'product-search', ...placeholderRoute('Product search') },
-  { path: 'notification', ...placeholderRoute('Notifications') },
+  {
+    path: 'notification',
+    loadComponent: () => import('./pages/notification/notification.page').then((m) => m.NotificationPage),
+  },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
   { path: 'favorite-product', ...placeholderRoute('Favourites') },
   { path: 'category-list', ...placeholderRoute('Categories') },

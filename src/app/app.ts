@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -25,8 +25,11 @@ import { isOk, ApiFailure } from './providers/api-reply';
 import { AppConfig } from './providers/app-config';
 import { Brand, Category } from './providers/catalogue-types';
 import { EventBus } from './providers/event-bus';
+import { KeyValueStore } from './providers/key-value-store';
 import { ProductProvider } from './providers/product.provider';
-import { SessionService } from './providers/session.service';
+import { armPush } from './providers/push-arming';
+import { rearmsPushAtStart } from './providers/push-rules';
+import { SessionService, UserSession } from './providers/session.service';
 import { UserProvider } from './providers/user.provider';
 import { SIDE_MENU_ID, UtilityProvider } from './providers/utility.provider';
 import { productIdFromLink } from './shell/deep-link';
@@ -67,6 +70,8 @@ export class AppComponent implements OnInit {
   private readonly users = inject(UserProvider);
   private readonly products = inject(ProductProvider);
   private readonly events = inject(EventBus);
+  private readonly store = inject(KeyValueStore);
+  private readonly injector = inject(Injector);
   protected readonly listOpener = inject(ProductListOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild.required(IonRouterOutlet);
@@ -110,10 +115,16 @@ export class AppComponent implements OnInit {
     void this.shell.setDefaultStatusBar();
     this.handleDeeplink();
     const session = await this.session.read();
+    void this.rearmPush(session);
     const customer = !!session?.auth_code && !this.config.isGuest(session);
     await this.shell.hideSplash();
     await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login');
     this.firstScreenSet();
+  }
+
+  private async rearmPush(session: UserSession | null): Promise<void> {
+    const deviceId = await this.store.get<string>(this.config.db_token).catch(() => null);
+    if (deviceId && rearmsPushAtStart(session, this.config)) await armPush(this.injector);
   }
 
   private onHardwareBack(): void {

@@ -1,3 +1,5 @@
+import type { LocalNotice } from './local-notices';
+import type { DeviceIdentity, PushMessage } from './push-messaging';
 import type { SharedContent } from './share-sheet';
 
 /**
@@ -17,6 +19,25 @@ export interface BrowserPlatformHooks {
   opened?: string[];
   /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
   nextPicture?: string | Blob;
+  /** The push service: deliver a message, refuse permission, or set what the device registers. */
+  push?: BrowserPushHooks;
+  /** Local notifications the app put up, in order. */
+  notices?: LocalNotice[];
+  /** Taps the notice with that id, as the customer would. */
+  tapNotice?(id: number): void;
+}
+
+export interface BrowserPushHooks {
+  /** Hands the running app a push message (once it has armed push). */
+  deliver(message: PushMessage): void;
+  /** 'denied' refuses pushes; they are allowed otherwise. */
+  permission?: 'granted' | 'denied';
+  /** The registration value the push service gives; made up when unset. */
+  registration?: string;
+  /** The Firebase messaging token; made up when unset. */
+  messagingToken?: string;
+  /** What the device information reports; the browser's own values where unset. */
+  device?: Partial<DeviceIdentity>;
 }
 
 declare global {

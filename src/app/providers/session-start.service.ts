@@ -1,6 +1,7 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from './app-config';
+import { armPush } from './push-arming';
 import { SessionService, UserSession } from './session.service';
 
 /** Whether a reply's `data` is a session the app can work with (a server may send the id as a number). */
@@ -18,10 +19,12 @@ export class SessionStart {
   private readonly session = inject(SessionService);
   private readonly config = inject(AppConfig);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
 
-  /** The `data` of a sign-in or registration reply, kept whole. */
+  /** The `data` of a sign-in or registration reply, kept whole. Arms push for the customer. */
   async asCustomer(session: UserSession): Promise<void> {
     await this.session.save(session);
+    void armPush(this.injector);
     await this.nav.navigateRoot('/tabs/tab1');
   }
 

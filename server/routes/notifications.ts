@@ -1,0 +1,70 @@
+import { Router } from 'express';
+import { ServerContext } from '../context';
+import { NotificationRecord } from '../customer-records';
+import { fields, ok, page } from '../http';
+import { requireIdPair } from '../id-pair';
+import { callerRecords, findById } from '../lookups';
+import { pictureUrl } from '../pictures-urls';
+import { given, requireFields } from '../validation';
+
+/** The devices a customer's pushes go to, and the customer's notification list. */
+export function notificationRoutes(ctx: ServerContext): Router {
+  const router = Router();
+  const idPair = requireIdPair(ctx);
+
+  // A device is only registered for the customer whose pair comes with it.
+  router.post('/insertDevice', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const f = fields(req);
+    if (!records || !requireFields(res, f, 'uuid', 'token', 'type')) return;
+    const device = {
+      uuid: given(f['uuid']),
+      token: given(f['token']),
+      type: given(f['type']),
+      os: given(f['os']),
+      model: given(f['model']),
+    };
+    records.devices = [...records.devices.filter((d) => d.uuid !== device.uuid), device];
+    ok(res, null, 'Device has been registered');
+  });
+
+  router.post('/account/resetToken', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const f = fields(req);
+    const device = records && findById(res, f, 'uuid', records.devices, (d) => d.uuid, 'Device not found');
+    if (!records || !device) return;
+    records.devices = records.devices.filter((d) => d !== device);
+    res.status(200).json({ status: 201, message: 'Device has been removed' });
+  });
+
+  router.get('/notification/getNotificationList', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    if (!records) return;
+    const picture = ({ picture: { kind, id } }: NotificationRecord) =>
+      pictureUrl(ctx.options.publicUrl, kind, id);
+    const list = records.notifications.map((n) => ({
+      notif_id: n.notif_id,
+      type: n.type,
+      id: n.id,
+      title: n.title,
+      sub_title: n.sub_title,
+      img: picture(n),
+      date: n.date,
+      read: n.read,
+    }));
+    page(res, list, fields(req)['page']);
+  });
+
+  router.post('/notification/readNotif', idPair, (req, res) => {
+    const records = callerRecords(ctx, res);
+    const f = fields(req);
+    const notification =
+      records &&
+      findById(res, f, 'notif_id', records.notifications, (n) => n.notif_id, 'Notification not found');
+    if (!notification) return;
+    notification.read = true;
+    ok(res, null, 'Notification has been read');
+  });
+
+  return router;
+}

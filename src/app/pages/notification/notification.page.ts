@@ -1,0 +1,127 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, timeOutline } from 'ionicons/icons';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ApiFailure, isOk } from '../../providers/api-reply';
+import { dateToFromNowHours } from '../../providers/dates';
+import { NotificationProvider } from '../../providers/notification.provider';
+import { NotificationItem } from '../../providers/notification-types';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { PagedListState } from '../../shared/paged-list';
+import { dayHeading, entryTarget } from './notification-rules';
+
+/** The header casts its shadow once the list has scrolled this far. */
+const SHADOW_FROM_PX = 10;
+
+/** The customer's notifications under day headings; a tap marks one read and opens what it is about. */
+@Component({
+  selector: 'app-notification',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSpinner,
+    FallbackImageDirective,
+    ListStateComponent,
+  ],
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+})
+export class NotificationPage {
+  private readonly notifications = inject(NotificationProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly list = new PagedListState<NotificationItem>(
+    (page) => this.notifications.getNotifList(page),
+    (failure: ApiFailure) => {
+      if (failure.status === 401) this.utility.seasionExpired();
+    },
+  );
+  /** Entries marked read on this screen since the list was last loaded. */
+  protected readonly readHere = signal<ReadonlySet<string>>(new Set());
+  protected readonly scrolled = signal(false);
+  protected readonly dayHeading = dayHeading;
+  protected readonly timeText = dateToFromNowHours;
+
+  constructor() {
+    addIcons({ arrowBack, timeOutline });
+    void this.initFirst();
+  }
+
+  protected async initFirst(): Promise<void> {
+    await this.session.read();
+    await this.reload();
+  }
+
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    await this.reload();
+    void event.target.complete();
+  }
+
+  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.loadMore();
+    void event.target.complete();
+  }
+
+  private reload(): Promise<void> {
+    this.readHere.set(new Set());
+    return this.list.reload();
+  }
+
+  protected isRead(entry: NotificationItem): boolean {
+    return entry.read === true || this.readHere().has(entry.notif_id);
+  }
+
+  protected openDetail(entry: NotificationItem): void {
+    this.readNotif(entry);
+    const target = entryTarget(entry);
+    if (target) void this.nav.navigateForward(target.path, { queryParams: target.queryParams });
+  }
+
+  private readNotif(entry: NotificationItem): void {
+    this.notifications.readNotif(entry.notif_id).subscribe({
+      next: (reply) => {
+        if (isOk(reply)) this.readHere.update((read) => new Set(read).add(entry.notif_id));
+      },
+      // The row stays unread; an offline failure has had its toast.
+      error: () => undefined,
+    });
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.scrolled.set(event.detail.scrollTop > SHADOW_FROM_PX);
+  }
+
+  protected goBack(): void {
+    if (this.outlet?.canGoBack()) void this.outlet.pop();
+    else void this.nav.navigateRoot('/tabs/tab1');
+  }
+}

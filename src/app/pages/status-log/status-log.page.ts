@@ -1,0 +1,149 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
+import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
+import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
+import { ExternalBrowser } from '../../platform/external-browser';
+import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { formatDate } from '../../providers/dates';
+import { failureMessage } from '../../providers/failure-message';
+import { OrderProvider } from '../../providers/order.provider';
+import { InvoiceDelivery, OrderDetail, OrderProductLine, StatusLogEntry } from '../../providers/order-types';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { MoneyPipe } from '../../shared/money.pipe';
+import { isSet } from '../../shared/reply-field';
+import {
+  addressLine,
+  discountOf,
+  hasPromo,
+  recordOf,
+  subTotalAfterDiscount,
+} from '../order-detail/order-detail-rules';
+import { OrderTableComponent, TablePromo } from '../order-detail/order-table.component';
+import { cellText, documentAddress, logEntries, logView, VIEW_TITLES } from './status-log-rules';
+
+/** One view of an order: its status log, its invoice, or its delivery invoice, with documents to open. */
+@Component({
+  selector: 'app-status-log',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    NgTemplateOutlet,
+    MoneyPipe,
+    OrderTableComponent,
+    PaymentNumbersComponent,
+    StatusTimelineComponent,
+  ],
+  templateUrl: './status-log.page.html',
+  styleUrl: './status-log.page.scss',
+})
+export class StatusLogPage {
+  private readonly orders = inject(OrderProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly browser = inject(ExternalBrowser);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  protected readonly view = logView(this.query.get('type'));
+  protected readonly title = this.view ? VIEW_TITLES[this.view] : '';
+  private readonly orderId = this.query.get('order_id') ?? '';
+  private readonly deliveryId = this.query.get('delivery_id') ?? '';
+
+  protected readonly loading = signal(false);
+  protected readonly order = signal<OrderDetail | null>(null);
+  protected readonly delivery = signal<InvoiceDelivery | null>(null);
+
+  private readonly record = computed(() =>
+    this.view === 'invoice_delivery' ? this.delivery() : this.order(),
+  );
+  protected readonly log = computed<StatusLogEntry[]>(() => logEntries(this.record()?.log));
+  protected readonly shipping = computed(() => recordOf(this.record()?.shipping));
+  protected readonly payment = computed(() => recordOf(this.order()?.payment));
+  protected readonly products = computed<OrderProductLine[]>(() => {
+    const lines = this.order()?.product;
+    return Array.isArray(lines) ? lines : [];
+  });
+  protected readonly totals = computed(() => {
+    const record = this.record();
+    return {
+      subTotal: record?.sub_total ?? '0',
+      ppn: record?.ppn ?? '0',
+      grandTotal: record?.grand_total ?? '0',
+    };
+  });
+  protected readonly promo = computed<TablePromo | null>(() => {
+    const order = this.order();
+    // The discount rows show for a named promotion only.
+    if (!order || !hasPromo(order) || !isSet(order.promo.promo_name)) return null;
+    return {
+      promo_name: order.promo.promo_name,
+      promo_code: order.promo.promo_code,
+      discount: discountOf(order, 'order'),
+      subTotalAfterDiscount: subTotalAfterDiscount(order, 'order'),
+    };
+  });
+
+  protected readonly isSet = isSet;
+  protected readonly formatDate = formatDate;
+  protected readonly addressLine = addressLine;
+  protected readonly cellText = cellText;
+
+  constructor() {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.session.read();
+    this.loading.set(true);
+    if (this.view === 'invoice_delivery') this.initInvoiceDelivery();
+    else this.initOrder();
+  }
+
+  private initOrder(): void {
+    this.read(this.orders.getOrderDetail({ order_id: this.orderId }), (data) => this.order.set(data));
+  }
+
+  private initInvoiceDelivery(): void {
+    this.read(this.orders.getInvoiceDelivery({ invoice_delivery_id: this.deliveryId }), (data) =>
+      this.delivery.set(data),
+    );
+  }
+
+  private read<T>(request: Observable<ApiReply<T>>, keep: (data: T) => void): void {
+    request.subscribe({
+      next: (reply) => {
+        this.loading.set(false);
+        const data = recordOf(reply.data as object | null);
+        if (isOk(reply) && data) keep(data as T);
+      },
+      error: (failure: ApiFailure) => {
+        this.loading.set(false);
+        if (failure.status === 401) return this.utility.seasionExpired();
+        const message = failureMessage(failure, 'The order could not be loaded.');
+        if (message !== null) void this.utility.showAlert('ERROR', message);
+      },
+    });
+  }
+
+  protected download(address: string): void {
+    void this.browser.open(documentAddress(address));
+  }
+}

@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotice, LocalNotices } from './local-notices';
+
+@Injectable()
+export class DeviceLocalNotices extends LocalNotices {
+  async schedule(notice: LocalNotice): Promise<void> {
+    await LocalNotifications.schedule({ notifications: [notice] });
+  }
+
+  async onTapped(handler: (extra: Record<string, unknown>) => void): Promise<void> {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
+      handler((action.notification.extra ?? {}) as Record<string, unknown>),
+    );
+  }
+}
