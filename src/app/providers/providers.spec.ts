@@ -11,6 +11,7 @@ import { KeyValueStore } from './key-value-store';
 import { MemoryStore } from './testing/memory-store';
 import { LoaderService } from './loader.service';
 import { NetworkProvider } from './network.provider';
+import { NotificationProvider } from './notification.provider';
 import { OrderProvider } from './order.provider';
 import { ProductProvider } from './product.provider';
 import { SessionService } from './session.service';
@@ -26,6 +27,7 @@ interface Providers {
   cart: CartProvider;
   order: OrderProvider;
   address: AddressProvider;
+  notification: NotificationProvider;
 }
 
 /** The caller's record with its keys the other way round: the provider alone decides the order. */
@@ -449,6 +451,30 @@ const rows: Row[] = [
     'address/editAddress',
     { ...addressFields, main: 'false', address_id: '31' },
   ],
+  [
+    'notification registerDeviceToken',
+    (p) =>
+      p.notification.registerDeviceToken(
+        reversed({ uuid: 'uuid-1', token: 'reg-1', type: 'android', os: '14', model: 'Pixel 7' }),
+      ),
+    'POST',
+    'insertDevice',
+    { ...ID, uuid: 'uuid-1', token: 'reg-1', type: 'android', os: '14', model: 'Pixel 7' },
+  ],
+  [
+    'notification getNotifList',
+    (p) => p.notification.getNotifList(2),
+    'GET',
+    'notification/getNotificationList',
+    { ...ID, page: '2' },
+  ],
+  [
+    'notification readNotif',
+    (p) => p.notification.readNotif('505'),
+    'POST',
+    'notification/readNotif',
+    { ...ID, notif_id: '505' },
+  ],
 ];
 
 describe('shop-server providers', () => {
@@ -478,6 +504,7 @@ describe('shop-server providers', () => {
       cart: TestBed.inject(CartProvider),
       order: TestBed.inject(OrderProvider),
       address: TestBed.inject(AddressProvider),
+      notification: TestBed.inject(NotificationProvider),
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -511,6 +538,15 @@ describe('shop-server providers', () => {
       request.flush(JSON.stringify(reply));
       expect(replies).toEqual([reply]);
     });
+  });
+
+  it('removeDeviceFirebase posts the pair and the device once, and resolves with the reply', async () => {
+    await TestBed.inject(SessionService).save(ID);
+    const removed = providers.notification.removeDeviceFirebase('uuid-1');
+    const request = http.expectOne(`${API}account/resetToken`);
+    expect(request.request.body).toBe('user_id=cust-9&auth_code=code-9&uuid=uuid-1');
+    request.flush(JSON.stringify({ status: 201, message: 'Device has been removed' }));
+    await expect(removed).resolves.toEqual({ status: 201, message: 'Device has been removed' });
   });
 
   it('a guest sends the guest pair held at the time of the request', () => {
