@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, storeBeforeStart, storedRecord, test } from './fixtures';
+import { customer, expect, guest, storeBeforeStart, storedRecord, test, type Shop } from './fixtures';
 
 const DEVICE_ID = 'Kalvora:token:firebase';
 const PHONE = { uuid: 'e2e-phone-1', osVersion: '14', model: 'Pixel 7' };
@@ -21,6 +21,15 @@ async function preparePush(page: Page, platform: string): Promise<void> {
     },
     { platform, phone: PHONE },
   );
+}
+
+/** Launches the app for a customer whose device is registered; start-up re-arms push. */
+async function launchRegistered(page: Page, shop: Shop): Promise<void> {
+  await preparePush(page, 'android');
+  await storeBeforeStart(page, { 'Kalvora-User': customer, [DEVICE_ID]: PHONE.uuid });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect.poll(() => shop.requests.some((r) => r.url().endsWith('/insertDevice'))).toBe(true);
 }
 
 /** A push message as Firebase hands it to the app while it runs. */
@@ -69,12 +78,7 @@ test.describe('push notifications', () => {
     page,
     shop,
   }) => {
-    await preparePush(page, 'android');
-    await storeBeforeStart(page, { 'Kalvora-User': customer, [DEVICE_ID]: PHONE.uuid });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    // Start-up re-arms push for the signed-in customer.
-    await expect.poll(() => shop.requests.some((r) => r.url().endsWith('/insertDevice'))).toBe(true);
+    await launchRegistered(page, shop);
 
     await deliverPush(page, {
       type: 'broadcast',
@@ -105,10 +109,7 @@ test.describe('push notifications', () => {
     page,
     shop,
   }) => {
-    await preparePush(page, 'android');
-    await storeBeforeStart(page, { 'Kalvora-User': customer, [DEVICE_ID]: PHONE.uuid });
-    await page.goto('/');
-    await expect.poll(() => shop.requests.some((r) => r.url().endsWith('/insertDevice'))).toBe(true);
+    await launchRegistered(page, shop);
 
     await deliverPush(
       page,

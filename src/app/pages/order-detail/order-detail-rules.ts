@@ -10,6 +10,7 @@ import { formatDate } from '../../providers/dates';
 import { amount, hasSpecialPrice, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 import { recordParam } from '../../shared/route-record';
+import type { TablePromo } from './order-table.component';
 
 const NBSP = '\u00a0';
 
@@ -81,6 +82,17 @@ export function hasPromo(record: OrderDetail | PaymentHistory | null): boolean {
 export function subTotalAfterDiscount(record: OrderDetail | PaymentHistory | null, mode: DetailMode): string {
   if (!record || !hasPromo(record)) return '0';
   return String(Math.round(amount(record.sub_total) - amount(discountOf(record, mode))));
+}
+
+/** The discount rows of the order table, shown for a named promotion only. */
+export function tablePromo(record: OrderDetail | PaymentHistory | null, mode: DetailMode): TablePromo | null {
+  if (!record || !hasPromo(record) || !isSet(record.promo.promo_name)) return null;
+  return {
+    promo_name: record.promo.promo_name,
+    promo_code: record.promo.promo_code,
+    discount: discountOf(record, mode),
+    subTotalAfterDiscount: subTotalAfterDiscount(record, mode),
+  };
 }
 
 /** "Bank Transfer - Mandiri" for a bill payment, the method alone otherwise. */

@@ -14,6 +14,8 @@ import type { ScrollCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
+import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
 import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
 import { AppConfig } from '../../providers/app-config';
 import { formatDate } from '../../providers/dates';
@@ -25,7 +27,6 @@ import { OrderDetail, OrderProductLine, PaymentHistory, StatusLogEntry } from '.
 import { SessionService } from '../../providers/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { ClipboardWriter } from '../../platform/clipboard';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { chatLink } from '../../shared/chat-link';
 import { MoneyPipe } from '../../shared/money.pipe';
@@ -37,18 +38,14 @@ import {
   DetailMode,
   detailMode,
   directionsLink,
-  discountOf,
-  hasPromo,
   isPickUp,
   LogView,
-  numberToCopy,
   orderButtons,
-  paymentMethodText,
   recordOf,
   statusLogQuery,
-  subTotalAfterDiscount,
-  timelineRow,
+  tablePromo,
 } from './order-detail-rules';
+import { logEntries } from '../status-log/status-log-rules';
 import { OrderTableComponent, TablePromo } from './order-table.component';
 
 const HEADER_SHADOW_FROM = 10;
@@ -68,6 +65,8 @@ const HEADER_SHADOW_FROM = 10;
     FallbackImageDirective,
     MoneyPipe,
     OrderTableComponent,
+    PaymentNumbersComponent,
+    StatusTimelineComponent,
   ],
   templateUrl: './order-detail.page.html',
   styleUrl: './order-detail.page.scss',
@@ -80,7 +79,6 @@ export class OrderDetailPage {
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly browser = inject(ExternalBrowser);
-  private readonly clipboard = inject(ClipboardWriter);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   protected readonly mode: DetailMode | null = detailMode(this.query.get('type'));
@@ -105,28 +103,19 @@ export class OrderDetailPage {
       grandTotal: record?.grand_total ?? '0',
     };
   });
-  protected readonly promo = computed<TablePromo | null>(() => {
-    const record = this.record();
-    // The discount rows show for a named promotion only.
-    if (!this.mode || !record || !hasPromo(record) || !isSet(record.promo.promo_name)) return null;
-    return {
-      promo_name: record.promo.promo_name,
-      promo_code: record.promo.promo_code,
-      discount: discountOf(record, this.mode),
-      subTotalAfterDiscount: subTotalAfterDiscount(record, this.mode),
-    };
-  });
+  protected readonly promo = computed<TablePromo | null>(() =>
+    this.mode ? tablePromo(this.record(), this.mode) : null,
+  );
   protected readonly status = computed<StatusLogEntry | null>(() => recordOf(this.order()?.status));
   protected readonly payment = computed(() => recordOf(this.order()?.payment));
   protected readonly buttons = computed(() => orderButtons(this.order()));
-  protected readonly timeline = computed(() => (this.history()?.log ?? []).map(timelineRow));
+  protected readonly historyLog = computed(() => logEntries(this.history()?.log));
 
   protected readonly isSet = isSet;
   protected readonly formatDate = formatDate;
   protected readonly addressLine = addressLine;
   protected readonly isPickUp = isPickUp;
   protected readonly cardPrice = cardPriceLine;
-  protected readonly paymentMethodText = paymentMethodText;
 
   constructor() {
     inject(EventBus)
@@ -205,17 +194,6 @@ export class OrderDetailPage {
   protected viewPickUpPoint(): void {
     const shipping = this.shipping();
     if (shipping) void this.browser.open(directionsLink(environment.mapsHost, shipping));
-  }
-
-  protected async copyToClipboard(): Promise<void> {
-    const number = numberToCopy(this.payment());
-    if (number === null) return;
-    try {
-      await this.clipboard.write(number);
-      await this.utility.showToast('bottom', 'SUCCESS_COPY');
-    } catch {
-      await this.utility.showToast('bottom', 'FAILED_COPY');
-    }
   }
 
   protected openWhatsapp(): void {

@@ -23,13 +23,7 @@ import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { isSet } from '../../shared/reply-field';
-import {
-  addressLine,
-  discountOf,
-  hasPromo,
-  recordOf,
-  subTotalAfterDiscount,
-} from '../order-detail/order-detail-rules';
+import { addressLine, recordOf, tablePromo } from '../order-detail/order-detail-rules';
 import { OrderTableComponent, TablePromo } from '../order-detail/order-table.component';
 import { cellText, documentAddress, logEntries, logView, VIEW_TITLES } from './status-log-rules';
 
@@ -89,17 +83,7 @@ export class StatusLogPage {
       grandTotal: record?.grand_total ?? '0',
     };
   });
-  protected readonly promo = computed<TablePromo | null>(() => {
-    const order = this.order();
-    // The discount rows show for a named promotion only.
-    if (!order || !hasPromo(order) || !isSet(order.promo.promo_name)) return null;
-    return {
-      promo_name: order.promo.promo_name,
-      promo_code: order.promo.promo_code,
-      discount: discountOf(order, 'order'),
-      subTotalAfterDiscount: subTotalAfterDiscount(order, 'order'),
-    };
-  });
+  protected readonly promo = computed<TablePromo | null>(() => tablePromo(this.order(), 'order'));
 
   protected readonly isSet = isSet;
   protected readonly formatDate = formatDate;
