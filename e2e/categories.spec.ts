@@ -31,7 +31,9 @@ const listCards = (page: Page) => list(page).locator('.grid > button');
 const namesOf = (buttons: Locator) =>
   buttons.evaluateAll((all) => all.map((button) => button.getAttribute('aria-label')));
 
+/** From the product tab, once its lists have come, "See All" of one of them. */
 async function openList(page: Page, name: 'Categories' | 'Brands'): Promise<void> {
+  await openProductTab(page);
   await section(page, name).getByRole('button', { name: 'See All' }).click();
   await expect(page).toHaveURL(/\/category-list\?type=(category|brand)$/);
 }
@@ -121,8 +123,6 @@ test.describe('category and brand list', () => {
     page,
     shop,
   }) => {
-    await openProductTab(page);
-    await expect(section(page, 'Categories')).toBeVisible();
     await openList(page, 'Categories');
     await expect(list(page).locator('ion-title')).toHaveText('Category');
     await expect(list(page).locator('ion-searchbar input')).toHaveAttribute(
@@ -163,8 +163,6 @@ test.describe('category and brand list', () => {
     page,
     shop,
   }) => {
-    await openProductTab(page);
-    await expect(section(page, 'Brands')).toBeVisible();
     await openList(page, 'Brands');
     await expect(list(page).locator('ion-title')).toHaveText('Brand');
     await expect(listCards(page)).toHaveCount(10);
@@ -194,8 +192,6 @@ test.describe('category and brand list', () => {
     page,
     shop,
   }) => {
-    await openProductTab(page);
-    await expect(section(page, 'Categories')).toBeVisible();
     await openList(page, 'Categories');
     const field = list(page).locator('ion-searchbar input');
     await field.fill('sprinkler');
@@ -227,8 +223,6 @@ test.describe('category and brand list', () => {
         body: '{"status":500,"message":"Database busy"}',
       });
     });
-    await openProductTab(page);
-    await expect(section(page, 'Categories')).toBeVisible();
     await openList(page, 'Categories');
     await expect(listCards(page)).toHaveCount(10);
     const pages = () => pagesAsked.slice(1);
