@@ -27,9 +27,9 @@ const section = (page: Page, name: 'Categories' | 'Brands') => tab(page).getByRo
 const list = (page: Page) => page.locator('app-category-list');
 const listCards = (page: Page) => list(page).locator('.grid > button');
 
-/** The names the buttons give a screen reader (a brand card is a picture). */
+/** The names of the cards' buttons (a brand card is named by its picture). */
 const namesOf = (buttons: Locator) =>
-  buttons.evaluateAll((all) => all.map((button) => button.getAttribute('aria-label')));
+  buttons.evaluateAll((all) => all.map((button) => button.querySelector('img')?.alt));
 
 /** From the product tab, once its lists have come, "See All" of one of them. */
 async function openList(page: Page, name: 'Categories' | 'Brands'): Promise<void> {
@@ -157,6 +157,14 @@ test.describe('category and brand list', () => {
     await expect.poll(() => to(shop.requests, LIST_PATH).length).toBe(3);
     expect(shop.fieldsOf(to(shop.requests, LIST_PATH)[0])).toMatchObject({ category_id: '13', brand_id: '' });
     await expect(page.getByText('No product found.')).toBeVisible();
+
+    // Back arrows: the list as it was, without asking again, then the product tab.
+    await page.locator('app-product-list').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/category-list\?type=category$/);
+    await expect(listCards(page)).toHaveCount(13);
+    expect(pages()).toHaveLength(2);
+    await list(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
   });
 
   test('the brand list searches 280 ms after the last letter; emptying the field lists every brand', async ({

@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Brand } from '../../providers/catalogue-types';
 import { LoadingImgComponent } from '../loading-image/loading-img.component';
 
-/** A brand's picture alone, on a white card; the caller sets the card's size. */
+/** A brand's picture alone, on a white card, named by the brand; the caller sets the card's size. */
 @Component({
   selector: 'app-brand-card',
   imports: [LoadingImgComponent],
   template: `<loading-img imgCss="load-img-brand" [imgSrc]="brand().img" [alt]="brandName()" />`,
-  host: { '[attr.title]': 'brandName()' },
   styles: `
     :host {
       display: block;
