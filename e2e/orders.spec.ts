@@ -255,6 +255,18 @@ test.describe('order detail', () => {
     expect(directions.searchParams.get('destination')).toMatch(/^\S.+ \S/);
     await back(page);
 
+    // A captured card payment with a voucher: its discount in the table, and the seller to ask.
+    await openOrder(page, 'APAR CO2 5 kg');
+    const voucherOrder = detail(page);
+    const table = voucherOrder.locator('app-order-table');
+    await expect(table).toContainText(/Discount Promo\s*\(HEMAT10\)\s*-Rp 100,000/);
+    const rupiah = async (row: string) =>
+      Number((await table.locator('tr', { hasText: row }).locator('td').textContent())!.replace(/\D/g, ''));
+    expect(await rupiah('Sub Total After Discount')).toBe((await rupiah('Sub Total Product')) - 100000);
+    await expect(voucherOrder.getByRole('button', { name: 'Ask Seller' })).toBeVisible();
+    await expect(voucherOrder.getByRole('button', { name: 'Continue Payment' })).toHaveCount(0);
+    await back(page);
+
     // A card payment the gateway has not decided on: the checkout takes it up again.
     await openOrder(page, 'Hydrant Box Outdoor Type B');
     const screen = detail(page);
