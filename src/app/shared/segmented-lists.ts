@@ -16,7 +16,7 @@ export class SegmentedLists<K extends string, T> {
 
   constructor(
     private readonly lists: Record<K, PagedListState<T>>,
-    first: K,
+    first: NoInfer<K>,
     private readonly shadowFrom = 30,
   ) {
     this.selected = signal<K>(first);
