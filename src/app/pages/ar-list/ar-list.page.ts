@@ -1,19 +1,17 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
 import { ApiFailure } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
@@ -24,6 +22,7 @@ import { UtilityProvider } from '../../providers/utility.provider';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { PagedListState } from '../../shared/paged-list';
 import { isSet } from '../../shared/reply-field';
+import { SegmentedLists } from '../../shared/segmented-lists';
 
 type ArTab = 'progress' | 'finish';
 
@@ -32,7 +31,6 @@ const TABS: readonly Segment<ArTab>[] = [
   { value: 'finish', label: 'Lunas' },
 ];
 const LIST_TYPE: Record<ArTab, ArListQuery['type']> = { progress: 'belum lunas', finish: 'lunas' };
-const TAB_SHADOW_FROM = 30;
 
 /** The customer's accounts receivable, open and paid, each a paged table of bills. */
 @Component({
@@ -46,9 +44,8 @@ const TAB_SHADOW_FROM = 30;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSpinner,
+    PagingScrollComponent,
     TranslatePipe,
     MoneyPipe,
     SegmentRowComponent,
@@ -64,21 +61,17 @@ export class ArListPage {
   private readonly nav = inject(NavController);
 
   protected readonly tabs = TABS;
-  protected readonly tab = signal<ArTab>('progress');
-  protected readonly tabShadow = signal(false);
-  private readonly lists: Record<ArTab, PagedListState<ArRecord>> = {
-    progress: this.pagedList('progress'),
-    finish: this.pagedList('finish'),
-  };
-  protected readonly list = computed(() => this.lists[this.tab()]);
-  private refresher: HTMLIonRefresherElement | null = null;
+  protected readonly lists = new SegmentedLists<ArTab, ArRecord>(
+    { progress: this.pagedList('progress'), finish: this.pagedList('finish') },
+    'progress',
+  );
 
   protected readonly dueDate = (record: ArRecord) => formatDate(record.due_date, 'DD MMMM YYYY');
   /** A bill nothing has been paid on yet may come without `total_payment`. */
   protected readonly paid = (record: ArRecord) => (isSet(record.total_payment) ? record.total_payment : 0);
 
   constructor() {
-    void this.session.read().then(() => this.initFirst());
+    void this.session.read().then(() => this.lists.reloadAll());
   }
 
   private pagedList(tab: ArTab): PagedListState<ArRecord> {
@@ -88,29 +81,6 @@ export class ArListPage {
         if (failure.status === 401) this.utility.seasionExpired();
       },
     );
-  }
-
-  private initFirst(): void {
-    for (const list of Object.values(this.lists)) void list.reload().then(() => this.endRefresh());
-  }
-
-  private endRefresh(): void {
-    void this.refresher?.complete();
-    this.refresher = null;
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    this.refresher = event.target;
-    this.initFirst();
-  }
-
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list().loadMore();
-    void event.target.complete();
-  }
-
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.tabShadow.set(event.detail.scrollTop > TAB_SHADOW_FROM);
   }
 
   protected openDetail(record: ArRecord): void {

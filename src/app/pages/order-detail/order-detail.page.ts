@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -62,6 +63,7 @@ const HEADER_SHADOW_FROM = 10;
     IonTitle,
     IonContent,
     IonSpinner,
+    NgTemplateOutlet,
     FallbackImageDirective,
     MoneyPipe,
     OrderTableComponent,
