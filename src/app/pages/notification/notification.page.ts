@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -13,11 +11,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ApiFailure, isOk } from '../../providers/api-reply';
 import { dateToFromNowHours } from '../../providers/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
@@ -43,11 +42,10 @@ const SHADOW_FROM_PX = 10;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSpinner,
     FallbackImageDirective,
     ListStateComponent,
+    PagingScrollComponent,
   ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
@@ -83,11 +81,6 @@ export class NotificationPage {
 
   protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
     await this.reload();
-    void event.target.complete();
-  }
-
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.loadMore();
     void event.target.complete();
   }
 
