@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply, PagedList } from '../providers/api-reply';
-import { ListView, PagedListState } from './paged-list';
+import { ListView, PageAdvance, PagedListState } from './paged-list';
 
 type Reply = ApiReply<PagedList<string>>;
 
 /** A list whose requests wait until the test answers them. */
-function harness() {
+function harness(advance?: PageAdvance) {
   const asked: { page: number; answer: Subject<Reply> }[] = [];
   const failures: ApiFailure[] = [];
   const list = TestBed.runInInjectionContext(
@@ -18,6 +18,7 @@ function harness() {
           return answer;
         },
         (failure) => failures.push(failure),
+        advance,
       ),
   );
   const reply = (index: number, body: Reply) => {
@@ -177,5 +178,21 @@ describe('PagedListState', () => {
     failWith(1, { status: 401, message: 'Session expired' });
     await Promise.all([stale, current]);
     expect(failures.map((f) => f.status)).toEqual([401, 401]);
+  });
+
+  it.each<[PageAdvance, number[]]>([
+    ['every-reply', [1, 2, 3]],
+    ['on-success', [1, 2, 2]],
+  ])('after a further page refused with status 400, %s asks the pages %j', async (advance, pages) => {
+    const { list, asked, reply } = harness(advance);
+    const first = list.reload();
+    reply(0, pageOf(3, 'a'));
+    await first;
+    const refused = list.loadMore();
+    reply(1, { status: 400, message: 'Try again' });
+    await refused;
+    void list.loadMore();
+    expect(asked.map((a) => a.page)).toEqual(pages);
+    expect(list.entries()).toEqual(['a']);
   });
 });

@@ -11,7 +11,7 @@ export const tabsRoutes: Routes = [
       { path: 'tab2', ...placeholderRoute('Product', true) },
       { path: 'tab3', loadComponent: () => import('../tab3/tab3.page').then((m) => m.Tab3Page) },
       { path: 'tab4', ...placeholderRoute('Order', true) },
-      { path: 'tab5', ...placeholderRoute('Account', true) },
+      { path: 'tab5', loadComponent: () => import('../tab5/tab5.page').then((m) => m.Tab5Page) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
