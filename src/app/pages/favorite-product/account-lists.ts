@@ -37,7 +37,7 @@ export const LIST_SCREENS: Record<ListScreen, ListScreenInfo> = {
 
 /** The list a `screen` query parameter names; favourites for anything else. */
 export function listScreenOf(screen: string | null): ListScreen {
-  return screen !== null && screen in LIST_SCREENS ? (screen as ListScreen) : 'favorite';
+  return screen !== null && Object.hasOwn(LIST_SCREENS, screen) ? (screen as ListScreen) : 'favorite';
 }
 
 /** An address on one text: street, street 2 (kept in its place when empty), province, city, zip. */
