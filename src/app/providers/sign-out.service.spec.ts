@@ -21,7 +21,8 @@ function setUp(device: boolean, deviceId: string | null, removal: Removal) {
     set: async (key: string, value: unknown) => void records.set(key, value),
     clear: async () => records.clear(),
   };
-  const removeDeviceFirebase = vi.fn(async (_uuid: string): Promise<ApiReply> => {
+  const removeDeviceFirebase = vi.fn(async (uuid: string): Promise<ApiReply> => {
+    expect(uuid).toBe(deviceId);
     if (removal && 'failure' in removal) throw removal.failure;
     return removal?.reply ?? { status: 200 };
   });

@@ -20,7 +20,7 @@ import { FallbackImageDirective } from '../fallback-image.directive';
       <div class="text">
         <span class="name">{{ order().product_name }}</span>
         <span>{{ order().qty }} items</span>
-        <span>Total Payment: {{ order().price | money }}</span>
+        <span class="total">Total Payment: {{ order().price | money }}</span>
       </div>
       <div class="side">
         <span class="when">{{ when() }}</span>
@@ -81,6 +81,9 @@ import { FallbackImageDirective } from '../fallback-image.directive';
       -webkit-line-clamp: 2;
       color: #202124;
       font-weight: 600;
+    }
+    .total {
+      white-space: nowrap;
     }
     .side {
       display: flex;

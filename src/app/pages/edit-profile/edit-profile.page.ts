@@ -16,6 +16,7 @@ import { arrowBack, checkmarkCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
+import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
 import { PERSON_FALLBACK } from '../../components/image-viewer/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
@@ -59,6 +60,7 @@ const NO_FACTS: AccountFacts = { email: '', status: '', use_taxt: '', npwp: '', 
     FallbackImageDirective,
     FormFieldComponent,
     PasswordFormComponent,
+    TaxInvoiceFieldsComponent,
   ],
   templateUrl: './edit-profile.page.html',
   styleUrl: './edit-profile.page.scss',
@@ -165,10 +167,6 @@ export class EditProfilePage {
   protected changePhone(phone: string): void {
     this.phone.set(phone);
     this.verified.set(phone === this.loaded().phone);
-  }
-
-  protected choose(invoiceTax: 'yes' | 'no'): void {
-    this.invoiceTax.set(invoiceTax);
   }
 
   protected async changePhoto(): Promise<void> {

@@ -27,13 +27,23 @@ import {
   takenMessage,
 } from './sign-in-form';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
+import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
 
 const NPWP_PICTURE_SIZE = 600;
 
 /** Sign-in, password reset and registration on one screen, and the way in as a guest. */
 @Component({
   selector: 'app-login',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, FormFieldComponent],
+  imports: [
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    FormFieldComponent,
+    TaxInvoiceFieldsComponent,
+  ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -75,10 +85,6 @@ export class LoginPage {
   protected changeType(type: SignInMode | 'skip'): void {
     if (type === 'skip') void this.sessionStart.asGuest();
     else this.type.set(type);
-  }
-
-  protected choose(invoiceTax: 'yes' | 'no'): void {
-    this.invoiceTax.set(invoiceTax);
   }
 
   protected async submit(): Promise<void> {

@@ -20,7 +20,7 @@ import { HomeProvider } from '../../providers/home.provider';
 import { TodayPromo } from '../../providers/home-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { afterScrollStep } from '../../shared/scroll-step';
+import { ScrollFollower } from '../../shared/scroll-step';
 import { tabArrivals } from '../../shared/tab-arrivals';
 import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home-rules';
 import { ProductRowComponent } from './product-row.component';
@@ -63,9 +63,7 @@ export class Tab1Page {
   protected readonly productSaleList = signal<ProductSummary[]>([]);
   protected readonly productFavoriteList = signal<ProductSummary[]>([]);
   protected readonly loading = signal(false);
-  protected readonly scroll = signal(false);
-  protected readonly showFab = signal(true);
-  private lastScrollTop = 0;
+  protected readonly scrolling = new ScrollFollower();
 
   protected readonly productRows: {
     title: string;
@@ -133,16 +131,7 @@ export class Tab1Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
-    // Ionic's own deltaY counts from where the gesture began; the button follows each step.
-    const top = event.detail.scrollTop;
-    const next = afterScrollStep(
-      { scrolled: this.scroll(), showFab: this.showFab() },
-      top,
-      top - this.lastScrollTop,
-    );
-    this.lastScrollTop = top;
-    this.scroll.set(next.scrolled);
-    this.showFab.set(next.showFab);
+    this.scrolling.step(event.detail.scrollTop);
   }
 
   protected openMenu(): void {

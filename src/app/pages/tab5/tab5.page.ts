@@ -27,7 +27,7 @@ import { failureMessage } from '../../providers/failure-message';
 import { SignOutService } from '../../providers/sign-out.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { afterScrollStep } from '../../shared/scroll-step';
+import { ScrollFollower } from '../../shared/scroll-step';
 import { tabArrivals } from '../../shared/tab-arrivals';
 import { ACCOUNT_MENU, AccountMenuRow, isAccountAddress } from './account-menu';
 
@@ -62,15 +62,13 @@ export class Tab5Page {
 
   protected readonly detail = signal<AccountDetail | null>(null);
   protected readonly loading = signal(true);
-  protected readonly scroll = signal(false);
-  protected readonly showFab = signal(true);
+  protected readonly scrolling = new ScrollFollower();
   protected readonly menu = ACCOUNT_MENU;
   protected readonly version = `Version ${this.config.app_version} (${this.config.build_version})`;
   protected readonly personPicture = PERSON_FALLBACK;
 
   /** A profile was saved since the last load: the next entry reloads. */
   private hasEvents = false;
-  private lastScrollTop = 0;
   private refresher: HTMLIonRefresherElement | null = null;
   private profileRequest = new Subscription();
 
@@ -129,15 +127,7 @@ export class Tab5Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
-    const top = event.detail.scrollTop;
-    const next = afterScrollStep(
-      { scrolled: this.scroll(), showFab: this.showFab() },
-      top,
-      top - this.lastScrollTop,
-    );
-    this.lastScrollTop = top;
-    this.scroll.set(next.scrolled);
-    this.showFab.set(next.showFab);
+    this.scrolling.step(event.detail.scrollTop);
   }
 
   protected openMenu(): void {
