@@ -52,6 +52,8 @@ test.describe('account tab', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await menu.filter({ hasText: 'AR' }).click();
     await expect(page).toHaveURL(/\/ar-list$/);
+    // Coming back without a saved profile loads nothing again.
+    expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(1);
   });
 
   test('an unconfirmed phone has no check mark; a failed load says so', async ({ page, shop }) => {

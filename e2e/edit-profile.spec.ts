@@ -85,7 +85,8 @@ test.describe('profile editing', () => {
 
     // The saved profile is loaded again on the way back.
     await expect(page.getByRole('heading', { name: 'Budi Santoso Wijaya' })).toBeVisible();
-    expect(requestsTo(shop, 'account/getAccountDetail').length).toBeGreaterThanOrEqual(3);
+    // Once by the tab, once by the form, once more after the save: no other entry reloads.
+    expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(3);
     await expect(
       page.getByTestId('profile-card').getByRole('img', { name: 'Budi Santoso Wijaya' }),
     ).toHaveAttribute('src', /\/api\/v1\.0\/uploads\/profile\/.+\.jpg$/);
