@@ -28,7 +28,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/favorite-product/favorite-product.page').then((m) => m.FavoriteProductPage),
   },
-  { path: 'category-list', ...placeholderRoute('Categories') },
+  {
+    path: 'category-list',
+    loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
+  },
   { path: 'filter', ...placeholderRoute('Filter') },
   {
     path: 'edit-profile',
