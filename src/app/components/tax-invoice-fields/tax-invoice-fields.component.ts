@@ -58,26 +58,6 @@ import { FormFieldComponent } from '../form-field/form-field.component';
         text-transform: none;
       }
     }
-    .npwp-box {
-      margin: 14px auto 0;
-      width: 100%;
-      max-width: 220px;
-      aspect-ratio: 1;
-      padding: 0;
-      border: 1px dashed #b6b6c0;
-      border-radius: 12px;
-      background: #f6f6f8;
-      overflow: hidden;
-      img {
-        display: block;
-        width: 100%;
-        height: 100%;
-        object-fit: cover;
-      }
-      img.placeholder {
-        object-fit: none;
-      }
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
