@@ -29,10 +29,19 @@ export const routes: Routes = [
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
-  { path: 'favorite-product', ...placeholderRoute('Favourites') },
+  {
+    path: 'favorite-product',
+    loadComponent: () =>
+      import('./pages/favorite-product/favorite-product.page').then((m) => m.FavoriteProductPage),
+  },
   {
     path: 'category-list',
     loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
   },
   { path: 'filter', ...placeholderRoute('Filter') },
+  {
+    path: 'edit-profile',
+    loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
+  { path: 'add-address', ...placeholderRoute('Address form') },
 ];
