@@ -21,4 +21,8 @@ export interface Environment {
   videoThumbnailHost: string;
   /** Click-to-chat web address of the chat service, without a trailing "/". */
   chatServiceUrl: string;
+  /** The payment gateway's 3-D Secure script, its environment and the merchant's client key. */
+  gatewayScriptUrl: string;
+  gatewayEnvironment: 'production' | 'sandbox';
+  gatewayClientKey: string;
 }

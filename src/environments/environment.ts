@@ -13,4 +13,7 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
+  gatewayEnvironment: 'production',
+  gatewayClientKey: 'Mid-client-kalvora',
 };
