@@ -20,6 +20,15 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
   { path: 'checkout', ...placeholderRoute('Checkout') },
+  {
+    path: 'payment-success',
+    loadComponent: () =>
+      import('./pages/payment-success/payment-success.page').then((m) => m.PaymentSuccessPage),
+  },
+  {
+    path: 'new-payment',
+    loadComponent: () => import('./pages/new-payment/new-payment.page').then((m) => m.NewPaymentPage),
+  },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
