@@ -1,4 +1,4 @@
-import { orderLinePrice } from './order-line';
+import { orderLinePriceText } from './order-line';
 
 const line = {
   price: '185000.00',
@@ -9,7 +9,7 @@ const line = {
   dp: 0,
 };
 
-describe('orderLinePrice', () => {
+describe('orderLinePriceText', () => {
   it.each<[string, Partial<typeof line> & { dp?: number }, string]>([
     ['the list price', {}, 'Rp 185,000'],
     ['the special price when there is one', { special_price: '150000.00' }, 'Rp 150,000'],
@@ -27,6 +27,6 @@ describe('orderLinePrice', () => {
     ['a weight without a unit is not shown', { weight: '3', weight_measurement: 'kg' }, 'Rp 185,000'],
     ['a down payment', { uom: 'set', dp: 30 }, 'Rp 185,000\u00a0/\u00a0set\u00a0* 30%'],
   ])('%s', (_case, over, text) => {
-    expect(orderLinePrice({ ...line, ...over })).toBe(text);
+    expect(orderLinePriceText({ ...line, ...over })).toBe(text);
   });
 });

@@ -8,7 +8,7 @@ const NBSP = '\u00a0';
  * "Rp 185,000 / pcs (2.5 kg) * 30%": what the line was sold at, its unit and weight when given,
  * and the down-payment percentage unless it is 0.
  */
-export function orderLinePrice(
+export function orderLinePriceText(
   line: Pick<OrderProductLine, 'price' | 'special_price' | 'uom' | 'weight' | 'weight_measurement' | 'dp'>,
 ): string {
   let text = money(

@@ -19,7 +19,7 @@ import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { orderLinePrice } from '../../shared/order-line';
+import { orderLinePriceText } from '../../shared/order-line';
 import { isSet } from '../../shared/reply-field';
 import {
   continuePaymentQuery,
@@ -86,7 +86,7 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly isSet = isSet;
   protected readonly colorName = colorName;
   protected readonly couplingName = couplingName;
-  protected readonly linePrice = orderLinePrice;
+  protected readonly linePrice = orderLinePriceText;
   protected readonly discountLabel = discountLabel;
   protected readonly paymentViaText = paymentViaText;
 
