@@ -251,4 +251,11 @@ test.describe('payment result', () => {
     await expect(screen(page).getByRole('heading')).toHaveCount(0);
     await expect(screen(page).getByRole('button', { name: 'Back to Home' })).toHaveCount(0);
   });
+
+  test('an expired session on reading the order leads to sign-in', async ({ page, shop }) => {
+    await shop.fault('order/getDetailOrder', 'unauthorised');
+    await openResult(page, { order_id: '7001' });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-alert')).toContainText('Session has expired');
+  });
 });
