@@ -26,6 +26,15 @@ export const routes: Routes = [
   },
   { path: 'status-log', ...placeholderRoute('Status log') },
   { path: 'ar-list', loadComponent: () => import('./pages/ar-list/ar-list.page').then((m) => m.ArListPage) },
+  {
+    path: 'payment-success',
+    loadComponent: () =>
+      import('./pages/payment-success/payment-success.page').then((m) => m.PaymentSuccessPage),
+  },
+  {
+    path: 'new-payment',
+    loadComponent: () => import('./pages/new-payment/new-payment.page').then((m) => m.NewPaymentPage),
+  },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
