@@ -8,6 +8,7 @@ import { addressRoutes } from './routes/address';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes } from './routes/files';
+import { gatewayRoutes, issuerPageRoutes } from './routes/gateway';
 import { homeRoutes } from './routes/home';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
@@ -45,6 +46,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   }
 
   app.use(fileRoutes(ctx));
+  app.use(issuerPageRoutes(ctx));
   // The staging server of the endpoint list is this server too.
   for (const base of [API, '/STAGING' + API]) {
     app.use(base, accountRoutes(ctx));
@@ -52,6 +54,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
     app.use(base, homeRoutes(ctx));
     app.use(base, cartRoutes(ctx));
     app.use(base, orderRoutes(ctx));
+    app.use(base, gatewayRoutes(ctx));
     app.use(base, addressRoutes(ctx));
     app.use(base, notificationRoutes(ctx));
     app.use(base, signInRoutes(ctx));

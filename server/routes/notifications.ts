@@ -7,7 +7,7 @@ import { callerRecords, findById } from '../lookups';
 import { pictureUrl } from '../pictures-urls';
 import { given, requireFields } from '../validation';
 
-/** The devices a customer's pushes go to, and the customer's notification list. */
+/** The devices a customer's pushes go to (sign-out removes them), and the notification list. */
 export function notificationRoutes(ctx: ServerContext): Router {
   const router = Router();
   const idPair = requireIdPair(ctx);
@@ -26,15 +26,6 @@ export function notificationRoutes(ctx: ServerContext): Router {
     };
     records.devices = [...records.devices.filter((d) => d.uuid !== device.uuid), device];
     ok(res, null, 'Device has been registered');
-  });
-
-  router.post('/account/resetToken', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
-    const f = fields(req);
-    const device = records && findById(res, f, 'uuid', records.devices, (d) => d.uuid, 'Device not found');
-    if (!records || !device) return;
-    records.devices = records.devices.filter((d) => d !== device);
-    res.status(200).json({ status: 201, message: 'Device has been removed' });
   });
 
   router.get('/notification/getNotificationList', idPair, (req, res) => {

@@ -29,16 +29,34 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/status-log/status-log.page').then((m) => m.StatusLogPage),
   },
   { path: 'ar-list', loadComponent: () => import('./pages/ar-list/ar-list.page').then((m) => m.ArListPage) },
+  {
+    path: 'payment-success',
+    loadComponent: () =>
+      import('./pages/payment-success/payment-success.page').then((m) => m.PaymentSuccessPage),
+  },
+  {
+    path: 'new-payment',
+    loadComponent: () => import('./pages/new-payment/new-payment.page').then((m) => m.NewPaymentPage),
+  },
   { path: 'product-search', ...placeholderRoute('Product search') },
   {
     path: 'notification',
     loadComponent: () => import('./pages/notification/notification.page').then((m) => m.NotificationPage),
   },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
-  { path: 'favorite-product', ...placeholderRoute('Favourites') },
+  {
+    path: 'favorite-product',
+    loadComponent: () =>
+      import('./pages/favorite-product/favorite-product.page').then((m) => m.FavoriteProductPage),
+  },
   {
     path: 'category-list',
     loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
   },
   { path: 'filter', ...placeholderRoute('Filter') },
+  {
+    path: 'edit-profile',
+    loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
+  { path: 'add-address', ...placeholderRoute('Address form') },
 ];

@@ -32,6 +32,13 @@ export function isDateSame(first: DateInput, second: DateInput): boolean {
   return a !== null && b !== null && a.format('YYYY-MM-DD') === b.format('YYYY-MM-DD');
 }
 
+/** How long ago (or ahead) a moment is, in the date library's English: "3 days ago". */
+export function timeFromNow(date: DateInput, now: DateInput = new Date()): string {
+  const moment = parse(date);
+  const today = parse(now);
+  return moment && today ? moment.from(today) : '';
+}
+
 /** Calendar days from the start of today: -1 yesterday, 0 today, 1 tomorrow. */
 function daysFromToday(date: Dayjs, now: Dayjs): number {
   return date.startOf('day').diff(now.startOf('day'), 'day');
@@ -61,11 +68,4 @@ export function dateToFromNowHours(date: DateInput, now: DateInput = new Date())
   if (days === 1) return 'Tomorrow';
   if (days >= 2 && days <= 6) return moment.format('dddd');
   return moment.format('DD MMM YYYY HH:mm');
-}
-
-/** How far a moment is from now, in English words ("3 days ago", "a month ago"). */
-export function timeAgo(date: DateInput, now: DateInput = new Date()): string {
-  const moment = parse(date);
-  const today = parse(now);
-  return moment && today ? moment.from(today) : '';
 }

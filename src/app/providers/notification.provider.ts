@@ -27,7 +27,10 @@ export class NotificationProvider {
     );
   }
 
-  /** Resolves with the reply (status 201 when the device was removed) or rejects once. */
+  /**
+   * Forgets this device for push at sign-out: resolves with the reply (status 201 when removed)
+   * or rejects once. Offline it rejects after the offline toast, leaving the overlay to its caller.
+   */
   removeDeviceFirebase(uuid: string): Promise<ApiReply> {
     return firstValueFrom(
       this.client.post(

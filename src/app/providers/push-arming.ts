@@ -16,3 +16,11 @@ export function armPush(injector: Injector): Promise<void> {
   );
   return service.then((push) => push.loadPushNotif());
 }
+
+/** Start-up re-arms push only for a session that differs from the guest pair in both fields. */
+export function rearmsPushAtStart(
+  session: { user_id?: unknown; auth_code?: unknown } | null,
+  guest: { user_id: string; auth_code: string },
+): boolean {
+  return !!session && session.user_id !== guest.user_id && session.auth_code !== guest.auth_code;
+}

@@ -141,7 +141,6 @@ describe('PushNotificationService', () => {
   it('shows nothing without a session, or for a push it cannot read', async () => {
     await create().loadPushNotif();
     push.received.forEach((handler) => handler({ id: '0:1', data: { request: 'not json' } }));
-    TestBed.inject(SessionService).forget();
     await store.set(TestBed.inject(AppConfig).db_user, null);
     deliver({ type: 'broadcast', id: '1', headline: 'Promo', sub_headline: '' });
     await settle();

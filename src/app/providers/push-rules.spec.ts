@@ -1,4 +1,4 @@
-import { deviceToken, localNoticeId, parsePushRequest, pushTarget, rearmsPushAtStart } from './push-rules';
+import { deviceToken, localNoticeId, parsePushRequest, pushTarget } from './push-rules';
 
 describe('localNoticeId', () => {
   const fallback = () => 7;
@@ -34,19 +34,6 @@ describe('pushTarget', () => {
     ['promo', { path: '/tabs/tab1', root: true }],
   ])('%s', (type, target) => {
     expect(pushTarget({ type, id: '7019' })).toEqual(target);
-  });
-});
-
-describe('rearmsPushAtStart', () => {
-  const guest = { user_id: 'g', auth_code: 'gc' };
-  it.each<[string, { user_id?: string; auth_code?: string } | null, boolean]>([
-    ['a customer', { user_id: '17', auth_code: 'c' }, true],
-    ['the guest', { user_id: 'g', auth_code: 'gc' }, false],
-    ['the guest id with another code', { user_id: 'g', auth_code: 'c' }, false],
-    ['another id with the guest code', { user_id: '17', auth_code: 'gc' }, false],
-    ['no session', null, false],
-  ])('%s', (_case, session, rearms) => {
-    expect(rearmsPushAtStart(session, guest)).toBe(rearms);
   });
 });
 

@@ -59,11 +59,3 @@ export function pushTarget(request: Pick<PushRequest, 'type' | 'id'>): PushTarge
       return { path: '/tabs/tab1', root: true };
   }
 }
-
-/** Start-up re-arms push only for a session that differs from the guest pair in both fields. */
-export function rearmsPushAtStart(
-  session: { user_id?: unknown; auth_code?: unknown } | null,
-  guest: { user_id: string; auth_code: string },
-): boolean {
-  return !!session && session.user_id !== guest.user_id && session.auth_code !== guest.auth_code;
-}

@@ -130,7 +130,7 @@ describe('PagedListState', () => {
 
   it.each<[PageAdvance, number[]]>([
     ['every-reply', [1, 2, 3]],
-    ['ok-reply', [1, 2, 2]],
+    ['on-success', [1, 2, 2]],
   ])(
     'a further page refused with another status, moving on with %s, asks next %j',
     async (advance, pages) => {

@@ -9,11 +9,8 @@ export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>
 /** What a list screen shows: skeletons, its entries, "Sorry" with its empty text, or the error text. */
 export type ListView = 'loading' | 'entries' | 'empty' | 'error';
 
-/**
- * Which replies move the next page on: every reply (the usual way), or only one with status 200,
- * so a refused page is asked again on the next scroll.
- */
-export type PageAdvance = 'every-reply' | 'ok-reply';
+/** Which replies move the page on: every one (the usual rule), or only those with status 200. */
+export type PageAdvance = 'every-reply' | 'on-success';
 
 /**
  * One paged list of a screen: the entries shown, the next page to ask for, the loading and error
@@ -65,6 +62,11 @@ export class PagedListState<T> {
     return this.send('further', this.page());
   }
 
+  /** Changes entries in place (a mark the server confirmed), keeping pages and flags. */
+  updateEntries(change: (entries: T[]) => T[]): void {
+    this.shown.update(change);
+  }
+
   /** Empty and idle, without asking (the device is offline); whatever is on its way is dropped. */
   clear(): void {
     this.restart(false);
@@ -103,8 +105,7 @@ export class PagedListState<T> {
   private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    if (!isOk(reply) && this.advance === 'ok-reply') return;
-    this.page.update((page) => page + 1);
+    if (this.advance === 'every-reply' || isOk(reply)) this.page.update((page) => page + 1);
     const data = reply.data;
     if (!isOk(reply) || !data || !Array.isArray(data.list)) return;
     const total = Number(data.total_page);

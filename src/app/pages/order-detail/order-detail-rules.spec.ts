@@ -19,9 +19,9 @@ import {
   paymentMethodText,
   statusLogQuery,
   subTotalAfterDiscount,
-  tablePriceText,
   timelineRow,
 } from './order-detail-rules';
+import { orderLinePriceText } from '../../shared/order-line';
 
 const NBSP = '\u00a0';
 
@@ -139,7 +139,7 @@ describe('product prices', () => {
     },
   ])('$when', ({ line, card, table }) => {
     expect(cardPriceLine(line)).toEqual(card);
-    expect(tablePriceText(line)).toBe(table);
+    expect(orderLinePriceText(line)).toBe(table);
   });
 });
 

@@ -44,19 +44,6 @@ export function cardPriceLine(line: OrderProductLine): { current: string; struck
   return { current: money(priceToPay(line)), struck: onSale ? money(line.price) : undefined, unit };
 }
 
-/** The order table's price cell: "Rp 185,000 / pcs (2.5 kg) * 30%". */
-export function tablePriceText(line: OrderProductLine): string {
-  let text = money(priceToPay(line));
-  if (isSet(line.uom)) {
-    text += `${NBSP}/${NBSP}${line.uom}`;
-    if (isSet(line.weight) && amount(line.weight) !== 0)
-      text += ` (${line.weight} ${line.weight_measurement})`;
-  }
-  // No down payment is no suffix, whether it comes as 0, "0" or not at all.
-  if (isSet(line.dp) && amount(line.dp) !== 0) text += `${NBSP}* ${line.dp}%`;
-  return text;
-}
-
 /** "Jl. Pluit Raya 12, Blok B, DKI Jakarta, Jakarta Utara, 14450". */
 export function addressLine(shipping: ShippingInfo): string {
   return [shipping.street1, shipping.street2, shipping.province, shipping.city, shipping.zip]

@@ -3,7 +3,7 @@ import { OrderProductLine } from '../../providers/order-types';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { isSet } from '../../shared/reply-field';
-import { tablePriceText } from './order-detail-rules';
+import { orderLinePriceText } from '../../shared/order-line';
 
 /** The promotion as the table's discount rows show it. */
 export interface TablePromo {
@@ -95,6 +95,6 @@ export class OrderTableComponent {
 
   protected readonly colorName = colorName;
   protected readonly couplingName = couplingName;
-  protected readonly priceText = tablePriceText;
+  protected readonly priceText = orderLinePriceText;
   protected readonly isSet = isSet;
 }

@@ -20,7 +20,10 @@ import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PagedListState } from '../../shared/paged-list';
 import { SegmentedLists } from '../../shared/segmented-lists';
-import { OrderCardComponent, OrderCardSkeletonComponent } from './order-card.component';
+import {
+  OrderCardComponent,
+  OrderCardSkeletonComponent,
+} from '../../components/order-card/order-card.component';
 
 type OrderSegment = 'progress' | 'finish';
 
@@ -80,7 +83,7 @@ export class Tab4Page {
         if (failure.status === 401) this.utility.seasionExpired();
       },
       // A page the server refuses is asked again on the next scroll.
-      'ok-reply',
+      'on-success',
     );
   }
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { FallbackImageDirective } from '../../components/fallback-image.directive';
-import { timeAgo } from '../../providers/dates';
+import { FallbackImageDirective } from '../fallback-image.directive';
+import { timeFromNow } from '../../providers/dates';
 import { OrderListItem } from '../../providers/order-types';
 import { MoneyPipe } from '../../shared/money.pipe';
 
-/** One order of the orders tab; the whole card is one button (the "ReOrder" label included). */
+/** An order as the order lists show it: one button (the "ReOrder" mark included); the screen decides what a tap opens. */
 @Component({
   selector: 'app-order-card',
   imports: [FallbackImageDirective, MoneyPipe],
@@ -13,7 +13,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
     <button type="button" class="card" data-testid="order-card">
       <span class="top">
         <span class="number">No. {{ order().no_order }}</span>
-        @if (finished()) {
+        @if (reorder()) {
           <span class="reorder"><img src="assets/img/reload_ic.svg" alt="" />ReOrder</span>
         }
       </span>
@@ -38,11 +38,12 @@ import { MoneyPipe } from '../../shared/money.pipe';
 })
 export class OrderCardComponent {
   readonly order = input.required<OrderListItem>();
-  readonly finished = input(false);
-  protected readonly ago = computed(() => timeAgo(this.order().date));
+  /** Finished orders carry the "ReOrder" mark. */
+  readonly reorder = input(false);
+  protected readonly ago = computed(() => timeFromNow(this.order().date));
 }
 
-/** Stands in for an order card while its segment loads. */
+/** Stands in for an order card while its list loads. */
 @Component({
   selector: 'app-order-card-skeleton',
   imports: [IonSkeletonText],
