@@ -20,10 +20,17 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
   { path: 'checkout', ...placeholderRoute('Checkout') },
-  { path: 'product-search', ...placeholderRoute('Product search') },
+  {
+    path: 'product-search',
+    loadComponent: () =>
+      import('./pages/product-search/product-search.page').then((m) => m.ProductSearchPage),
+  },
   { path: 'notification', ...placeholderRoute('Notifications') },
-  { path: 'promo-list', ...placeholderRoute('Promotions') },
+  {
+    path: 'promo-list',
+    loadComponent: () => import('./pages/promo-list/promo-list.page').then((m) => m.PromoListPage),
+  },
   { path: 'favorite-product', ...placeholderRoute('Favourites') },
   { path: 'category-list', ...placeholderRoute('Categories') },
-  { path: 'filter', ...placeholderRoute('Filter') },
+  { path: 'filter', loadComponent: () => import('./pages/filter/filter.page').then((m) => m.FilterPage) },
 ];

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply, PagedList } from '../providers/api-reply';
-import { ListView, PagedListState } from './paged-list';
+import { ListView, PagedListOptions, PagedListState } from './paged-list';
 
 type Reply = ApiReply<PagedList<string>>;
 
 /** A list whose requests wait until the test answers them. */
-function harness() {
+function harness(options?: PagedListOptions) {
   const asked: { page: number; answer: Subject<Reply> }[] = [];
   const failures: ApiFailure[] = [];
   const list = TestBed.runInInjectionContext(
@@ -18,6 +18,7 @@ function harness() {
           return answer;
         },
         (failure) => failures.push(failure),
+        options,
       ),
   );
   const reply = (index: number, body: Reply) => {
@@ -125,6 +126,22 @@ describe('PagedListState', () => {
     void list.loadMore();
     expect(list.entries()).toEqual(['a']);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [{}, [1, 2, 3]],
+    [{ advanceOnlyWhenOk: true }, [1, 2, 2]],
+  ])('after a further page with another status (%o) asks pages %o', async (options, pages) => {
+    const { list, asked, reply } = harness(options);
+    const first = list.reload();
+    reply(0, pageOf(3, 'a'));
+    await first;
+    const refused = list.loadMore();
+    reply(1, { status: 500, message: 'Busy' });
+    await refused;
+    void list.loadMore();
+    expect(list.entries()).toEqual(['a']);
+    expect(asked.map((a) => a.page)).toEqual(pages);
   });
 
   it('asks one further page at a time', async () => {

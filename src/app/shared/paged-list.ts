@@ -9,6 +9,14 @@ export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>
 /** What a list screen shows: skeletons, its entries, "Sorry" with its empty text, or the error text. */
 export type ListView = 'loading' | 'entries' | 'empty' | 'error';
 
+export interface PagedListOptions {
+  /**
+   * Most lists move on to the next page with every reply, whatever its status; with this set only
+   * a reply with status 200 does, so the next scroll asks the same page again.
+   */
+  advanceOnlyWhenOk?: boolean;
+}
+
 /**
  * One paged list of a screen: the entries shown, the next page to ask for, the loading and error
  * flags. Every fresh start (first load, pull-to-refresh, a new entry) supersedes what is still on
@@ -42,6 +50,7 @@ export class PagedListState<T> {
     private readonly request: PageRequest<T>,
     /** Called for every failure, e.g. to end an expired session on a 401. */
     private readonly onFailure: (failure: ApiFailure) => void = () => undefined,
+    private readonly options: PagedListOptions = {},
   ) {}
 
   /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */
@@ -96,8 +105,7 @@ export class PagedListState<T> {
   private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    // Every reply moves the page on, whatever its status.
-    this.page.update((page) => page + 1);
+    if (isOk(reply) || !this.options.advanceOnlyWhenOk) this.page.update((page) => page + 1);
     const data = reply.data;
     if (!isOk(reply) || !data || !Array.isArray(data.list)) return;
     const total = Number(data.total_page);
