@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -76,6 +76,10 @@ export class FilterPage {
   protected readonly category = signal<Category[]>([]);
   protected readonly brand = signal<Brand[]>([]);
   protected readonly price = signal<PriceRange>(openedRange('', ''));
+  protected readonly choiceSections = computed(() => [
+    { kind: 'category' as const, heading: 'Category', opener: 'Choose categories', records: this.category() },
+    { kind: 'brand' as const, heading: 'Brand', opener: 'Choose brands', records: this.brand() },
+  ]);
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -135,12 +139,9 @@ export class FilterPage {
     if (data && 'brand' in data) this.brand.set(data.brand as Brand[]);
   }
 
-  protected removeCategory(id: string): void {
-    this.category.update((chosen) => withoutChoice(chosen, id));
-  }
-
-  protected removeBrand(id: string): void {
-    this.brand.update((chosen) => withoutChoice(chosen, id));
+  protected remove(kind: ChoiceKind, id: string): void {
+    if (kind === 'category') this.category.update((chosen) => withoutChoice(chosen, id));
+    else this.brand.update((chosen) => withoutChoice(chosen, id));
   }
 
   protected applyFilter(): void {
