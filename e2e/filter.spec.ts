@@ -200,4 +200,12 @@ test.describe('product filter', () => {
     });
     await expect(page.locator('app-product-list ion-title')).toHaveText('Products');
   });
+
+  test('an expired session closes the chooser and returns to sign-in', async ({ page, shop }) => {
+    await openFilter(page, shop);
+    await shop.fault('product/getBrandList', 'unauthorised');
+    await filterScreen(page).getByRole('button', { name: 'Choose brands' }).click();
+    await expect(page).toHaveURL(/\/login/);
+    await expect(chooser(page)).toHaveCount(0);
+  });
 });

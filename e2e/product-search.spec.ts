@@ -106,4 +106,21 @@ test.describe('product search', () => {
     await expect(screen(page).getByText('Something went wrong, please try again.')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+
+  test('offline, a commit shows the offline toast and no result, and asks nothing', async ({
+    page,
+    shop,
+  }) => {
+    await openSearch(page);
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'onLine', { get: () => false });
+      window.dispatchEvent(new Event('offline'));
+    });
+    await field(page).fill('hydrant');
+    await field(page).press('Enter');
+    await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');
+    await expect(screen(page).getByRole('heading', { name: 'Search Result for: "hydrant"' })).toBeVisible();
+    await expect(screen(page).getByText('No product found.')).toBeVisible();
+    expect(searches(shop)).toHaveLength(0);
+  });
 });
