@@ -31,6 +31,9 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/promo-list/promo-list.page').then((m) => m.PromoListPage),
   },
   { path: 'favorite-product', ...placeholderRoute('Favourites') },
-  { path: 'category-list', ...placeholderRoute('Categories') },
+  {
+    path: 'category-list',
+    loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
+  },
   { path: 'filter', loadComponent: () => import('./pages/filter/filter.page').then((m) => m.FilterPage) },
 ];
