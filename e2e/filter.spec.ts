@@ -59,9 +59,10 @@ test.describe('product filter', () => {
     });
 
     await filterScreen(page).getByRole('button', { name: 'Choose categories' }).click();
-    await expect(chooser(page).locator('ion-checkbox')).toHaveCount(6);
-    await chooser(page).locator('ion-searchbar input').fill('apar');
-    await expect(chooser(page).locator('ion-checkbox')).toHaveCount(2);
+    // Every category at once, without paging.
+    await expect(chooser(page).locator('ion-checkbox')).toHaveCount(13);
+    await chooser(page).locator('ion-searchbar input').fill('apar co2');
+    await expect(chooser(page).locator('ion-checkbox')).toHaveCount(1);
     // The side menu asked for its categories before; the chooser's two requests come last.
     const [all, matching] = requestsTo(shop, 'product/getCategoryList')
       .slice(-2)
@@ -72,8 +73,11 @@ test.describe('product filter', () => {
       ['type', 'all'],
       ['search', ''],
     ]);
-    expect(matching).toMatchObject({ type: 'all', search: 'apar' });
+    expect(matching).toMatchObject({ type: 'all', search: 'apar co2' });
     await row(page, 'APAR CO2').click();
+    await chooser(page).locator('ion-searchbar input').fill('powder');
+    // The tick of the earlier search stays with its chip.
+    await expect(chooser(page).locator('ion-checkbox')).toHaveCount(1);
     await row(page, 'APAR Powder').click();
     await expect(chooser(page).locator('ion-chip')).toHaveText(['APAR CO2', 'APAR Powder']);
     await chooser(page).getByRole('button', { name: 'Save' }).click();
