@@ -89,6 +89,8 @@ test.describe('product search', () => {
     expect(shop.fieldsOf(searches(shop)[0])['search']).toBe('selang karet zzz');
 
     await screen(page).locator('ion-searchbar .searchbar-clear-button').click();
+    // The field empties a moment after the button reports the tap.
+    await expect(field(page)).toHaveValue('');
     await expect(screen(page).getByText("Let's start search")).toBeVisible();
     await expect(screen(page).getByText('No product found.')).toHaveCount(0);
 

@@ -26,6 +26,7 @@ import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { loadNextPage } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { searchQuery } from './product-search-rules';
@@ -134,9 +135,7 @@ export class ProductSearchPage {
     void event.target.complete();
   }
 
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) void this.network.toastNetworkOffline();
-    else await this.list.loadMore();
-    void event.target.complete();
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list, this.network, event);
   }
 }

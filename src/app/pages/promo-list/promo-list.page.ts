@@ -27,6 +27,7 @@ import { Promo } from '../../providers/home-types';
 import { NetworkProvider } from '../../providers/network.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { loadNextPage, refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
@@ -92,15 +93,12 @@ export class PromoListPage {
     void this.list.reload();
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.reload();
-    void event.target.complete();
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return refreshList(this.list, event);
   }
 
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) void this.network.toastNetworkOffline();
-    else await this.list.loadMore();
-    void event.target.complete();
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list, this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
