@@ -38,12 +38,19 @@ export const routes: Routes = [
     path: 'new-payment',
     loadComponent: () => import('./pages/new-payment/new-payment.page').then((m) => m.NewPaymentPage),
   },
-  { path: 'product-search', ...placeholderRoute('Product search') },
+  {
+    path: 'product-search',
+    loadComponent: () =>
+      import('./pages/product-search/product-search.page').then((m) => m.ProductSearchPage),
+  },
   {
     path: 'notification',
     loadComponent: () => import('./pages/notification/notification.page').then((m) => m.NotificationPage),
   },
-  { path: 'promo-list', ...placeholderRoute('Promotions') },
+  {
+    path: 'promo-list',
+    loadComponent: () => import('./pages/promo-list/promo-list.page').then((m) => m.PromoListPage),
+  },
   {
     path: 'favorite-product',
     loadComponent: () =>
@@ -53,7 +60,7 @@ export const routes: Routes = [
     path: 'category-list',
     loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
   },
-  { path: 'filter', ...placeholderRoute('Filter') },
+  { path: 'filter', loadComponent: () => import('./pages/filter/filter.page').then((m) => m.FilterPage) },
   {
     path: 'edit-profile',
     loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),

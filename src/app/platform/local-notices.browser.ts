@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { browserHooks } from './browser-hooks';
-import { LocalNotice, LocalNotices } from './local-notices';
+import type { LocalNotice, LocalNotices } from './local-notices';
 
 const SHOWN_FOR_MS = 10_000;
 
@@ -8,12 +8,11 @@ const SHOWN_FOR_MS = 10_000;
  * Shows a notice as a banner over the top of the page; tapping it is tapping the notification.
  * Notices shown are listed on `window.kalvoraPlatform.notices`, and `tapNotice(id)` taps one.
  */
-@Injectable()
-export class BrowserLocalNotices extends LocalNotices {
+@Injectable({ providedIn: 'root' })
+export class BrowserLocalNotices implements LocalNotices {
   private readonly tapped: ((extra: Record<string, unknown>) => void)[] = [];
 
   constructor() {
-    super();
     browserHooks().tapNotice = (id) => {
       const notice = (browserHooks().notices ?? []).find((shown) => shown.id === id);
       if (notice) this.tap(notice);

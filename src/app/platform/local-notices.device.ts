@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { LocalNotice, LocalNotices } from './local-notices';
+import type { LocalNotice, LocalNotices } from './local-notices';
 
-@Injectable()
-export class DeviceLocalNotices extends LocalNotices {
+@Injectable({ providedIn: 'root' })
+export class DeviceLocalNotices implements LocalNotices {
   async schedule(notice: LocalNotice): Promise<void> {
     await LocalNotifications.schedule({ notifications: [notice] });
   }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { browserHooks } from './browser-hooks';
-import { DeviceIdentity, PushMessage, PushMessaging } from './push-messaging';
+import type { DeviceIdentity, PushMessage, PushMessaging } from './push-messaging';
 
 const DEVICE_ID_KEY = 'kalvora.browser-device-id';
 
@@ -9,13 +9,12 @@ const DEVICE_ID_KEY = 'kalvora.browser-device-id';
  * `deliver` hands the running app a message, `permission: 'denied'` refuses pushes, and
  * `registration`, `messagingToken` and `device` set what the app registers with.
  */
-@Injectable()
-export class BrowserPushMessaging extends PushMessaging {
+@Injectable({ providedIn: 'root' })
+export class BrowserPushMessaging implements PushMessaging {
   private readonly registered: ((value: string) => void)[] = [];
   private readonly received: ((message: PushMessage) => void)[] = [];
 
   constructor() {
-    super();
     this.hooks().deliver = (message) => this.received.forEach((handler) => handler(message));
   }
 

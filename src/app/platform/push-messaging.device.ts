@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { DeviceIdentity, PushMessage, PushMessaging } from './push-messaging';
+import type { DeviceIdentity, PushMessage, PushMessaging } from './push-messaging';
 
 // The native sides of the device-information and Firebase-messaging plugins, reached by their
 // registered names: only the two calls the app makes.
@@ -15,8 +15,8 @@ interface FirebaseMessagingPlugin {
 const Device = registerPlugin<DevicePlugin>('Device');
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
-@Injectable()
-export class DevicePushMessaging extends PushMessaging {
+@Injectable({ providedIn: 'root' })
+export class DevicePushMessaging implements PushMessaging {
   async requestPermission(): Promise<boolean> {
     return (await PushNotifications.requestPermissions()).receive === 'granted';
   }

@@ -1,3 +1,8 @@
+import { Injectable } from '@angular/core';
+import { BrowserPushMessaging } from './push-messaging.browser';
+import { DevicePushMessaging } from './push-messaging.device';
+import { platformLayer } from './platform-layer';
+
 /** A push message as the platform hands it over: its id and its data fields. */
 export interface PushMessage {
   id: string;
@@ -14,6 +19,7 @@ export interface DeviceIdentity {
 }
 
 /** The platform's push service (Firebase Cloud Messaging behind it) and the device it runs on. */
+@Injectable({ providedIn: 'root', useFactory: platformLayer(DevicePushMessaging, BrowserPushMessaging) })
 export abstract class PushMessaging {
   /** Resolves with whether the customer lets the app receive pushes. */
   abstract requestPermission(): Promise<boolean>;

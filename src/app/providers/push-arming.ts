@@ -1,20 +1,12 @@
 import { Injector } from '@angular/core';
-import type { PushNotificationService } from './push-notifications.service';
-
-let service: Promise<PushNotificationService> | undefined;
 
 /**
  * Arms push notifications. Their code and platform layers load with the first customer session
- * rather than at launch, and live in one injector for the app's life, so listeners are installed once.
+ * rather than at launch; the service installs its listeners once, however often it is armed.
  */
-export function armPush(injector: Injector): Promise<void> {
-  service ??= Promise.all([import('./push-notifications.service'), import('../platform/push-layers')]).then(
-    ([{ PushNotificationService }, { pushLayers }]) =>
-      Injector.create({ providers: [...pushLayers(), PushNotificationService], parent: injector }).get(
-        PushNotificationService,
-      ),
-  );
-  return service.then((push) => push.loadPushNotif());
+export async function armPush(injector: Injector): Promise<void> {
+  const { PushNotificationService } = await import('./push-notifications.service');
+  await injector.get(PushNotificationService).loadPushNotif();
 }
 
 /** Start-up re-arms push only for a session that differs from the guest pair in both fields. */

@@ -18,9 +18,9 @@ const SMALL_ICON = 'res//ic_notif';
 /**
  * Registers the device for pushes with the shop server, shows a push that arrives while the app
  * is open as a local notification, and opens the screen a tapped notification is about.
- * Created by `armPush` together with its platform layers.
+ * Loaded by `armPush` with the first customer session.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PushNotificationService {
   private readonly push = inject(PushMessaging);
   private readonly notices = inject(LocalNotices);

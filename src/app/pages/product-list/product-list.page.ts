@@ -33,6 +33,7 @@ import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { loadNextPage } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { ProductListOpener } from '../../shared/product-list-opener';
 import { recordParam } from '../../shared/route-record';
@@ -209,13 +210,8 @@ export class ProductListPage {
     this.loadAll();
   }
 
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
-      void this.network.toastNetworkOffline();
-    } else {
-      await this.list().loadMore();
-    }
-    void event.target.complete();
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list(), this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
