@@ -20,6 +20,19 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
   { path: 'checkout', ...placeholderRoute('Checkout') },
+  {
+    path: 'choose-address',
+    loadComponent: () =>
+      import('./pages/choose-address/choose-address.page').then((m) => m.ChooseAddressPage),
+  },
+  {
+    path: 'add-address',
+    loadComponent: () => import('./pages/add-address/add-address.page').then((m) => m.AddAddressPage),
+  },
+  {
+    path: 'google-maps',
+    loadChildren: () => import('./pages/google-maps/google-maps.routes').then((m) => m.googleMapsRoutes),
+  },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },

@@ -13,4 +13,11 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  mapsApiKey: '',
+  mapsWebUrl: 'https://www.google.com/',
+  defaultLocation: {
+    latitude: -6.139,
+    longitude: 106.834,
+    location_name: 'Jl. Gunung Sahari Raya No. 18, Pademangan, Jakarta Utara, DKI Jakarta 14420',
+  },
 };

@@ -13,4 +13,12 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  // The map service's key is given to the release build; without it the map stays empty.
+  mapsApiKey: '',
+  mapsWebUrl: 'https://www.google.com/',
+  defaultLocation: {
+    latitude: -6.139,
+    longitude: 106.834,
+    location_name: 'Jl. Gunung Sahari Raya No. 18, Pademangan, Jakarta Utara, DKI Jakarta 14420',
+  },
 };

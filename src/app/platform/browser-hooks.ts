@@ -1,3 +1,4 @@
+import type { LatLng } from './map-view';
 import type { SharedContent } from './share-sheet';
 
 /**
@@ -17,6 +18,11 @@ export interface BrowserPlatformHooks {
   opened?: string[];
   /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
   nextPicture?: string | Blob;
+  /** The map shown last: its centre and zoom, and a drag that ends with the centre at a point. */
+  map?: {
+    center(): LatLng & { zoom: number };
+    dragTo(point: LatLng): void;
+  };
 }
 
 declare global {
