@@ -12,7 +12,8 @@ const isZero = (value: string) => Number(value) === 0;
 
 /**
  * The location the screen opens at: each of the opener's values that is set replaces the default
- * one. `isDefault` stays true only when the opener handed over none of them.
+ * one. `isDefault` stays true only when the opener handed over none of them. Coordinates handed
+ * over without a name lose the default name, which belongs to another place: the map names them.
  */
 export function openingLocation(
   query: ParamMap,
@@ -34,6 +35,8 @@ export function openingLocation(
   if (name) {
     location.location_name = name;
     isDefault = false;
+  } else if (!isDefault) {
+    location.location_name = '';
   }
   return { location, isDefault };
 }
