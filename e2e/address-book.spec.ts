@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, storeBeforeStart, type Shop, test } from './fixtures';
+import { customer, expect, openByAddress, storeBeforeStart, type Shop, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const MONAS = { latitude: -6.1754, longitude: 106.8272 };
@@ -7,18 +7,12 @@ const MONAS_NAME = 'Monumen Nasional, Gambir, Jakarta Pusat, DKI Jakarta 10110';
 const GEDUNG_SATE = { latitude: -6.9025, longitude: 107.6188 };
 const GEDUNG_SATE_NAME = 'Jl. Diponegoro No. 22, Citarum, Bandung Wetan, Bandung, Jawa Barat 40115';
 
-/**
- * Signs in and opens a screen by its address. It takes the home tab's place on the stack, so a
- * screen opened from it goes back to it, but it has nothing below itself to go back to.
- */
+/** Signs in and opens a screen by its address; a screen opened from it comes back to it. */
 async function openScreen(page: Page, address: string): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+  await openByAddress(page, address);
 }
 
 function requestsTo(shop: Shop, path: string) {

@@ -49,6 +49,13 @@ const TITLES: Record<Screen, string> = {
 
 type TextField = 'title' | 'street1' | 'street2' | 'zip';
 
+/** The one-line text fields above the province, in the order shown. */
+const LINES: { field: TextField; label: string; required: boolean }[] = [
+  { field: 'title', label: 'Address Name', required: true },
+  { field: 'street1', label: 'Street 1', required: true },
+  { field: 'street2', label: 'Street 2', required: false },
+];
+
 /** Adds or edits an address of the address book, or sends the seller a free-text enquiry. */
 @Component({
   selector: 'app-add-address',
@@ -95,6 +102,7 @@ export class AddAddressPage {
   protected readonly keyboardUp = keyboardShown();
   protected readonly different = computed(() => differsFrom(this.detail(), this.loaded()));
   protected readonly title: string;
+  protected readonly lines = LINES;
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
