@@ -103,6 +103,21 @@ export class AddAddressPage {
   protected readonly different = computed(() => differsFrom(this.detail(), this.loaded()));
   protected readonly title: string;
   protected readonly lines = LINES;
+  /** The two drop-down lists, each with its options as id and name. */
+  protected readonly choices = computed(() => [
+    {
+      field: 'province' as const,
+      label: 'Province',
+      value: this.detail().province_id,
+      options: this.provinces().map((p) => ({ id: p.province_id, name: p.province_name })),
+    },
+    {
+      field: 'city' as const,
+      label: 'City',
+      value: this.detail().city_id,
+      options: this.cities().map((c) => ({ id: c.city_id, name: c.city_name })),
+    },
+  ]);
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -168,6 +183,11 @@ export class AddAddressPage {
 
   protected typed(field: TextField, value: string | number | null | undefined): void {
     this.update({ [field]: String(value ?? '') });
+  }
+
+  protected pick(field: 'province' | 'city', value: unknown): void {
+    if (field === 'province') this.change(value);
+    else this.chooseCity(value);
   }
 
   /** A province chosen by the customer: its cities are asked for and the city starts empty. */
