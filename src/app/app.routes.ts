@@ -37,6 +37,9 @@ export const routes: Routes = [
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
   { path: 'favorite-product', ...placeholderRoute('Favourites') },
-  { path: 'category-list', ...placeholderRoute('Categories') },
+  {
+    path: 'category-list',
+    loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
+  },
   { path: 'filter', ...placeholderRoute('Filter') },
 ];
