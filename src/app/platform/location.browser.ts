@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DeviceLocation } from './location';
+import { LocationService } from './location';
 import type { LatLng } from './map-view';
 
 /**
@@ -7,7 +7,7 @@ import type { LatLng } from './map-view';
  * permission prompt comes with the first position read.
  */
 @Injectable()
-export class BrowserDeviceLocation extends DeviceLocation {
+export class BrowserLocationService extends LocationService {
   platform(): 'web' {
     return 'web';
   }

@@ -1,7 +1,7 @@
 import type { LatLng } from './map-view';
 
 /** The phone's position and the state of its location service. */
-export abstract class DeviceLocation {
+export abstract class LocationService {
   abstract platform(): 'android' | 'ios' | 'web';
   /** Location is switched on and the app may use it. */
   abstract isAvailable(): Promise<boolean>;

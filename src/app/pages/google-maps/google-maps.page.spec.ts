@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { ExternalBrowser } from '../../platform/external-browser';
-import { DeviceLocation } from '../../platform/location';
+import { LocationService } from '../../platform/location';
 import { ChosenPlace, LatLng, LatLngBounds, MapService, MapView } from '../../platform/map-view';
 import { EventBus } from '../../providers/event-bus';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -117,7 +117,7 @@ function setUp(query: Record<string, string>, state: Partial<LocationState> = {}
     providers: [
       MapProvider,
       { provide: MapService, useValue: maps },
-      { provide: DeviceLocation, useValue: device },
+      { provide: LocationService, useValue: device },
       { provide: UtilityProvider, useValue: utility },
       { provide: NavController, useValue: nav },
       { provide: ExternalBrowser, useValue: { open: vi.fn(async () => undefined) } },

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { locate, location as pin } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { ExternalBrowser } from '../../platform/external-browser';
-import { DeviceLocation } from '../../platform/location';
+import { LocationService } from '../../platform/location';
 import { EventBus } from '../../providers/event-bus';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { MapLocation, openingLocation, searchPageUrl } from './map-location';
@@ -42,7 +42,7 @@ const MY_LOCATION_DELAY_MS = 1000;
 })
 export class GoogleMapsPage implements OnDestroy {
   private readonly maps = inject(MapProvider);
-  private readonly location = inject(DeviceLocation);
+  private readonly location = inject(LocationService);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);

@@ -1,8 +1,9 @@
 import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { DeviceLocation } from '../../platform/location';
-import { BrowserDeviceLocation } from '../../platform/location.browser';
+import { LocationService } from '../../platform/location';
+import { BrowserLocationService } from '../../platform/location.browser';
+import { DeviceLocationService } from '../../platform/location.device';
 import { MapService } from '../../platform/map-view';
 import { BrowserMapService } from '../../platform/map-view.browser';
 import { DeviceMapService } from '../../platform/map-view.device';
@@ -18,8 +19,7 @@ function mapLayers(): Provider[] {
   return [
     MapProvider,
     { provide: MapService, useClass: device ? DeviceMapService : BrowserMapService },
-    // No location plugin yet: the web view's own geolocation serves phones too.
-    { provide: DeviceLocation, useClass: BrowserDeviceLocation },
+    { provide: LocationService, useClass: device ? DeviceLocationService : BrowserLocationService },
   ];
 }
 
