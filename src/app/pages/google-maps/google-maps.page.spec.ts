@@ -221,7 +221,7 @@ describe('GoogleMapsPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(page.loading()).toBe(false);
     expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
-    await vi.advanceTimersByTimeAsync(200);
+    // Saved as soon as the name shows: the name handed back is the one shown.
     page.saveLocation();
     expect(t.saved).toEqual([
       { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },
@@ -248,7 +248,6 @@ describe('GoogleMapsPage', () => {
     const viewport = { north: -6.1, south: -6.3, east: 106.9, west: 106.7 };
     t.choose({ formattedAddress: 'Monumen Nasional, Jakarta Pusat', position: PHONE, viewport });
     expect(t.map().fitted).toEqual(viewport);
-    await vi.advanceTimersByTimeAsync(200);
     page.saveLocation();
     expect(t.saved).toEqual([
       { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },

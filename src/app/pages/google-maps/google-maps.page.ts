@@ -80,7 +80,9 @@ export class GoogleMapsPage implements OnDestroy {
       .on<{ name?: string }>('maps:changename')
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(({ name }) => {
-        if (name) this.locationName.set(name);
+        if (!name) return;
+        this.record.location_name = name;
+        this.locationName.set(name);
       });
   }
 
