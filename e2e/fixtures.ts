@@ -79,6 +79,16 @@ export async function storeBeforeStart(page: Page, records: Record<string, unkno
   }, records);
 }
 
+/** Starts the app signed in as a customer and waits for the home tab. */
+export async function startSignedIn(
+  page: Page,
+  who: { user_id: string; auth_code: string } = customer,
+): Promise<void> {
+  await storeBeforeStart(page, { 'Kalvora-User': who });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
 export function storedRecord(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const text = localStorage.getItem(`CapacitorStorage.${k}`);

@@ -33,13 +33,27 @@ export const routes: Routes = [
     path: 'google-maps',
     loadChildren: () => import('./pages/google-maps/google-maps.routes').then((m) => m.googleMapsRoutes),
   },
+  {
+    path: 'order-detail/:type',
+    loadComponent: () => import('./pages/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+  },
+  { path: 'status-log', ...placeholderRoute('Status log') },
+  { path: 'ar-list', loadComponent: () => import('./pages/ar-list/ar-list.page').then((m) => m.ArListPage) },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
-  { path: 'favorite-product', ...placeholderRoute('Favourites') },
+  {
+    path: 'favorite-product',
+    loadComponent: () =>
+      import('./pages/favorite-product/favorite-product.page').then((m) => m.FavoriteProductPage),
+  },
   {
     path: 'category-list',
     loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
   },
   { path: 'filter', ...placeholderRoute('Filter') },
+  {
+    path: 'edit-profile',
+    loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
 ];

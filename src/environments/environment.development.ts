@@ -13,8 +13,8 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  mapsHost: 'www.google.com',
   mapsApiKey: '',
-  mapsWebUrl: 'https://www.google.com/',
   defaultLocation: {
     latitude: -6.139,
     longitude: 106.834,

@@ -21,10 +21,10 @@ export interface Environment {
   videoThumbnailHost: string;
   /** Click-to-chat web address of the chat service, without a trailing "/". */
   chatServiceUrl: string;
+  /** Host of the map service's web links ("/maps/dir/" for directions, "/maps/search/" for a point). */
+  mapsHost: string;
   /** Key of the map service's script. */
   mapsApiKey: string;
-  /** Web address of the map service's public pages, ending "/". */
-  mapsWebUrl: string;
   /** Where the map opens when an address has no location yet: the seller's premises. */
   defaultLocation: { latitude: number; longitude: number; location_name: string };
 }

@@ -13,9 +13,9 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  mapsHost: 'www.google.com',
   // The map service's key is given to the release build; without it the map stays empty.
   mapsApiKey: '',
-  mapsWebUrl: 'https://www.google.com/',
   defaultLocation: {
     latitude: -6.139,
     longitude: 106.834,

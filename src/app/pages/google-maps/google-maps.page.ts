@@ -171,7 +171,7 @@ export class GoogleMapsPage implements OnDestroy {
   }
 
   protected viewInGoogleMaps(): void {
-    void this.browser.open(searchPageUrl(environment.mapsWebUrl, this.record));
+    void this.browser.open(searchPageUrl(environment.mapsHost, this.record));
   }
 
   protected saveLocation(): void {

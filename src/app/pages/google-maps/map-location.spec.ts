@@ -32,7 +32,7 @@ describe('openingLocation', () => {
 
 describe('searchPageUrl', () => {
   it('asks the map service for the point, the address encoded as a whole', () => {
-    expect(searchPageUrl('https://www.google.com/', premises)).toBe(
+    expect(searchPageUrl('www.google.com', premises)).toBe(
       'https://www.google.com/maps/search/?api=1&query=-6.139,106.834',
     );
   });

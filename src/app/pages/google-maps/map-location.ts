@@ -46,6 +46,6 @@ export function pointOf(location: MapLocation): LatLng {
 }
 
 /** The map service's public search page for the point, encoded as one address. */
-export function searchPageUrl(webUrl: string, location: MapLocation): string {
-  return encodeURI(`${webUrl}maps/search/?api=1&query=${location.latitude},${location.longitude}`);
+export function searchPageUrl(mapsHost: string, location: MapLocation): string {
+  return encodeURI(`https://${mapsHost}/maps/search/?api=1&query=${location.latitude},${location.longitude}`);
 }

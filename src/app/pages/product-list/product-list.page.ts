@@ -24,6 +24,7 @@ import { LoadingImgComponent } from '../../components/loading-image/loading-img.
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
+import { SegmentRowComponent } from '../../components/segment-row/segment-row.component';
 import { ApiFailure } from '../../providers/api-reply';
 import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
@@ -71,6 +72,7 @@ const TAB_SHADOW_FROM = 195;
     IonInfiniteScrollContent,
     FallbackImageDirective,
     SectionHeadingComponent,
+    SegmentRowComponent,
     SelectedCategoriesComponent,
     ProductCardComponent,
     ProductCardSkeletonComponent,
