@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, openByAddress, storeBeforeStart, type Shop, test } from './fixtures';
+import { customer, expect, openByAddress, type Shop, startSignedIn, test } from './fixtures';
 
-const USER = 'Kalvora-User';
 const MONAS = { latitude: -6.1754, longitude: 106.8272 };
 const MONAS_NAME = 'Monumen Nasional, Gambir, Jakarta Pusat, DKI Jakarta 10110';
 const GEDUNG_SATE = { latitude: -6.9025, longitude: 107.6188 };
@@ -9,9 +8,7 @@ const GEDUNG_SATE_NAME = 'Jl. Diponegoro No. 22, Citarum, Bandung Wetan, Bandung
 
 /** Signs in and opens a screen by its address; a screen opened from it comes back to it. */
 async function openScreen(page: Page, address: string): Promise<void> {
-  await storeBeforeStart(page, { [USER]: customer });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await startSignedIn(page);
   await openByAddress(page, address);
 }
 
@@ -249,20 +246,27 @@ test.describe('map location without permission', () => {
 });
 
 test.describe('enquiry', () => {
-  test('sends the typed enquiry, closes and shows the server message', async ({ page, shop }) => {
-    await openScreen(page, '/add-address?screen=inquiry');
+  test('sent from the enquiries list: closes, shows the server message and the list shows it', async ({
+    page,
+    shop,
+  }) => {
+    await startSignedIn(page);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+    await page
+      .getByRole('navigation', { name: 'Account' })
+      .getByRole('button', { name: 'Inquiries' })
+      .click();
+    await page.locator('app-favorite-product').getByRole('button', { name: 'Add' }).click();
+
     await expect(form(page).getByText('Add New Inquiry')).toBeVisible();
     const submit = form(page).getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
-    await form(page)
-      .getByRole('textbox', { name: 'Inquiry' })
-      .fill('Mohon penawaran hydrant box tipe B, 6 unit.');
+    const text = 'Mohon penawaran hydrant box tipe B, 6 unit.';
+    await form(page).getByRole('textbox', { name: 'Inquiry' }).fill(text);
     await submit.click();
     await closeAlert(page, 'Your enquiry has been sent. Our sales team will contact you soon.');
+    await expect(page.locator('app-favorite-product').getByText(text)).toBeVisible();
     const [sent] = requestsTo(shop, 'rfq/addRfq');
-    expect(shop.fieldsOf(sent)).toEqual({
-      ...idPair,
-      enquiry: 'Mohon penawaran hydrant box tipe B, 6 unit.',
-    });
+    expect(shop.fieldsOf(sent)).toEqual({ ...idPair, enquiry: text });
   });
 });
