@@ -96,6 +96,17 @@ export function storedRecord(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/**
+ * Opens a screen by its address from within the running app. The screen takes the place of the
+ * one shown on the root stack, so it has nothing below itself to go back to.
+ */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
 export async function pressHardwareBack(page: Page): Promise<void> {
   // Ionic starts listening for the button once the page has first been idle (and a chunk loaded).
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 100))));

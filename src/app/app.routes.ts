@@ -21,6 +21,19 @@ export const routes: Routes = [
   },
   { path: 'checkout', ...placeholderRoute('Checkout') },
   {
+    path: 'choose-address',
+    loadComponent: () =>
+      import('./pages/choose-address/choose-address.page').then((m) => m.ChooseAddressPage),
+  },
+  {
+    path: 'add-address',
+    loadComponent: () => import('./pages/add-address/add-address.page').then((m) => m.AddAddressPage),
+  },
+  {
+    path: 'google-maps',
+    loadChildren: () => import('./pages/google-maps/google-maps.routes').then((m) => m.googleMapsRoutes),
+  },
+  {
     path: 'order-detail/:type',
     loadComponent: () => import('./pages/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
   },
@@ -65,5 +78,4 @@ export const routes: Routes = [
     path: 'edit-profile',
     loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   },
-  { path: 'add-address', ...placeholderRoute('Address form') },
 ];

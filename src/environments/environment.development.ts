@@ -17,4 +17,10 @@ export const environment: Environment = {
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
   gatewayEnvironment: 'production',
   gatewayClientKey: 'Mid-client-kalvora-dev',
+  mapsApiKey: '',
+  defaultLocation: {
+    latitude: -6.139,
+    longitude: 106.834,
+    location_name: 'Jl. Gunung Sahari Raya No. 18, Pademangan, Jakarta Utara, DKI Jakarta 14420',
+  },
 };

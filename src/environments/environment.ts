@@ -17,4 +17,11 @@ export const environment: Environment = {
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
   gatewayEnvironment: 'production',
   gatewayClientKey: 'Mid-client-kalvora',
+  // The map service's key is given to the release build; without it the map stays empty.
+  mapsApiKey: '',
+  defaultLocation: {
+    latitude: -6.139,
+    longitude: 106.834,
+    location_name: 'Jl. Gunung Sahari Raya No. 18, Pademangan, Jakarta Utara, DKI Jakarta 14420',
+  },
 };

@@ -1,4 +1,5 @@
 import type { LocalNotice } from './local-notices';
+import type { LatLng } from './map-view';
 import type { DeviceIdentity, PushMessage } from './push-messaging';
 import type { SharedContent } from './share-sheet';
 
@@ -31,6 +32,11 @@ export interface BrowserPlatformHooks {
   nextPicture?: string | Blob;
   /** The card payment's 3-D Secure check. */
   threeDSecure: ThreeDSecureHooks;
+  /** The map shown last: its centre and zoom, and a drag that ends with the centre at a point. */
+  map?: {
+    center(): LatLng & { zoom: number };
+    dragTo(point: LatLng): void;
+  };
   /** The push service: deliver a message, refuse permission, or set what the device registers. */
   push?: BrowserPushHooks;
   /** Local notifications the app put up, in order. */
