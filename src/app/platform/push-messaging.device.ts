@@ -1,19 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { DeviceIdentity, PushMessage, PushMessaging } from './push-messaging';
-
-// The native sides of the device-information and Firebase-messaging plugins, reached by their
-// registered names: only the two calls the app makes.
-interface DevicePlugin {
-  getId(): Promise<{ identifier: string }>;
-  getInfo(): Promise<{ platform: string; osVersion: string; model: string }>;
-}
-interface FirebaseMessagingPlugin {
-  getToken(): Promise<{ token: string }>;
-}
-const Device = registerPlugin<DevicePlugin>('Device');
-const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 @Injectable({ providedIn: 'root' })
 export class DevicePushMessaging implements PushMessaging {
