@@ -19,7 +19,10 @@ export const routes: Routes = [
     path: 'add-to-cart',
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
-  { path: 'checkout', ...placeholderRoute('Checkout') },
+  {
+    path: 'checkout',
+    loadComponent: () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage),
+  },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },

@@ -21,4 +21,8 @@ export interface Environment {
   videoThumbnailHost: string;
   /** Click-to-chat web address of the chat service, without a trailing "/". */
   chatServiceUrl: string;
+  /** Web address of the map service, without a trailing "/" (directions links). */
+  mapsWebUrl: string;
+  /** Internet-banking sites named in the paying instructions. */
+  internetBanking: { mandiri: string; bni: string };
 }

@@ -13,4 +13,6 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
+  mapsWebUrl: 'https://www.google.com',
+  internetBanking: { mandiri: 'https://ibank.bankmandiri.co.id', bni: 'https://ibank.bni.co.id' },
 };
