@@ -293,4 +293,131 @@ test.describe('shop server', () => {
     const guessed = detail.url_invoice_order.replace(/[0-9a-f]{24}\.pdf$/, '0'.repeat(24) + '.pdf');
     expect((await fetch(local(guessed))).status).toBe(404);
   });
+  test.describe('payment gateway relay', () => {
+    const card = {
+      card_number: '4111111111111111',
+      card_exp_month: '03',
+      card_exp_year: '29',
+      card_cvv: '123',
+    };
+    const REFUSED = '4000000000000002';
+
+    /** A token for `order_id`'s grand total, and the charge fields that go with it. */
+    async function tokenFor(order_id: string, cardNumber = card.card_number, who: Pair = budi) {
+      const order = (await api.get('order/getDetailOrder', { ...budi, order_id })).body.data;
+      const amount = order.grand_total;
+      const reply = await api.post('midtrans/generateToken', {
+        ...who,
+        ...card,
+        card_number: cardNumber,
+        total_amount: amount,
+      });
+      expect(reply.body.status).toBe(200);
+      const charge = {
+        order_id,
+        order_number: order.no_order,
+        amount,
+        address_id: order.shipping.address_id,
+      };
+      return { ...(reply.body.data as { url: string; token: string }), charge };
+    }
+    const chargeCC = (fields: Record<string, string>) =>
+      api.post('midtrans/chargeCC', fields) as unknown as Promise<{
+        status: number;
+        body: Record<string, unknown>;
+      }>;
+
+    test('checks the card before it gives a token', async () => {
+      const cases: [Record<string, string>, string][] = [
+        [{ card_number: '4111111111111112' }, 'The card number is not valid'],
+        [{ card_number: '4111' }, 'The card number is not valid'],
+        [{ card_exp_month: '13' }, 'The expiry date is not valid'],
+        [{ card_exp_year: '20' }, 'The card has expired'],
+        [{ card_cvv: '12' }, 'The CVV is not valid'],
+        [{ total_amount: '0' }, 'The amount is not valid'],
+      ];
+      for (const [wrong, message] of cases) {
+        const reply = await api.post('midtrans/generateToken', {
+          ...budi,
+          ...card,
+          total_amount: '1000',
+          ...wrong,
+        });
+        expect.soft(reply.status, message).toBe(400);
+        expect.soft(reply.body.message).toBe(message);
+      }
+    });
+
+    test('charges a token once, for its own customer and amount, and records the verdict on the order', async ({
+      shopServer,
+    }) => {
+      const captured = await tokenFor('7019');
+      // The issuer page is named apart from the token.
+      expect(captured.url).not.toContain(captured.token);
+      const page = captured.url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
+      expect(await (await fetch(page)).text()).toContain('**** 1111');
+
+      expect((await chargeCC({ ...siti, ...captured.charge, token: captured.token })).status).toBe(404);
+      expect(
+        (await chargeCC({ ...budi, ...captured.charge, amount: '1000', token: captured.token })).body.message,
+      ).toBe('The amount does not match the order');
+      const first = await chargeCC({ ...budi, ...captured.charge, token: captured.token });
+      expect(first.body).toMatchObject({ status_code: '200', transaction_status: 'capture' });
+      expect((await chargeCC({ ...budi, ...captured.charge, token: captured.token })).body.status_code).toBe(
+        '411',
+      );
+      expect((await fetch(page)).status).toBe(404);
+      const paid = (await api.get('order/getDetailOrder', { ...budi, order_id: '7019' })).body.data;
+      expect(paid.payment.status_midtrans).toBe('capture');
+      expect(paid.status.status_name).toBe('Payment Confirmed');
+
+      const refused = await tokenFor('7014', REFUSED);
+      const denied = await chargeCC({ ...budi, ...refused.charge, token: refused.token });
+      expect(denied.body).toMatchObject({ status_code: '202', transaction_status: 'deny' });
+      const retried = await tokenFor('7014');
+      expect((await chargeCC({ ...budi, ...retried.charge, token: retried.token })).body.status_code).toBe(
+        '200',
+      );
+    });
+
+    test('opens a bank transfer: a bill payment for mandiri, a virtual account for the others', async () => {
+      const order = async (order_id: string) =>
+        (await api.get('order/getDetailOrder', { ...budi, order_id })).body.data;
+      const fieldsOf = async (order_id: string) => {
+        const o = await order(order_id);
+        return { ...budi, order_id, order_number: o.no_order, amount: o.grand_total, address_id: '1' };
+      };
+      const mandiri = await api.post('midtrans/chargeBankTransfer', {
+        ...(await fieldsOf('7017')),
+        type: 'echannel',
+        bank: 'mandiri',
+      });
+      expect(mandiri.body).toMatchObject({ status_code: '201', biller_code: '70012' });
+      expect((await order('7017')).payment).toMatchObject({
+        payment_via: 'echannel',
+        bill_key: (mandiri.body as unknown as { bill_key: string }).bill_key,
+      });
+
+      const va = await api.post('midtrans/chargeBankTransfer', {
+        ...(await fieldsOf('7018')),
+        type: 'bank_transfer',
+        bank: 'bni',
+      });
+      expect((va.body as unknown as { va_numbers: { va_number: string }[] }).va_numbers[0].va_number).toMatch(
+        /^\d{13}$/,
+      );
+      const permata = await api.post('midtrans/chargeBankTransfer', {
+        ...(await fieldsOf('7018')),
+        type: 'bank_transfer',
+        bank: 'permata',
+      });
+      expect(permata.body).toHaveProperty('permata_va_number');
+      const mismatch = await api.post('midtrans/chargeBankTransfer', {
+        ...(await fieldsOf('7018')),
+        type: 'echannel',
+        bank: 'bca',
+      });
+      expect(mismatch.status).toBe(400);
+    });
+  });
 });

@@ -8,6 +8,7 @@ import { addressRoutes } from './routes/address';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes } from './routes/files';
+import { gatewayRoutes, issuerPageRoutes } from './routes/gateway';
 import { homeRoutes } from './routes/home';
 import { orderRoutes } from './routes/orders';
 import { signInRoutes } from './routes/sign-in';
@@ -44,6 +45,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   }
 
   app.use(fileRoutes(ctx));
+  app.use(issuerPageRoutes(ctx));
   // The staging server of the endpoint list is this server too.
   for (const base of [API, '/STAGING' + API]) {
     app.use(base, accountRoutes(ctx));
@@ -51,6 +53,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
     app.use(base, homeRoutes(ctx));
     app.use(base, cartRoutes(ctx));
     app.use(base, orderRoutes(ctx));
+    app.use(base, gatewayRoutes(ctx));
     app.use(base, addressRoutes(ctx));
     app.use(base, signInRoutes(ctx));
     app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));

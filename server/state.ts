@@ -3,6 +3,7 @@ import { seedRecordsFor } from './data/customer-seeds';
 import { contact, customers, SeedCustomer } from './data/customers';
 import { seedBanners, seedPromotions } from './data/promotions';
 import { CustomerRecords } from './customer-records';
+import { GatewayState } from './gateway';
 import { SignInState } from './sign-in-state';
 
 /** One server's in-memory state, built afresh from the seed data. */
@@ -20,6 +21,7 @@ export class ServerState {
   private readonly records = new Map<string, CustomerRecords>();
   private lastId = 10000;
   readonly signIn = new SignInState();
+  readonly gateway = new GatewayState();
 
   customerByPair(userId: unknown, authCode: unknown): SeedCustomer | undefined {
     return this.customers.find((c) => c.user_id === userId && c.auth_code === authCode);

@@ -22,6 +22,9 @@ import { DeviceSecureStore } from './platform/secure-store.device';
 import { ShareSheet } from './platform/share-sheet';
 import { BrowserShareSheet } from './platform/share-sheet.browser';
 import { DeviceShareSheet } from './platform/share-sheet.device';
+import { ThreeDSecure } from './platform/three-d-secure';
+import { BrowserThreeDSecure } from './platform/three-d-secure.browser';
+import { DeviceThreeDSecure } from './platform/three-d-secure.device';
 import { ShippedTranslationLoader } from './shell/translation-loader';
 
 /** Each platform facility: the Capacitor plugin on a phone, the browser stand-in elsewhere. */
@@ -33,6 +36,7 @@ function platformLayers(): Provider[] {
     { provide: ShareSheet, useClass: device ? DeviceShareSheet : BrowserShareSheet },
     { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
     { provide: CameraPicker, useClass: device ? DeviceCameraPicker : BrowserCameraPicker },
+    { provide: ThreeDSecure, useClass: device ? DeviceThreeDSecure : BrowserThreeDSecure },
     { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
   ];
 }

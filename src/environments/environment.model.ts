@@ -25,4 +25,8 @@ export interface Environment {
   mapsWebUrl: string;
   /** Internet-banking sites named in the paying instructions. */
   internetBanking: { mandiri: string; bni: string };
+  /** The payment gateway's 3-D Secure script, its environment and the merchant's client key. */
+  gatewayScriptUrl: string;
+  gatewayEnvironment: 'production' | 'sandbox';
+  gatewayClientKey: string;
 }

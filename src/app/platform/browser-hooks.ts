@@ -1,5 +1,15 @@
 import type { SharedContent } from './share-sheet';
 
+/** How the cardholder ends a 3-D Secure check: passed, failed, or left pending. */
+export type ThreeDSecureOutcome = 'approve' | 'refuse' | 'pend';
+
+export interface ThreeDSecureHooks {
+  /** The issuer page of the authentication under way, or null. */
+  pending: string | null;
+  /** Ends the authentication under way as the cardholder would; nothing happens without one. */
+  answer(outcome: ThreeDSecureOutcome): void;
+}
+
 /**
  * What the browser build's platform layers record and accept, on `window.kalvoraPlatform`, so a
  * person trying the web build or a test can drive the facilities a browser lacks.
@@ -17,6 +27,8 @@ export interface BrowserPlatformHooks {
   opened?: string[];
   /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
   nextPicture?: string | Blob;
+  /** The card payment's 3-D Secure check. */
+  threeDSecure: ThreeDSecureHooks;
 }
 
 declare global {
@@ -26,8 +38,15 @@ declare global {
 }
 
 export function browserHooks(): BrowserPlatformHooks {
-  window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined, opened: [] };
+  const noThreeDSecure = (): ThreeDSecureHooks => ({ pending: null, answer: () => undefined });
+  window.kalvoraPlatform ??= {
+    exits: 0,
+    openUrl: () => undefined,
+    opened: [],
+    threeDSecure: noThreeDSecure(),
+  };
   // A test may set the hooks up before start without every field.
   window.kalvoraPlatform.opened ??= [];
+  window.kalvoraPlatform.threeDSecure ??= noThreeDSecure();
   return window.kalvoraPlatform;
 }

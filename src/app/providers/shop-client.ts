@@ -30,19 +30,24 @@ export class ShopClient {
   private readonly loader = inject(LoaderService);
 
   get<T>(path: string, fields: FormFields, options: RequestOptions = {}): Observable<ApiReply<T>> {
-    return this.request<T>('GET', path, fields, options);
+    return this.request<ApiReply<T>>('GET', path, fields, options);
   }
 
   post<T>(path: string, fields: FormFields, options: RequestOptions = {}): Observable<ApiReply<T>> {
-    return this.request<T>('POST', path, fields, options);
+    return this.request<ApiReply<T>>('POST', path, fields, options);
   }
 
-  private request<T>(
+  /** A POST whose reply is some other JSON record (the gateway's answers, relayed as they are). */
+  postRecord<R extends object>(path: string, fields: FormFields): Observable<R> {
+    return this.request<R>('POST', path, fields, {});
+  }
+
+  private request<R>(
     method: 'GET' | 'POST',
     path: string,
     fields: FormFields,
     options: RequestOptions,
-  ): Observable<ApiReply<T>> {
+  ): Observable<R> {
     if (!this.network.isOnline()) {
       if (!options.keepLoader) this.loader.dismiss();
       void this.network.toastNetworkOffline();
@@ -59,7 +64,7 @@ export class ShopClient {
           : this.http.post(address, body, { headers: FORM_HEADERS, responseType: 'text' });
       return sent.pipe(timeout(REQUEST_TIMEOUT_MS));
     }).pipe(
-      map((text) => parseReply<T>(text)),
+      map((text) => parseReply<R>(text)),
       catchError((error: unknown) => throwError(() => toFailure(error))),
     );
   }
@@ -67,11 +72,11 @@ export class ShopClient {
 
 class UnreadableReply extends Error {}
 
-function parseReply<T>(text: string): ApiReply<T> {
+function parseReply<R>(text: string): R {
   try {
     const reply: unknown = JSON.parse(text);
     if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) {
-      return reply as ApiReply<T>;
+      return reply as R;
     }
   } catch {
     // falls through

@@ -6,6 +6,8 @@ export class FakeOverlay<Options = Record<string, unknown>> extends EventTarget 
   showing = false;
   presentCalls = 0;
   removed = false;
+  /** What the overlay was closed with. */
+  data: unknown;
   private didDismiss!: () => void;
   private readonly dismissed = new Promise<void>((resolve) => (this.didDismiss = resolve));
 
@@ -19,10 +21,11 @@ export class FakeOverlay<Options = Record<string, unknown>> extends EventTarget 
   }
 
   /** Resolves false for an overlay that is not showing, as Ionic's does. */
-  async dismiss(): Promise<boolean> {
+  async dismiss(data?: unknown): Promise<boolean> {
     if (!this.showing) return false;
     this.dispatchEvent(new Event('ionAlertWillDismiss'));
     this.showing = false;
+    this.data = data;
     this.didDismiss();
     return true;
   }
@@ -31,8 +34,8 @@ export class FakeOverlay<Options = Record<string, unknown>> extends EventTarget 
     this.removed = true;
   }
 
-  onDidDismiss(): Promise<object> {
-    return this.dismissed.then(() => ({}));
+  onDidDismiss(): Promise<{ data?: unknown }> {
+    return this.dismissed.then(() => ({ data: this.data }));
   }
 }
 

@@ -1,0 +1,49 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { environment } from '../../../environments/environment';
+import { isTrustedAddress } from '../../providers/endpoint-list';
+
+/**
+ * The card issuer's 3-D Secure page, full screen, while the gateway's component drives it. It has
+ * no control of its own: the payment closes it with the outcome.
+ */
+@Component({
+  selector: 'app-modal-authenticate',
+  template: `
+    @if (frameUrl) {
+      <iframe
+        [src]="frameUrl"
+        title="3-D Secure"
+        allowfullscreen
+        sandbox="allow-forms allow-scripts allow-same-origin allow-popups allow-pointer-lock allow-presentation allow-top-navigation"
+      ></iframe>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+      background: #fff;
+    }
+    iframe {
+      display: block;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
+  `,
+})
+export class ModalThreeDsComponent implements OnInit {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** Set by the modal before the first render. */
+  url = '';
+  protected frameUrl: SafeResourceUrl | null = null;
+
+  ngOnInit(): void {
+    // Only a page the app would send its own traffic to may run in the frame.
+    if (isTrustedAddress(this.url, environment.allowLocalHttp)) {
+      this.frameUrl = this.sanitizer.bypassSecurityTrustResourceUrl(this.url);
+    }
+  }
+}

@@ -1,0 +1,356 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { GatewayResponse, ThreeDSecure, ThreeDSecureCallbacks } from '../platform/three-d-secure';
+import { FakeOverlayController } from '../testing/fake-overlays';
+import { AppConfig } from './app-config';
+import { EventBus } from './event-bus';
+import { KeyValueStore } from './key-value-store';
+import { LoaderService } from './loader.service';
+import { NetworkProvider } from './network.provider';
+import { OrderRequest } from './order-types';
+import { CardTokenReply, ContinuePaymentBody } from './payment-types';
+import { PaymentProvider, THREE_DS_CLOSE_DELAY_MS } from './payment.provider';
+import { SessionService } from './session.service';
+import { MemoryStore } from './testing/memory-store';
+import { UtilityProvider } from './utility.provider';
+
+const API = 'https://shop.test/api/v1.0/';
+const BUDI = { user_id: 'budi-1', auth_code: 'budi-code' };
+const TOKEN_REPLY: CardTokenReply = { url: 'https://issuer.test/3ds/p1', token: 'tok-secret-77' };
+
+const NEW_ORDER: OrderRequest = {
+  phone: '+6281234567890',
+  sub_total: '1000000',
+  grand_total: '1110000',
+  ppn: '110000',
+  promo_discount: '',
+  voucher_id: '',
+  address_id: 'addr-3',
+  cart_id: '41,42',
+  delivery_method: 'delivery',
+  order_method: '{"payment_method":"Credit Card"}',
+};
+const EXISTING: ContinuePaymentBody = {
+  order_id: '7014',
+  order_number: 'SO-202612-0014',
+  grand_total: '4717500',
+  address_id: 'addr-1',
+};
+
+/** The gateway's component as a test plays it: it keeps the callbacks of the last authentication. */
+class FakeGateway extends ThreeDSecure {
+  callbacks: ThreeDSecureCallbacks | null = null;
+  reply: CardTokenReply | null = null;
+  authenticate(reply: CardTokenReply, callbacks: ThreeDSecureCallbacks): void {
+    this.reply = reply;
+    this.callbacks = callbacks;
+  }
+}
+
+const fieldsOf = (request: TestRequest) => [...new URLSearchParams(request.request.body as string)];
+
+describe('PaymentProvider', () => {
+  let http: HttpTestingController;
+  let payment: PaymentProvider;
+  let gateway: FakeGateway;
+  let modals: FakeOverlayController;
+  let events: { name: string; payload: unknown }[];
+  const utility = { showLoader: vi.fn(), dismissLoader: vi.fn(), showAlert: vi.fn() };
+  const nav = { navigateForward: vi.fn() };
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    gateway = new FakeGateway();
+    modals = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStore, useValue: new MemoryStore() },
+        { provide: NetworkProvider, useValue: { isOnline: () => true, toastNetworkOffline: vi.fn() } },
+        { provide: LoaderService, useValue: { dismiss: vi.fn() } },
+        { provide: UtilityProvider, useValue: utility },
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: nav },
+        { provide: ThreeDSecure, useValue: gateway },
+      ],
+    });
+    TestBed.inject(AppConfig).url_api = API;
+    await TestBed.inject(SessionService).save(BUDI);
+    http = TestBed.inject(HttpTestingController);
+    payment = TestBed.inject(PaymentProvider);
+    events = [];
+    const bus = TestBed.inject(EventBus);
+    for (const name of ['change:cart', 'continue:order']) {
+      bus.subscribe(name, (payload) => events.push({ name, payload }));
+    }
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+  });
+
+  /** Opens the view and lets the gateway end the authentication with `response`. */
+  async function authenticate(
+    verdict: 'onSuccess' | 'onPending' | 'onFailure',
+    response: GatewayResponse,
+    order: OrderRequest | ContinuePaymentBody = NEW_ORDER,
+    continued = false,
+    extras?: string,
+  ): Promise<void> {
+    await payment.modalPage(TOKEN_REPLY, order, continued ? 'continue' : undefined, extras);
+    gateway.callbacks![verdict](response);
+    await vi.advanceTimersByTimeAsync(THREE_DS_CLOSE_DELAY_MS);
+  }
+  const passed = { status_code: '200', status_message: 'Authentication successful' };
+
+  describe('the relayed requests', () => {
+    it('send their fields in order, and the log shows no card, expiry, CVV or token', () => {
+      payment
+        .generateToken({
+          total_amount: 1110000,
+          card_number: '4111111111111111',
+          card_exp_month: '03',
+          card_exp_year: '27',
+          card_cvv: '987',
+        })
+        .subscribe();
+      payment
+        .chargeCreditCard({ amount: 5, order_id: 'o', order_number: 'n', address_id: 'a', token: 'tok-x' })
+        .subscribe();
+      payment
+        .chargeBankTransfer({
+          order_id: 'o',
+          order_number: 'n',
+          type: 'echannel',
+          bank: 'mandiri',
+          amount: 5,
+          address_id: 'a',
+        })
+        .subscribe();
+
+      const sent = http.match(() => true);
+      expect(sent.map((r) => [r.request.method, r.request.url])).toEqual([
+        ['POST', API + 'midtrans/generateToken'],
+        ['POST', API + 'midtrans/chargeCC'],
+        ['POST', API + 'midtrans/chargeBankTransfer'],
+      ]);
+      expect(sent.map((r) => fieldsOf(r).map(([name]) => name))).toEqual([
+        [
+          'user_id',
+          'auth_code',
+          'total_amount',
+          'card_number',
+          'card_exp_month',
+          'card_exp_year',
+          'card_cvv',
+        ],
+        ['user_id', 'auth_code', 'amount', 'order_id', 'order_number', 'address_id', 'token'],
+        ['user_id', 'auth_code', 'order_id', 'order_number', 'type', 'bank', 'amount', 'address_id'],
+      ]);
+      expect(fieldsOf(sent[0])).toContainEqual(['card_number', '4111111111111111']);
+
+      const logged = vi.mocked(console.log).mock.calls.flat().join('\n');
+      for (const secret of [
+        '4111111111111111',
+        'card_exp_month=03',
+        'card_exp_year=27',
+        '987',
+        'tok-x',
+        'budi-code',
+      ]) {
+        expect(logged).not.toContain(secret);
+      }
+      sent.forEach((r) => r.flush('{}'));
+    });
+
+    it('a customer who signs in after another pays with their own id pair', async () => {
+      await TestBed.inject(SessionService).save({ user_id: 'siti-2', auth_code: 'siti-code' });
+      payment
+        .chargeCreditCard({ amount: 5, order_id: 'o', order_number: 'n', address_id: 'a', token: 't' })
+        .subscribe();
+      const request = http.expectOne(API + 'midtrans/chargeCC');
+      expect(fieldsOf(request).slice(0, 2)).toEqual([
+        ['user_id', 'siti-2'],
+        ['auth_code', 'siti-code'],
+      ]);
+      request.flush('{}');
+    });
+  });
+
+  describe('the 3-D Secure view', () => {
+    it("shows the token reply's page, once, whether the gateway asks for it before or after", async () => {
+      await payment.modalPage(TOKEN_REPLY, NEW_ORDER);
+      gateway.callbacks!.performAuthentication('https://elsewhere.test/');
+      const [view] = modals.created;
+      expect(view.options).toMatchObject({
+        componentProps: { url: TOKEN_REPLY.url },
+        cssClass: 'modal-payment',
+      });
+      expect(gateway.reply).toBe(TOKEN_REPLY);
+      expect(view.presentCalls).toBe(1);
+      expect(modals.created).toHaveLength(1);
+    });
+
+    it('closes 500 ms after the verdict, with its status and message', async () => {
+      await payment.modalPage(TOKEN_REPLY, NEW_ORDER);
+      gateway.callbacks!.onFailure({ status_code: 202, status_message: 'Denied by bank' });
+      const [view] = modals.created;
+      await vi.advanceTimersByTimeAsync(THREE_DS_CLOSE_DELAY_MS - 1);
+      expect(view.showing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(view.data).toEqual({ status: '202', message: 'Denied by bank' });
+    });
+
+    it.each<['onSuccess' | 'onFailure' | 'onPending', GatewayResponse]>([
+      ['onFailure', { status_code: '202', status_message: 'Card holder failed the authentication' }],
+      ['onPending', { status_code: '201', status_message: 'Authentication is still pending' }],
+      ['onSuccess', { status_code: '201', status_message: 'Authentication is still pending' }],
+    ])(
+      '%s with a status other than "200" shows Payment Failed and sends nothing',
+      async (verdict, response) => {
+        await authenticate(verdict, response);
+        expect(utility.showAlert).toHaveBeenCalledWith('PAYMENT_FAILED', response.status_message);
+        expect(utility.showLoader).not.toHaveBeenCalled();
+        http.expectNone(() => true);
+      },
+    );
+
+    it('closed by the platform without a verdict: nothing is sent and nothing shown', async () => {
+      await payment.modalPage(TOKEN_REPLY, NEW_ORDER);
+      await modals.created[0].dismiss();
+      await vi.advanceTimersByTimeAsync(THREE_DS_CLOSE_DELAY_MS);
+      http.expectNone(() => true);
+      expect(utility.showAlert).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a new order, once the cardholder has passed', () => {
+    it('is created, then its invoice and the charge go out side by side', async () => {
+      await authenticate('onSuccess', passed);
+      expect(utility.showLoader).toHaveBeenCalledWith(true);
+      const insert = http.expectOne(API + 'cart/insertOrder');
+      expect(fieldsOf(insert)).toContainEqual(['cart_id', '41,42']);
+      insert.flush(JSON.stringify({ status: 200, data: { order_id: '9001', order_number: 'SO-9001' } }));
+
+      const invoice = http.expectOne(API + 'cart/insertInvoice');
+      const charge = http.expectOne(API + 'midtrans/chargeCC');
+      expect(fieldsOf(invoice)).toEqual([...Object.entries(BUDI), ['order_id', '9001']]);
+      expect(fieldsOf(charge)).toEqual([
+        ...Object.entries(BUDI),
+        ['amount', '1110000'],
+        ['order_id', '9001'],
+        ['order_number', 'SO-9001'],
+        ['address_id', 'addr-3'],
+        ['token', 'tok-secret-77'],
+      ]);
+      // The result screen does not wait for the invoice.
+      charge.flush(JSON.stringify({ status_code: '200' }));
+      expect(nav.navigateForward).toHaveBeenCalledWith('/payment-success', {
+        replaceUrl: true,
+        queryParams: { type: 'checkout', order_id: '9001', flag: undefined, extras: undefined },
+      });
+      expect(events).toEqual([{ name: 'change:cart', payload: { clear: 'insert order success' } }]);
+      invoice.flush(JSON.stringify({ status: 200 }));
+    });
+
+    it("a failed creation closes the loader and shows the server's message; the card is not charged", async () => {
+      await authenticate('onSuccess', passed);
+      http
+        .expectOne(API + 'cart/insertOrder')
+        .flush(JSON.stringify({ status: 400, message: 'Your cart has changed' }), {
+          status: 400,
+          statusText: 'Bad',
+        });
+      expect(utility.dismissLoader).toHaveBeenCalledTimes(1);
+      expect(utility.showAlert).toHaveBeenCalledWith('ERROR', 'Your cart has changed');
+      http.expectNone(() => true);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('a creation answered with another status leaves the loader to its time-out', async () => {
+      await authenticate('onSuccess', passed);
+      http.expectOne(API + 'cart/insertOrder').flush(JSON.stringify({ status: 409, message: 'Busy' }));
+      expect(utility.dismissLoader).not.toHaveBeenCalled();
+      http.expectNone(() => true);
+    });
+  });
+
+  type ChargeAnswer = { reply: object } | { httpStatus: number };
+  const chargeCases: [string, boolean, ChargeAnswer, object | null, string[]][] = [
+    // case, existing order, the charge's answer, the result screen's query (null: stays), events
+    ['new, captured', false, { reply: { status_code: 200 } }, { order_id: '9001' }, ['change:cart']],
+    [
+      'new, denied',
+      false,
+      { reply: { status_code: '202' } },
+      { order_id: '9001', flag: 'deny' },
+      ['change:cart'],
+    ],
+    ['new, request failed', false, { httpStatus: 500 }, { order_id: '9001' }, ['change:cart']],
+    ['new, another code', false, { reply: { status_code: '411' } }, null, []],
+    [
+      'existing, captured',
+      true,
+      { reply: { status_code: '200' } },
+      { order_id: '7014', extras: 'order' },
+      ['continue:order', 'change:cart'],
+    ],
+    [
+      'existing, denied',
+      true,
+      { reply: { status_code: '202' } },
+      { order_id: '7014', flag: 'deny' },
+      ['change:cart'],
+    ],
+    [
+      'existing, request failed',
+      true,
+      { httpStatus: 502 },
+      { order_id: '7014', extras: 'order' },
+      ['change:cart'],
+    ],
+  ];
+
+  it.each(chargeCases)('charge of a %s order', async (_case, existing, answer, query, published) => {
+    await authenticate('onSuccess', passed, existing ? EXISTING : NEW_ORDER, existing, 'order');
+    if (!existing) {
+      const created = { status: '200', data: { order_id: '9001', order_number: 'SO-9001' } };
+      http.expectOne(API + 'cart/insertOrder').flush(JSON.stringify(created));
+    }
+    const invoice = http.expectOne(API + 'cart/insertInvoice');
+    expect(fieldsOf(invoice)).toContainEqual(['order_id', existing ? '7014' : '9001']);
+    const charge = http.expectOne(API + 'midtrans/chargeCC');
+    if (existing) {
+      expect(fieldsOf(charge).slice(2, 6)).toEqual([
+        ['amount', '4717500'],
+        ['order_id', '7014'],
+        ['order_number', 'SO-202612-0014'],
+        ['address_id', 'addr-1'],
+      ]);
+    }
+    if ('reply' in answer) charge.flush(JSON.stringify(answer.reply));
+    else
+      charge.flush(JSON.stringify({ status: answer.httpStatus, message: 'Gateway down' }), {
+        status: answer.httpStatus,
+        statusText: 'Down',
+      });
+
+    expect(utility.dismissLoader).toHaveBeenCalledTimes(1);
+    expect(events.map((e) => e.name)).toEqual(published);
+    if (query === null) expect(nav.navigateForward).not.toHaveBeenCalled();
+    else
+      expect(nav.navigateForward).toHaveBeenCalledWith('/payment-success', {
+        replaceUrl: true,
+        queryParams: { type: 'checkout', flag: undefined, extras: undefined, ...query },
+      });
+    invoice.flush('{}');
+  });
+});

@@ -1,0 +1,221 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { hideKeyboard } from '../platform/keyboard';
+import { GatewayResponse, ThreeDSecure } from '../platform/three-d-secure';
+import { ApiReply, isApiFailure, isOk } from './api-reply';
+import { EventBus } from './event-bus';
+import { failureMessage } from './failure-message';
+import { InsertedOrder, OrderRequest } from './order-types';
+import { OrderProvider } from './order.provider';
+import {
+  AuthenticateResult,
+  BankTransferCharge,
+  CardCharge,
+  CardDetails,
+  CardTokenReply,
+  ChargeReply,
+  ContinueFlag,
+  ContinuePaymentBody,
+  PaymentOrder,
+} from './payment-types';
+import { SessionService } from './session.service';
+import { ShopClient } from './shop-client';
+import { UtilityProvider } from './utility.provider';
+
+/** The 3-D Secure view closes this long after the gateway's verdict. */
+export const THREE_DS_CLOSE_DELAY_MS = 500;
+
+const CAPTURED = 200;
+const DENIED = 202;
+
+/**
+ * The payment requests the shop server relays to the gateway, and the card payment around them:
+ * 3-D Secure, the order (new orders only), its invoice, the charge and the result screen.
+ * `orderSuccess` is the one way to the result screen for every payment kind.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentProvider {
+  private readonly client = inject(ShopClient);
+  private readonly session = inject(SessionService);
+  private readonly orders = inject(OrderProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventBus);
+  private readonly threeDSecure = inject(ThreeDSecure);
+
+  /** The card goes into this request alone; the log line masks it. */
+  generateToken(card: CardDetails): Observable<ApiReply<CardTokenReply>> {
+    return this.client.post('midtrans/generateToken', {
+      ...this.session.idPair(),
+      total_amount: card.total_amount,
+      card_number: card.card_number,
+      card_exp_month: card.card_exp_month,
+      card_exp_year: card.card_exp_year,
+      card_cvv: card.card_cvv,
+    });
+  }
+
+  chargeCreditCard(charge: CardCharge): Observable<ChargeReply> {
+    return this.client.postRecord('midtrans/chargeCC', {
+      ...this.session.idPair(),
+      amount: charge.amount,
+      order_id: charge.order_id,
+      order_number: charge.order_number,
+      address_id: charge.address_id,
+      token: charge.token,
+    });
+  }
+
+  chargeBankTransfer(charge: BankTransferCharge): Observable<ChargeReply> {
+    return this.client.postRecord('midtrans/chargeBankTransfer', {
+      ...this.session.idPair(),
+      order_id: charge.order_id,
+      order_number: charge.order_number,
+      type: charge.type,
+      bank: charge.bank,
+      amount: charge.amount,
+      address_id: charge.address_id,
+    });
+  }
+
+  /**
+   * Shows the issuer's 3-D Secure page while the gateway's component authenticates the card;
+   * when the cardholder passes, the rest of the payment runs without them.
+   */
+  async modalPage(
+    reply: CardTokenReply,
+    order: PaymentOrder,
+    flag?: ContinueFlag,
+    extras?: string,
+  ): Promise<void> {
+    const { ModalThreeDsComponent } = await import('../components/three-ds/modal-authenticate.component');
+    const view = await this.modals.create({
+      component: ModalThreeDsComponent,
+      componentProps: { url: reply.url },
+      cssClass: 'modal-payment',
+    });
+    void view.onDidDismiss<AuthenticateResult>().then(({ data }) => {
+      hideKeyboard();
+      // Closed by the platform rather than by a verdict: the customer stays at the card step.
+      if (data) this.authenticated(data, reply, order, flag, extras);
+    });
+
+    let shown = false;
+    const show = () => {
+      if (shown) return;
+      shown = true;
+      void view.present();
+    };
+    const close = (response: GatewayResponse) =>
+      setTimeout(() => {
+        const result: AuthenticateResult = {
+          status: String(response.status_code ?? ''),
+          message: String(response.status_message ?? ''),
+        };
+        void view.dismiss(result);
+      }, THREE_DS_CLOSE_DELAY_MS);
+
+    this.threeDSecure.authenticate(reply, {
+      performAuthentication: show,
+      onSuccess: close,
+      onPending: close,
+      onFailure: close,
+    });
+    show();
+  }
+
+  /** The reply is only written to the console: nobody waits for the invoice. */
+  insertInvoice(orderId: string): void {
+    this.orders.insertInvoice({ order_id: orderId }).subscribe({
+      next: (reply) => console.log('insertInvoice', reply.status, reply.message ?? ''),
+      error: (failure: unknown) =>
+        console.log('insertInvoice failed', isApiFailure(failure) ? failure.status : ''),
+    });
+  }
+
+  /**
+   * Charges the card token and opens the result screen. A charge request that fails still opens
+   * it: the result screen reads from the order what the server knows of the payment.
+   */
+  chargeCC(
+    order: PaymentOrder,
+    inserted: InsertedOrder | undefined,
+    reply: CardTokenReply,
+    flag?: ContinueFlag,
+    extras?: string,
+  ): void {
+    const existing = flag === 'continue' ? (order as ContinuePaymentBody) : undefined;
+    const orderId = existing?.order_id ?? inserted?.order_id ?? '';
+    const orderNumber = existing?.order_number ?? inserted?.order_number ?? '';
+    // Extras only go on for an existing order's payment.
+    const passOn = existing ? extras : undefined;
+    this.chargeCreditCard({
+      amount: order.grand_total,
+      order_id: orderId,
+      order_number: orderNumber,
+      address_id: order.address_id,
+      token: reply.token,
+    }).subscribe({
+      next: (charge) => {
+        this.utility.dismissLoader();
+        const code = Number(charge.status_code);
+        if (code === CAPTURED) {
+          if (existing) this.events.publish('continue:order', { update: 'Added credit card payment' });
+          this.orderSuccess(orderId, undefined, passOn);
+        } else if (code === DENIED) {
+          this.orderSuccess(orderId, 'deny');
+        }
+      },
+      error: (failure: unknown) => {
+        if (!(isApiFailure(failure) && failure.offline)) this.utility.dismissLoader();
+        this.orderSuccess(orderId, undefined, passOn);
+      },
+    });
+  }
+
+  /** Ends a placed order: the cart is reloaded and the result screen replaces the current one. */
+  orderSuccess(orderId: string, flag?: 'deny', extras?: string): void {
+    this.events.publish('change:cart', { clear: 'insert order success' });
+    hideKeyboard();
+    void this.nav.navigateForward('/payment-success', {
+      replaceUrl: true,
+      queryParams: { type: 'checkout', order_id: orderId, flag, extras },
+    });
+  }
+
+  private authenticated(
+    result: AuthenticateResult,
+    reply: CardTokenReply,
+    order: PaymentOrder,
+    flag: ContinueFlag,
+    extras: string | undefined,
+  ): void {
+    if (result.status !== String(CAPTURED)) {
+      void this.utility.showAlert('PAYMENT_FAILED', result.message);
+      return;
+    }
+    this.utility.showLoader(true);
+    if (flag === 'continue') {
+      this.insertInvoice((order as ContinuePaymentBody).order_id);
+      this.chargeCC(order, undefined, reply, flag, extras);
+      return;
+    }
+    this.orders.insertOrder(order as OrderRequest).subscribe({
+      next: (created) => {
+        // Any other status leaves the loader to its time-out.
+        if (!isOk(created) || !created.data) return;
+        this.insertInvoice(created.data.order_id);
+        this.chargeCC(order, created.data, reply, flag, extras);
+      },
+      error: (failure: unknown) => {
+        const message = failureMessage(failure, 'The order could not be placed.');
+        if (message === null) return;
+        this.utility.dismissLoader();
+        void this.utility.showAlert('ERROR', message);
+      },
+    });
+  }
+}
