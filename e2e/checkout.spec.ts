@@ -165,3 +165,186 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/\/tabs\/tab3/);
   });
 });
+
+/** From step 1 to the bank's paying instructions. */
+async function chooseBank(page: Page, bank: string): Promise<void> {
+  await footerButton(page, 'Payment').click();
+  await checkout(page).locator('button.method').filter({ hasText: 'Virtual Account' }).click();
+  await page.locator('ion-modal.modal-midtrans').getByRole('button', { name: bank }).click();
+  await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
+}
+
+const orderMethodOf = (fields: Record<string, string>) => JSON.parse(fields['order_method']);
+
+test.describe('placing the order', () => {
+  test('a virtual account: the order, its invoice, the transfer and the number the bank gave', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseBank(page, 'BCA');
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+
+    const [order] = requestsTo(shop, 'cart/insertOrder');
+    const fields = shop.fieldsOf(order);
+    expect(fields).toMatchObject({
+      phone: customer.phone,
+      sub_total: '1050000.00',
+      grand_total: '1165500.00',
+      ppn: '115500.00',
+      promo_discount: '',
+      voucher_id: '',
+      address_id: '1',
+      delivery_method: 'delivery',
+    });
+    expect(fields['cart_id'].split(',')).toHaveLength(2);
+    expect(orderMethodOf(fields)).toEqual({
+      payment_method: 'Bank Transfer',
+      net: 0,
+      payment_via: 'va',
+      card_number: '',
+      shipping_weight: '10',
+      shipping_courrier: 'JNT',
+      shipping_courrier_name: 'JNT',
+      shipping_service: 'reguler',
+      etd: '',
+      use_payment_gateway: true,
+    });
+
+    const placed = new URL(page.url()).searchParams;
+    expect(placed.get('type')).toBe('checkout');
+    const orderId = placed.get('order_id')!;
+    expect(shop.fieldsOf(requestsTo(shop, 'cart/insertInvoice')[0])).toMatchObject({ order_id: orderId });
+    expect(shop.fieldsOf(requestsTo(shop, 'midtrans/chargeBankTransfer')[0])).toMatchObject({
+      order_id: orderId,
+      type: 'bank_transfer',
+      bank: 'bca',
+      amount: '1165500.00',
+      address_id: '1',
+    });
+    expect(shop.fieldsOf(requestsTo(shop, 'cart/updatePayment')[0])).toMatchObject({
+      order_id: orderId,
+      via: 'Virtual Account',
+      number: expect.stringMatching(/^12399\d{8}$/),
+      bank: 'bca',
+      etd: 'Testing',
+    });
+  });
+
+  test('a Mandiri bill payment is charged as "echannel" and needs no virtual account', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseBank(page, 'Mandiri');
+    await expect(checkout(page).locator('ion-title')).toHaveText('Mandiri');
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+    expect(shop.fieldsOf(requestsTo(shop, 'midtrans/chargeBankTransfer')[0])).toMatchObject({
+      type: 'echannel',
+      bank: 'mandiri',
+    });
+    expect(requestsTo(shop, 'cart/updatePayment')).toHaveLength(0);
+  });
+
+  test('net terms, collected at the pick-up point, with the main address phone', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await checkout(page).getByRole('button', { name: 'Delivery Method' }).click();
+    await checkout(page).getByRole('radio', { name: 'Self-collect' }).click();
+    await expect(checkout(page).getByTestId('pick-up-point')).toBeVisible();
+    await footerButton(page, 'Payment').click();
+    await checkout(page).locator('button.method').filter({ hasText: 'Net 30' }).click();
+    await expect(checkout(page).getByTestId('order-table')).toBeVisible();
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+
+    const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
+    expect(fields).toMatchObject({ address_id: '1', phone: customer.phone, delivery_method: 'self-collect' });
+    expect(orderMethodOf(fields)).toMatchObject({
+      payment_method: 'Net 30',
+      net: 30,
+      payment_via: 'dp',
+      card_number: 'Out of system',
+    });
+    expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(1);
+    expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+  });
+
+  test("a refused order leaves the customer on the checkout with the server's message", async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await shop.fault('cart/insertOrder', 'error', 'Stok Smoke Detector tidak cukup', 400);
+    await chooseBank(page, 'BNI');
+    await footerButton(page, 'Pay').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('Stok Smoke Detector tidak cukup');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(checkout(page).locator('ion-title')).toHaveText('BNI');
+    expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+  });
+
+  test('a card: the fields are checked, the token request alone sees the number, the order only its last four', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await footerButton(page, 'Payment').click();
+    await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
+    await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
+
+    const alert = page.locator('ion-alert');
+    await footerButton(page, 'Authenticate').click();
+    await expect(alert).toContainText('Card number field cannot be empty !');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill('4111111111111111');
+    await footerButton(page, 'Authenticate').click();
+    await expect(alert).toContainText('Expiration date field cannot be empty !');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(requestsTo(shop, 'midtrans/generateToken')).toHaveLength(0);
+
+    await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
+    const wheel = page.locator('ion-modal.expiry-picker ion-datetime');
+    await wheel.locator('ion-picker-column-option', { hasText: 'March' }).click();
+    await wheel.locator('ion-picker-column-option', { hasText: '2031' }).click();
+    await wheel.getByRole('button', { name: 'Done' }).click();
+    await expect(checkout(page).getByRole('button', { name: 'Expiration Date' })).toHaveText('03/31');
+    await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
+    await footerButton(page, 'Authenticate').click();
+
+    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+    expect(shop.fieldsOf(requestsTo(shop, 'midtrans/generateToken')[0])).toMatchObject({
+      total_amount: '1165500.00',
+      card_number: '4111111111111111',
+      card_exp_month: '03',
+      card_exp_year: '31',
+      card_cvv: '123',
+    });
+    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await expect(page).toHaveURL(/\/payment-success\?/);
+    const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
+    expect(orderMethodOf(fields)).toMatchObject({
+      payment_method: 'Credit Card',
+      payment_via: 'cc',
+      card_number: '************1111',
+    });
+    for (const request of [
+      ...requestsTo(shop, 'cart/insertOrder'),
+      ...requestsTo(shop, 'midtrans/chargeCC'),
+    ]) {
+      expect(request.postData() ?? '').not.toContain('4111111111111111');
+    }
+  });
+});

@@ -43,9 +43,13 @@ export function cartLineRow(item: CartItem): OrderTableRow {
   };
 }
 
-/** A line of an existing order: its special price when it has one. */
+/** What a line of an existing order costs a unit: its special price when it has one. */
+export function orderLinePrice(line: Pick<OrderProductLine, 'price' | 'special_price'>): string {
+  return hasSpecialPrice(line.special_price) ? line.special_price : line.price;
+}
+
 export function orderLineRow(line: OrderProductLine): OrderTableRow {
-  const price = hasSpecialPrice(line.special_price) ? line.special_price : line.price;
+  const price = orderLinePrice(line);
   return {
     qty: line.qty,
     name: line.product_name,

@@ -12,6 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -22,17 +23,24 @@ import { ExternalBrowser } from '../../platform/external-browser';
 import { Address } from '../../providers/address-types';
 import { AlertQueue } from '../../providers/alert-queue.service';
 import { isApiFailure, isOk } from '../../providers/api-reply';
+import { failureMessage } from '../../providers/failure-message';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, NetTermRecord, PickUpPoint, PromoVoucher } from '../../providers/cart-types';
 import { EventBus } from '../../providers/event-bus';
+import { OrderProductLine, OrderRequest } from '../../providers/order-types';
 import { HomeProvider } from '../../providers/home.provider';
 import { BankCode, PaymentMethodEntry, PaymentMethodList } from '../../providers/payment-method-list';
+import { PaymentProvider } from '../../providers/payment.provider';
+import { ContinuePaymentBody, ContinuePaymentInfo } from '../../providers/payment-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { amount } from '../../shared/money';
-import { cartLineRow } from '../../shared/order-table-row';
+import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
+import { readRecordParam } from '../../shared/route-record';
 import { isSet } from '../../shared/reply-field';
 import { ChosenBank, ModalMidtransComponent } from './bank-chooser/modal-midtrans.component';
+import { expiryParts } from './card-form/card-expiry';
+import { CardFormComponent } from './card-form/card-form.component';
 import { cartFigures, CartFigures, checkoutFigures, EMPTY_CART_FIGURES } from './checkout-figures';
 import {
   bankTitle,
@@ -42,11 +50,19 @@ import {
   shippingAddressText,
 } from './checkout-text';
 import { HowToPayComponent } from './how-to-pay/how-to-pay.component';
+import { OrderPlacing } from './order-placing.service';
+import { DeliveryMethod, orderRequest, PaymentKind } from './order-request';
 import { OrderSummaryComponent } from './order-summary.component';
 
-export type DeliveryMethod = 'delivery' | 'self-collect';
-export type PaymentKind = 'card' | 'bank' | 'net' | 'zero';
 type Step = 1 | 2 | 3;
+
+/** Opened to take up the card payment of an order that exists already. */
+interface ContinueMode {
+  flag: string;
+  body: ContinuePaymentBody;
+  info: Partial<ContinuePaymentInfo> | null;
+  extras?: string;
+}
 
 const SCROLL_SHADOW_PX = 10;
 /** Above the shell's own handler, so the checkout alone answers the back button. */
@@ -67,6 +83,7 @@ const BACK_BUTTON_PRIORITY = 9999;
     IonSpinner,
     OrderSummaryComponent,
     HowToPayComponent,
+    CardFormComponent,
   ],
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
@@ -84,6 +101,11 @@ export class CheckoutPage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly browser = inject(ExternalBrowser);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly payments = inject(PaymentProvider);
+  private readonly placing = inject(OrderPlacing);
+
+  /** Set when the page takes up an existing order's card payment. */
+  private readonly continueMode = continueModeOf(inject(ActivatedRoute).snapshot.queryParamMap);
 
   protected readonly step = signal<Step>(1);
   protected readonly deliveryMethod = signal<DeliveryMethod>('delivery');
@@ -105,6 +127,9 @@ export class CheckoutPage implements OnInit {
   protected readonly paymentMethod = signal('');
   protected readonly paymentVia = signal('');
   protected readonly bank = signal<BankCode | ''>('');
+  protected readonly cardNumber = signal('');
+  protected readonly expiry = signal<string | null>(null);
+  protected readonly cvv = signal('');
 
   protected readonly productIds = computed(() =>
     this.lines()
@@ -117,7 +142,10 @@ export class CheckoutPage implements OnInit {
       .join(','),
   );
   protected readonly figures = computed(() => checkoutFigures(this.cart(), this.lines(), this.voucher()));
-  protected readonly rows = computed(() => this.lines().map(cartLineRow));
+  protected readonly rows = computed(() => {
+    const product = this.continueMode?.info?.product;
+    return Array.isArray(product) ? product.map(orderLineRow) : this.lines().map(cartLineRow);
+  });
   protected readonly promoText = computed(() => promoCardText(this.figures().voucherCode, this.promoCount()));
   protected readonly hasNetTerms = computed(() => {
     const days = this.netTerm()?.net_term;
@@ -137,6 +165,7 @@ export class CheckoutPage implements OnInit {
     this.step() === 3 && this.kind() === 'bank' && this.bank() ? bankTitle(this.bank()) : 'Checkout',
   );
 
+  protected readonly cardNote = 'We do not store your credit card info. Payment is processed by Midtrans';
   protected readonly shippingAddressText = shippingAddressText;
   protected readonly pickUpPointText = pickUpPointText;
 
@@ -144,6 +173,7 @@ export class CheckoutPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, checkmark });
+    if (this.continueMode) this.startContinueMode(this.continueMode);
     const events = inject(EventBus);
     events
       .on<{ main?: Address }>('change:main:address')
@@ -169,6 +199,7 @@ export class CheckoutPage implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.session.read();
     void this.initPaymentList();
+    if (this.continueMode) return;
     void this.initAddress();
     void this.initPickUpAddress();
     void this.initCartDetail();
@@ -282,6 +313,7 @@ export class CheckoutPage implements OnInit {
   private applyChoice(choice: 'card' | 'net'): void {
     if (choice === 'card') {
       this.setKind('card', 'Credit Card', 'cc');
+      this.cardNumber.set('');
       this.tableOpen.set(false);
     } else {
       this.setKind('net', 'Out of system', 'dp');
@@ -292,6 +324,7 @@ export class CheckoutPage implements OnInit {
   private chooseZeroTotal(): void {
     this.setKind('zero', 'Out of system', 'dp');
     this.tableOpen.set(true);
+    this.pay();
   }
 
   private setKind(kind: PaymentKind, method: string, via: string): void {
@@ -314,6 +347,83 @@ export class CheckoutPage implements OnInit {
     this.bank.set(data.bank);
     this.step.set(3);
     this.tableOpen.set(true);
+  }
+
+  /** "Pay": a bank transfer, net terms or a zero total. */
+  protected pay(): void {
+    const bank = this.kind() === 'bank' ? this.bank() : '';
+    this.placing.place(this.newOrder(), bank || null);
+  }
+
+  /** "Authenticate": the card goes to the gateway for a token and its 3-D Secure page. */
+  protected async payCredit(): Promise<void> {
+    if (this.tokenRunning() || !this.validateCC()) return;
+    const { month, year } = expiryParts(this.expiry() ?? '')!;
+    this.tokenRunning.set(true);
+    const order = this.continueMode?.body ?? this.newOrder();
+    try {
+      const reply = await firstValueFrom(
+        this.payments.generateToken({
+          total_amount: this.figures().grandTotal,
+          card_number: this.cardNumber(),
+          card_exp_month: month,
+          card_exp_year: year,
+          card_cvv: this.cvv(),
+        }),
+      );
+      this.tokenRunning.set(false);
+      if (!isOk(reply) || !reply.data) return;
+      if (this.continueMode) {
+        void this.payments.modalPage(reply.data, order, 'continue', this.continueMode.extras);
+      } else {
+        void this.payments.modalPage(reply.data, order);
+      }
+    } catch (failure) {
+      this.tokenRunning.set(false);
+      const message = failureMessage(failure, 'The card could not be checked.');
+      if (message !== null) void this.utility.showAlert('ERROR', message);
+    }
+  }
+
+  /** The card fields must be filled in; the gateway judges the card itself. */
+  private validateCC(): boolean {
+    const empty = !this.cardNumber()
+      ? 'ERR_EMPTY_CARD_NUMB'
+      : !expiryParts(this.expiry() ?? '')
+        ? 'ERR_EMPTY_EXP_DATE'
+        : !this.cvv()
+          ? 'ERR_EMPTY_CVV'
+          : null;
+    if (empty) void this.utility.showAlert('OOPS', empty);
+    return empty === null;
+  }
+
+  private newOrder(): OrderRequest {
+    return orderRequest({
+      kind: this.kind(),
+      figures: this.figures(),
+      deliveryMethod: this.deliveryMethod(),
+      phone: this.mainAddress()?.phone ?? '',
+      addressId: this.mainAddress()?.address_id ?? '',
+      pickUpId: this.pickUpPoint()?.id_pickup ?? '',
+      cartIds: this.cartIds(),
+      voucherId: this.voucher()?.promo_id ?? '',
+      netTerm: this.netTerm()?.net_term ?? 0,
+      cardNumber: this.cardNumber(),
+    });
+  }
+
+  private startContinueMode(mode: ContinueMode): void {
+    const { grand_total: grandTotal, product } = mode.info ?? {};
+    this.cart.update((cart) => ({
+      ...cart,
+      grandTotal: isSet(grandTotal) ? String(grandTotal) : cart.grandTotal,
+      subTotal: Array.isArray(product) ? String(linesTotal(product)) : cart.subTotal,
+    }));
+    if (mode.flag === 'cc') {
+      this.setKind('card', 'Credit Card', 'cc');
+      this.step.set(3);
+    }
   }
 
   protected openMethodDelivery(): void {
@@ -349,6 +459,10 @@ export class CheckoutPage implements OnInit {
   }
 
   protected goBack(): void {
+    if (this.continueMode) {
+      void this.nav.pop();
+      return;
+    }
     const step = this.step();
     if (step > 1) {
       this.step.set((step - 1) as Step);
@@ -368,4 +482,22 @@ export class CheckoutPage implements OnInit {
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
     this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
   }
+}
+
+function continueModeOf(params: ParamMap): ContinueMode | null {
+  const type = params.get('type');
+  const flag = params.get('flag');
+  const body = readRecordParam<ContinuePaymentBody>(params, 'body');
+  if (!type || !flag || !body) return null;
+  return {
+    flag,
+    body,
+    info: readRecordParam<Partial<ContinuePaymentInfo>>(params, 'info'),
+    extras: params.get('extras') ?? undefined,
+  };
+}
+
+/** What an existing order's products come to, for its table's "Sub Total Product". */
+function linesTotal(product: OrderProductLine[]): number {
+  return product.reduce((sum, line) => sum + amount(orderLinePrice(line)) * amount(line.qty), 0);
 }
