@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, test } from './fixtures';
+import { customer, expect, pressHardwareBack, test } from './fixtures';
 import { requestsTo, seedCart, startSignedIn } from './shop-calls';
 
 const SMOKE_DETECTOR = '143'; // 185,000, at least 5
@@ -150,6 +150,15 @@ test.describe('checkout', () => {
     expect(opened).toContain(
       'https://www.google.com/maps/dir/?api=1&destination=PT%20Kalvora%20Proteksi%20Indonesia%20Jl.%20Gunung%20Sahari%20Raya%20No.%2018&travelmode=driving',
     );
+
+    // The phone's back button walks the steps back before it leaves the checkout.
+    await footerButton(page, 'Payment').click();
+    await expect(checkout(page).getByRole('heading', { name: /payment method/i })).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(footerButton(page, 'Payment')).toBeVisible();
+    await expect(checkout(page).getByTestId('pick-up-point')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab3\?type=cart$/);
   });
 
   test('without a main address the customer is told, and "Cancel" leaves the checkout', async ({
