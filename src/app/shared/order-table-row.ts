@@ -32,14 +32,15 @@ export function orderTablePrice(price: string | number, line: PricedLine): strin
   return text;
 }
 
-export function cartLineRow(item: CartItem): OrderTableRow {
+/** A cart line; the summary sheet writes its price its own way. */
+export function cartLineRow(item: CartItem, price = orderTablePrice(item.subprice, item)): OrderTableRow {
   return {
     qty: item.qty,
     name: item.name,
     color: colorName(item),
     coupling: couplingName(item),
     notes: item.notes,
-    price: orderTablePrice(item.subprice, item),
+    price,
   };
 }
 

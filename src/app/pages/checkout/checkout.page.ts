@@ -144,7 +144,7 @@ export class CheckoutPage implements OnInit {
   protected readonly figures = computed(() => checkoutFigures(this.cart(), this.lines(), this.voucher()));
   protected readonly rows = computed(() => {
     const product = this.continueMode?.info?.product;
-    return Array.isArray(product) ? product.map(orderLineRow) : this.lines().map(cartLineRow);
+    return Array.isArray(product) ? product.map(orderLineRow) : this.lines().map((line) => cartLineRow(line));
   });
   protected readonly promoText = computed(() => promoCardText(this.figures().voucherCode, this.promoCount()));
   protected readonly hasNetTerms = computed(() => {
