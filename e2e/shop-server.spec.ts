@@ -72,6 +72,8 @@ test.describe('shop server', () => {
         5,
       ],
       ['product/getAllProductByCategory', { sort: 'sale', category_id: '1,2', brand_id: '' }, 1, 6],
+      ['product/getCategoryList', { search: '' }, 2, 3],
+      ['product/getBrandList', { search: '' }, 2, 2],
       ['order/getOrderList', { status: 'finish' }, 2, 2],
       ['order/getOrderList', { status: 'all' }, 2, 9],
       ['home/getPromoList', { type: 'all', search: '', product_id: '', paginate: 'true' }, 2, 2],

@@ -67,6 +67,14 @@ export const categories: SeedCategory[] = [
   { category_id: '4', title: 'Coupling & Valve', selected: true },
   { category_id: '5', title: 'Fire Alarm & Detector', selected: false },
   { category_id: '6', title: 'Safety Sign & Accessories', selected: false },
+  // Ranges the shop lists before their products are in: their lists are empty.
+  { category_id: '7', title: 'APAR Foam', selected: false },
+  { category_id: '8', title: 'APAR Clean Agent', selected: false },
+  { category_id: '9', title: 'Fire Suppression System', selected: false },
+  { category_id: '10', title: 'Fire Pump & Panel', selected: false },
+  { category_id: '11', title: 'Fire Hose', selected: false },
+  { category_id: '12', title: 'Fireman Outfit & APD', selected: false },
+  { category_id: '13', title: 'Emergency Lighting', selected: false },
 ];
 
 export const brands: SeedBrand[] = [
@@ -75,6 +83,14 @@ export const brands: SeedBrand[] = [
   { brand_id: '3', title: 'Nusantara Fire', brand_name: 'Nusantara Fire', selected: true },
   { brand_id: '4', title: 'Tirta Hydrant', brand_name: 'Tirta Hydrant', selected: false },
   { brand_id: '5', title: 'Alarmindo', brand_name: 'Alarmindo', selected: false },
+  // Brands the shop sells on request: no products listed under them yet.
+  { brand_id: '6', title: 'Garuda Safety', brand_name: 'Garuda Safety', selected: false },
+  { brand_id: '7', title: 'Merapi Protect', brand_name: 'Merapi Protect', selected: false },
+  { brand_id: '8', title: 'Sentinel Pro', brand_name: 'Sentinel Pro', selected: false },
+  { brand_id: '9', title: 'Bahtera Fire', brand_name: 'Bahtera Fire', selected: false },
+  { brand_id: '10', title: 'Samudra Valve', brand_name: 'Samudra Valve', selected: false },
+  { brand_id: '11', title: 'Lentera Safe', brand_name: 'Lentera Safe', selected: false },
+  { brand_id: '12', title: 'Kencana Hose', brand_name: 'Kencana Hose', selected: false },
 ];
 
 const RED: SeedColor = {

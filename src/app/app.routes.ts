@@ -23,11 +23,22 @@ export const routes: Routes = [
     path: 'checkout',
     loadComponent: () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage),
   },
-  { path: 'payment-success', ...placeholderRoute('Payment result') },
+  {
+    path: 'payment-success',
+    loadComponent: () =>
+      import('./pages/payment-success/payment-success.page').then((m) => m.PaymentSuccessPage),
+  },
+  {
+    path: 'new-payment',
+    loadComponent: () => import('./pages/new-payment/new-payment.page').then((m) => m.NewPaymentPage),
+  },
   { path: 'product-search', ...placeholderRoute('Product search') },
   { path: 'notification', ...placeholderRoute('Notifications') },
   { path: 'promo-list', ...placeholderRoute('Promotions') },
   { path: 'favorite-product', ...placeholderRoute('Favourites') },
-  { path: 'category-list', ...placeholderRoute('Categories') },
+  {
+    path: 'category-list',
+    loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
+  },
   { path: 'filter', ...placeholderRoute('Filter') },
 ];

@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalThreeDsComponent } from './modal-authenticate.component';
+
+function frameFor(url: string): HTMLIFrameElement | null {
+  const fixture = TestBed.createComponent(ModalThreeDsComponent);
+  fixture.componentInstance.url = url;
+  fixture.detectChanges();
+  return (fixture.nativeElement as HTMLElement).querySelector('iframe');
+}
+
+describe('ModalThreeDsComponent', () => {
+  it('shows the issuer page in a sandboxed frame', () => {
+    const frame = frameFor('https://issuer.test/3ds/p1?x=1');
+    expect(frame?.src).toBe('https://issuer.test/3ds/p1?x=1');
+    expect(frame?.getAttribute('sandbox')?.split(' ')).toEqual([
+      'allow-forms',
+      'allow-scripts',
+      'allow-same-origin',
+      'allow-popups',
+      'allow-pointer-lock',
+      'allow-presentation',
+      'allow-top-navigation',
+    ]);
+    expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>card</b>',
+    'http://issuer.test/3ds/p1',
+    '',
+    'not a url',
+  ])('runs nothing from %j', (url) => {
+    expect(frameFor(url)).toBeNull();
+  });
+});

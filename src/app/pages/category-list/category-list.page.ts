@@ -1,0 +1,127 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  ScrollCustomEvent,
+  SearchbarInputEventDetail,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BrandCardComponent } from '../../components/category-card/brand-card.component';
+import { CategoryCardComponent } from '../../components/category-card/category-card.component';
+import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { Brand, Category } from '../../providers/catalogue-types';
+import { NetworkProvider } from '../../providers/network.provider';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { PagedListState } from '../../shared/paged-list';
+import { ProductListOpener } from '../../shared/product-list-opener';
+import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind';
+
+const SCROLL_SHADOW_PX = 15;
+/** The search field reports its text this long after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 280;
+
+/** Every category or every brand, page by page, with a search; an entry opens its product list. */
+@Component({
+  selector: 'app-category-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CategoryCardComponent,
+    BrandCardComponent,
+    CatalogueSkeletonGridComponent,
+    ListStateComponent,
+  ],
+  templateUrl: './category-list.page.html',
+  styleUrl: './category-list.page.scss',
+})
+export class CategoryListPage {
+  private readonly products = inject(ProductProvider);
+  private readonly session = inject(SessionService);
+  private readonly network = inject(NetworkProvider);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly opener = inject(ProductListOpener);
+
+  protected readonly kind = catalogueKindOf(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
+  protected readonly texts = CATALOGUE_TEXTS[this.kind];
+  protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+  protected readonly scrolled = signal(false);
+  private readonly search = signal('');
+
+  // This screen shows an expired session like any other failure, so a failure needs no handler.
+  protected readonly list: PagedListState<Category | Brand> = new PagedListState<Category | Brand>((page) => {
+    const query = { page, search: this.search() };
+    return this.kind === 'brand' ? this.products.getBrandList(query) : this.products.getCategoryList(query);
+  });
+  protected readonly categories = computed(() =>
+    this.kind === 'category' ? (this.list.entries() as Category[]) : [],
+  );
+  protected readonly brands = computed(() => (this.kind === 'brand' ? (this.list.entries() as Brand[]) : []));
+
+  constructor() {
+    addIcons({ arrowBack });
+    void this.session.read().then(() => this.list.reload());
+  }
+
+  protected startSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.search.set(event.detail.value ?? '');
+    void this.list.reload();
+  }
+
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    await this.list.reload();
+    void event.target.complete();
+  }
+
+  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (!this.network.isOnline()) void this.network.toastNetworkOffline();
+    else await this.list.loadMore();
+    void event.target.complete();
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  }
+
+  // The product list reads the record from the store, so the address names no id.
+  protected openCategory(category: Category): void {
+    this.opener.openCategory(category, '');
+  }
+
+  protected openBrand(brand: Brand): void {
+    this.opener.openBrand(brand, '');
+  }
+
+  protected goBack(): void {
+    if (this.outlet?.canGoBack()) void this.outlet.pop();
+    else void this.nav.navigateRoot('/tabs/tab2');
+  }
+}

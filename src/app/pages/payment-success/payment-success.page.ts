@@ -1,0 +1,149 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { copyText } from '../../platform/clipboard';
+import { hideKeyboard } from '../../platform/keyboard';
+import { isApiFailure, isOk } from '../../providers/api-reply';
+import { formatDate } from '../../providers/dates';
+import { failureMessage } from '../../providers/failure-message';
+import { OrderDetail } from '../../providers/order-types';
+import { OrderProvider } from '../../providers/order.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { colorName, couplingName } from '../../shared/cart-line';
+import { MoneyPipe } from '../../shared/money.pipe';
+import { orderLinePriceText } from '../../shared/order-line';
+import { isSet } from '../../shared/reply-field';
+import {
+  continuePaymentQuery,
+  discountLabel,
+  offersRetry,
+  outcomeOf,
+  paymentViaText,
+  payToNumber,
+  showsOrderTable,
+  statusMoment,
+  subTotalAfterDiscount,
+} from './payment-result';
+
+const SCROLL_SHADOW_PX = 10;
+
+type Leaving = 'order' | 'home' | 'continue';
+
+/** The last screen of a purchase: the order read back, and what became of its payment. */
+@Component({
+  selector: 'app-payment-success',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonSpinner, MoneyPipe],
+  templateUrl: './payment-success.page.html',
+  styleUrl: './payment-success.page.scss',
+})
+export class PaymentSuccessPage implements OnInit {
+  private readonly orders = inject(OrderProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly type = this.query.get('type') ?? 'checkout';
+  private readonly orderId = this.query.get('order_id') ?? '';
+  private readonly denyFlag = this.query.get('flag');
+
+  protected readonly loading = signal(false);
+  protected readonly scrolled = signal(false);
+  protected readonly order = signal<OrderDetail | null>(null);
+
+  protected readonly payment = computed(() => this.order()?.payment ?? null);
+  protected readonly products = computed(() => this.order()?.product ?? []);
+  protected readonly promo = computed(() => this.order()?.promo ?? null);
+  protected readonly grandTotal = computed(() => this.order()?.grand_total ?? '0');
+  protected readonly subTotal = computed(() => this.order()?.sub_total ?? '0');
+  protected readonly ppn = computed(() => this.order()?.ppn ?? '0');
+  protected readonly subTotalAfterDiscount = computed(() =>
+    subTotalAfterDiscount(this.subTotal(), this.promo()),
+  );
+  protected readonly outcome = computed(() => outcomeOf(this.payment(), this.denyFlag));
+  protected readonly statusDate = computed(() => {
+    const moment = statusMoment(this.order()?.status);
+    return moment === null ? '' : formatDate(moment, 'DD MMM YYYY HH:mm');
+  });
+  protected readonly showsTable = computed(() => showsOrderTable(this.payment()));
+  protected readonly retry = computed(() => {
+    const payment = this.payment();
+    return payment !== null && offersRetry(payment, this.denyFlag);
+  });
+  protected readonly payTo = computed(() => {
+    const payment = this.payment();
+    return payment === null ? '' : payToNumber(payment);
+  });
+
+  protected readonly isSet = isSet;
+  protected readonly colorName = colorName;
+  protected readonly couplingName = couplingName;
+  protected readonly linePrice = orderLinePriceText;
+  protected readonly discountLabel = discountLabel;
+  protected readonly paymentViaText = paymentViaText;
+
+  async ngOnInit(): Promise<void> {
+    await this.session.read();
+    if (this.type === 'checkout') await this.initOrderDetail();
+  }
+
+  private async initOrderDetail(): Promise<void> {
+    this.loading.set(true);
+    try {
+      const reply = await firstValueFrom(this.orders.getOrderDetail({ order_id: this.orderId }));
+      if (isOk(reply) && reply.data) this.order.set(reply.data);
+    } catch (failure) {
+      if (isApiFailure(failure) && failure.status === 401) {
+        this.utility.seasionExpired();
+      } else {
+        const message = failureMessage(failure, 'Something went wrong, please try again.');
+        if (message !== null) void this.utility.showAlert('ERROR', message);
+      }
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  }
+
+  protected back(): void {
+    void this.nav.navigateRoot('/tabs/tab3', { queryParams: { type: 'cart' }, animationDirection: 'back' });
+  }
+
+  protected goingBack(to: Leaving): void {
+    hideKeyboard();
+    if (to === 'continue') return this.continuePayment();
+    const [tab, type] = to === 'order' ? ['/tabs/tab4', 'order'] : ['/tabs/tab1', 'home'];
+    void this.nav.navigateRoot(tab, { queryParams: { type } });
+  }
+
+  private continuePayment(): void {
+    const order = this.order();
+    if (!order) return;
+    void this.nav.navigateForward('/checkout', {
+      replaceUrl: true,
+      queryParams: continuePaymentQuery(this.orderId, order, this.grandTotal()),
+    });
+  }
+
+  protected async copyToClipboard(): Promise<void> {
+    const payment = this.payment();
+    if (payment?.payment_via !== 'va' && payment?.payment_via !== 'echannel') return;
+    try {
+      await copyText(payToNumber(payment));
+      await this.utility.showToast('bottom', 'SUCCESS_COPY');
+    } catch {
+      await this.utility.showToast('bottom', 'FAILED_COPY');
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+import { BrandCardComponent } from '../../components/category-card/brand-card.component';
+import { CategoryCardComponent } from '../../components/category-card/category-card.component';
+import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
+import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
+import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { Brand, Category } from '../../providers/catalogue-types';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { ProductListOpener } from '../../shared/product-list-opener';
+
+const SCROLL_SHADOW_PX = 15;
+
+/** The product tab: the way into the whole catalogue, by search, category or brand. */
+@Component({
+  selector: 'app-tab2',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    SectionHeadingComponent,
+    CategoryCardComponent,
+    BrandCardComponent,
+    CatalogueSkeletonGridComponent,
+  ],
+  templateUrl: './tab2.page.html',
+  styleUrl: './tab2.page.scss',
+})
+export class Tab2Page {
+  private readonly products = inject(ProductProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly opener = inject(ProductListOpener);
+
+  protected readonly category = signal<Category[]>([]);
+  protected readonly brand = signal<Brand[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly scroll = signal(false);
+
+  /** The requests of the latest load; a pull drops those of the load before. */
+  private loadRequests = new Subscription();
+  private refresher: HTMLIonRefresherElement | null = null;
+
+  constructor() {
+    addIcons({ search });
+    this.destroyRef.onDestroy(() => this.loadRequests.unsubscribe());
+    // Loaded once; the lists stay while the tab shell lives, and only a pull loads them again.
+    void this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    this.loading.set(true);
+    await this.session.read();
+    await this.utility.loadAPIendpoint(true);
+    this.startLoad();
+    this.initCategory();
+    this.initBrand();
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): void {
+    this.refresher = event.target;
+    this.category.set([]);
+    this.brand.set([]);
+    this.loading.set(true);
+    this.startLoad();
+    this.initBrand();
+    this.initCategory();
+  }
+
+  private startLoad(): void {
+    this.loadRequests.unsubscribe();
+    this.loadRequests = new Subscription();
+  }
+
+  private initCategory(): void {
+    this.fill(this.products.getCategoryListAll(), this.category);
+  }
+
+  private initBrand(): void {
+    this.fill(this.products.getBrandListAll(), this.brand);
+  }
+
+  private fill<T>(request: Observable<ApiReply<T[]>>, target: WritableSignal<T[]>): void {
+    const subscription = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+        this.loaded();
+      },
+      error: (failure: ApiFailure) => {
+        if (failure.status === 401) this.utility.seasionExpired();
+        this.loaded();
+      },
+    });
+    this.loadRequests.add(subscription);
+  }
+
+  /** The first reply or failure of the two ends the skeletons and the pull. */
+  private loaded(): void {
+    this.loading.set(false);
+    void this.refresher?.complete();
+    this.refresher = null;
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.scroll.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  }
+
+  protected openMenu(): void {
+    this.utility.openSidebar();
+  }
+
+  // Unlike the home tab's shortcut, this button opens favourites for a guest as well.
+  protected openFavorite(): void {
+    void this.nav.navigateForward('/favorite-product', { queryParams: { screen: 'favorite' } });
+  }
+
+  protected openSearch(): void {
+    void this.nav.navigateForward('/product-search');
+  }
+
+  protected openCategory(type: 'category' | 'brand'): void {
+    void this.nav.navigateForward('/category-list', { queryParams: { type } });
+  }
+}
