@@ -240,6 +240,9 @@ test.describe('placing the order', () => {
       bank: 'bca',
       etd: 'Testing',
     });
+    // The result screen reads the number back from the order.
+    const recorded = shop.fieldsOf(requestsTo(shop, 'cart/updatePayment')[0])['number'];
+    await expect(page.locator('app-payment-success').getByTestId('pay-to-number')).toHaveText(recorded);
   });
 
   test('a Mandiri bill payment is charged as "echannel" and needs no virtual account', async ({
@@ -318,10 +321,12 @@ test.describe('placing the order', () => {
     await footerButton(page, 'Authenticate').click();
     await expect(alert).toContainText('Card number field cannot be empty !');
     await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill('4111111111111111');
     await footerButton(page, 'Authenticate').click();
     await expect(alert).toContainText('Expiration date field cannot be empty !');
     await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     expect(requestsTo(shop, 'midtrans/generateToken')).toHaveLength(0);
 
     await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
@@ -343,6 +348,9 @@ test.describe('placing the order', () => {
     });
     await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
     await expect(page).toHaveURL(/\/payment-success\?/);
+    await expect(page.locator('app-payment-success').getByTestId('order-table')).toContainText(
+      'Grand TotalRp 1,165,500',
+    );
     const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
     expect(orderMethodOf(fields)).toMatchObject({
       payment_method: 'Credit Card',

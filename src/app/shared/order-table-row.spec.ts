@@ -9,6 +9,7 @@ describe('orderTablePrice', () => {
     ['a unit', { uom: 'pcs' }, 'Rp 185,000\u00a0/\u00a0pcs'],
     ['a unit and a weight', { uom: 'pcs', weight: '4.5' }, 'Rp 185,000\u00a0/\u00a0pcs (4.5 kg)'],
     ['a weight of "0.00"', { uom: 'roll', weight: '0.00' }, 'Rp 185,000\u00a0/\u00a0roll'],
+    ['a weight without a unit', { weight: '4.5' }, 'Rp 185,000'],
     ['a down payment', { uom: 'unit', dp: 30 }, 'Rp 185,000\u00a0/\u00a0unit\u00a0* 30%'],
   ])('%s', (_case, fields, text) => {
     expect(orderTablePrice('185000.00', { ...priced, ...fields })).toBe(text);

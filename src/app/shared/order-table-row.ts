@@ -23,11 +23,17 @@ interface PricedLine {
   dp: string | number;
 }
 
-/** "Rp 185,000 / pcs (4.5 kg) * 30%": the unit price, its unit and weight, and the down payment. */
+/**
+ * "Rp 185,000 / pcs (4.5 kg) * 30%": the unit price, its unit with the weight when given, and the
+ * down-payment percentage unless it is 0.
+ */
 export function orderTablePrice(price: string | number, line: PricedLine): string {
   let text = money(price);
-  if (isSet(line.uom)) text += `${NBSP}/${NBSP}${line.uom}`;
-  if (isSet(line.weight) && amount(line.weight) !== 0) text += ` (${line.weight} ${line.weight_measurement})`;
+  if (isSet(line.uom)) {
+    text += `${NBSP}/${NBSP}${line.uom}`;
+    if (isSet(line.weight) && amount(line.weight) !== 0)
+      text += ` (${line.weight} ${line.weight_measurement})`;
+  }
   if (amount(line.dp) !== 0) text += `${NBSP}* ${line.dp}%`;
   return text;
 }
@@ -50,13 +56,12 @@ export function orderLinePrice(line: Pick<OrderProductLine, 'price' | 'special_p
 }
 
 export function orderLineRow(line: OrderProductLine): OrderTableRow {
-  const price = orderLinePrice(line);
   return {
     qty: line.qty,
     name: line.product_name,
     color: line.color?.name_color ?? '',
     coupling: line.coupling?.name_coupling ?? '',
     notes: line.notes,
-    price: orderTablePrice(price, line),
+    price: orderTablePrice(orderLinePrice(line), line),
   };
 }
