@@ -183,6 +183,20 @@ async function chooseBank(page: Page, bank: string): Promise<void> {
   await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
 }
 
+/** Types a card, picks March 2031 on the expiry wheel and presses "Authenticate". */
+async function payByCard(page: Page, cardNumber: string): Promise<void> {
+  await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill(cardNumber);
+  await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
+  const wheel = page.locator('ion-modal.expiry-picker ion-datetime');
+  await wheel.locator('ion-picker-column-option', { hasText: 'March' }).click();
+  await wheel.locator('ion-picker-column-option', { hasText: '2031' }).click();
+  await wheel.getByRole('button', { name: 'Done' }).click();
+  await expect(checkout(page).getByRole('button', { name: 'Expiration Date' })).toHaveText('03/31');
+  await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
+  await footerButton(page, 'Authenticate').click();
+  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+}
+
 const orderMethodOf = (fields: Record<string, string>) => JSON.parse(fields['order_method']);
 
 test.describe('placing the order', () => {
@@ -329,16 +343,7 @@ test.describe('placing the order', () => {
     await expect(alert).toHaveCount(0);
     expect(requestsTo(shop, 'midtrans/generateToken')).toHaveLength(0);
 
-    await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
-    const wheel = page.locator('ion-modal.expiry-picker ion-datetime');
-    await wheel.locator('ion-picker-column-option', { hasText: 'March' }).click();
-    await wheel.locator('ion-picker-column-option', { hasText: '2031' }).click();
-    await wheel.getByRole('button', { name: 'Done' }).click();
-    await expect(checkout(page).getByRole('button', { name: 'Expiration Date' })).toHaveText('03/31');
-    await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
-    await footerButton(page, 'Authenticate').click();
-
-    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+    await payByCard(page, '4111111111111111');
     expect(shop.fieldsOf(requestsTo(shop, 'midtrans/generateToken')[0])).toMatchObject({
       total_amount: '1165500.00',
       card_number: '4111111111111111',
@@ -363,5 +368,49 @@ test.describe('placing the order', () => {
     ]) {
       expect(request.postData() ?? '').not.toContain('4111111111111111');
     }
+  });
+
+  test('a refused card is paid again from the result screen, for the same order', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await footerButton(page, 'Payment').click();
+    await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
+    await payByCard(page, '4000000000000002');
+    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await expect(page).toHaveURL(/\/payment-success\?.*flag=deny/);
+    const orderId = new URL(page.url()).searchParams.get('order_id')!;
+
+    await page.locator('app-payment-success').getByRole('button', { name: 'Complete Payment' }).click();
+    await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
+    // The card step at once, with the order's own lines and total; nothing of the cart is asked.
+    const asked = shop.requests.length;
+    await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,165,500');
+    await checkout(page)
+      .getByRole('button', { name: /Grand Total/ })
+      .click();
+    await expect(checkout(page).getByTestId('order-row')).toHaveCount(2);
+    await expect(checkout(page).getByTestId('order-table')).toContainText('Smoke Detector');
+
+    const apiPath = (request: { url(): string }) =>
+      new URL(request.url()).pathname.replace(/.*api\/v1\.0\//, '');
+    const onContinue = shop.requests.slice(asked).map(apiPath);
+    expect(onContinue.filter((path) => path.startsWith('cart/') || path.startsWith('checkout/'))).toEqual([]);
+
+    await payByCard(page, '4111111111111111');
+    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await expect(page).toHaveURL(new RegExp(`/payment-success\\?.*order_id=${orderId}`));
+    await expect(page).not.toHaveURL(/flag=deny/);
+    const later = shop.requests.slice(asked);
+    expect(later.map(apiPath)).not.toContain('cart/insertOrder');
+    expect(shop.fieldsOf(later.find((r) => r.url().endsWith('midtrans/generateToken'))!)).toMatchObject({
+      total_amount: '1165500.00',
+    });
+    expect(shop.fieldsOf(later.find((r) => r.url().endsWith('midtrans/chargeCC'))!)).toMatchObject({
+      order_id: orderId,
+    });
   });
 });
