@@ -124,8 +124,6 @@ export class CheckoutPage implements OnInit {
   private readonly voucher = signal<PromoVoucher | null>(null);
 
   protected readonly kind = signal<PaymentKind>('card');
-  protected readonly paymentMethod = signal('');
-  protected readonly paymentVia = signal('');
   protected readonly bank = signal<BankCode | ''>('');
   protected readonly cardNumber = signal('');
   protected readonly expiry = signal<string | null>(null);
@@ -312,25 +310,19 @@ export class CheckoutPage implements OnInit {
 
   private applyChoice(choice: 'card' | 'net'): void {
     if (choice === 'card') {
-      this.setKind('card', 'Credit Card', 'cc');
+      this.kind.set('card');
       this.cardNumber.set('');
       this.tableOpen.set(false);
     } else {
-      this.setKind('net', 'Out of system', 'dp');
+      this.kind.set('net');
       this.tableOpen.set(true);
     }
   }
 
   private chooseZeroTotal(): void {
-    this.setKind('zero', 'Out of system', 'dp');
+    this.kind.set('zero');
     this.tableOpen.set(true);
     this.pay();
-  }
-
-  private setKind(kind: PaymentKind, method: string, via: string): void {
-    this.kind.set(kind);
-    this.paymentMethod.set(method);
-    this.paymentVia.set(via);
   }
 
   protected async showOptionVA(entry: PaymentMethodEntry): Promise<void> {
@@ -343,7 +335,7 @@ export class CheckoutPage implements OnInit {
     await modal.present();
     const { data } = await modal.onDidDismiss<ChosenBank>();
     if (!data?.bank) return;
-    this.setKind('bank', 'Bank Transfer', 'va');
+    this.kind.set('bank');
     this.bank.set(data.bank);
     this.step.set(3);
     this.tableOpen.set(true);
@@ -421,7 +413,7 @@ export class CheckoutPage implements OnInit {
       subTotal: Array.isArray(product) ? String(linesTotal(product)) : cart.subTotal,
     }));
     if (mode.flag === 'cc') {
-      this.setKind('card', 'Credit Card', 'cc');
+      this.kind.set('card');
       this.step.set(3);
     }
   }

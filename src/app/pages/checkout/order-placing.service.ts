@@ -21,12 +21,17 @@ export class OrderPlacing {
   private readonly orders = inject(OrderProvider);
   private readonly payments = inject(PaymentProvider);
   private readonly utility = inject(UtilityProvider);
+  /** An order on its way: a second tap on "Pay" before the overlay shows places no second one. */
+  private sending = false;
 
   /** `bank` is set for a bank transfer. */
   place(order: OrderRequest, bank: BankCode | null): void {
+    if (this.sending) return;
+    this.sending = true;
     this.utility.showLoader(true);
     this.orders.insertOrder(order).subscribe({
       next: (reply) => {
+        this.sending = false;
         const inserted = isOk(reply) ? reply.data : undefined;
         if (bank) {
           // Any other status leaves the loader to its time-out.
@@ -39,6 +44,7 @@ export class OrderPlacing {
         this.payments.orderSuccess(inserted.order_id);
       },
       error: (failure: unknown) => {
+        this.sending = false;
         // Offline, the client has closed the loader and said so.
         const message = failureMessage(failure, 'The order could not be placed.');
         if (message === null) return;
