@@ -183,6 +183,13 @@ async function chooseBank(page: Page, bank: string): Promise<void> {
   await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
 }
 
+/** From step 1 to the card form. */
+async function chooseCard(page: Page): Promise<void> {
+  await footerButton(page, 'Payment').click();
+  await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
+  await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
+}
+
 /** Types a card, picks March 2031 on the expiry wheel and presses "Authenticate". */
 async function payByCard(page: Page, cardNumber: string): Promise<void> {
   await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill(cardNumber);
@@ -327,9 +334,7 @@ test.describe('placing the order', () => {
     shopServer,
   }) => {
     await openCheckout(page, shopServer.port);
-    await footerButton(page, 'Payment').click();
-    await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
-    await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
+    await chooseCard(page);
 
     const alert = page.locator('ion-alert');
     await footerButton(page, 'Authenticate').click();
@@ -376,8 +381,7 @@ test.describe('placing the order', () => {
     shopServer,
   }) => {
     await openCheckout(page, shopServer.port);
-    await footerButton(page, 'Payment').click();
-    await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
+    await chooseCard(page);
     await payByCard(page, '4000000000000002');
     await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
     await expect(page).toHaveURL(/\/payment-success\?.*flag=deny/);
