@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
-import { customer, expect, test } from './fixtures';
-import { requestsTo, seedCart, shopCall, startSignedIn, Who } from './shop-calls';
+import { customer, expect, startSignedIn, test } from './fixtures';
+import { requestsTo, seedCart, shopCall, Who } from './shop-calls';
 
 const [, siti] = customers;
 

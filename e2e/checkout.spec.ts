@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, pressHardwareBack, test } from './fixtures';
-import { requestsTo, seedCart, startSignedIn } from './shop-calls';
+import { customer, expect, pressHardwareBack, startSignedIn, test } from './fixtures';
+import { requestsTo, seedCart } from './shop-calls';
 
 const SMOKE_DETECTOR = '143'; // 185,000, at least 5
 const BRACKET = '161'; // 25,000, at least 5
@@ -21,18 +21,6 @@ async function openCheckout(page: Page, port: number): Promise<void> {
   await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
   await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
-}
-
-/** What the promotion list does with a tapped card: the promotion opens for use at the checkout. */
-async function openPromotionForCheckout(page: Page, promoId: string, subTotal: string): Promise<void> {
-  await page.evaluate(
-    ([id, sub]) => {
-      history.pushState({}, '', `/product-detail/${id}?type=promo&flag=checkout&subTotal=${sub}`);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    },
-    [promoId, subTotal],
-  );
-  await expect(page).toHaveURL(new RegExp(`/product-detail/${promoId}\\?`));
 }
 
 test.describe('checkout', () => {
@@ -81,7 +69,8 @@ test.describe('checkout', () => {
       subTotal: '1050000.00',
     });
 
-    await openPromotionForCheckout(page, ALARM_PROMO, '1050000.00');
+    await page.locator('app-promo-list button.card').filter({ hasText: 'Alarm Bundle' }).click();
+    await expect(page).toHaveURL(new RegExp(`/product-detail/${ALARM_PROMO}\\?type=promo&flag=checkout`));
     await page.locator('app-product-detail').getByRole('button', { name: 'Use Promo' }).click();
     await expect(page).toHaveURL(/\/checkout$/);
     const [voucherCheck] = requestsTo(shop, 'cart/checkPromoVoucher');

@@ -79,11 +79,32 @@ export async function storeBeforeStart(page: Page, records: Record<string, unkno
   }, records);
 }
 
+/** Starts the app signed in as a customer and waits for the home tab. */
+export async function startSignedIn(
+  page: Page,
+  who: { user_id: string; auth_code: string } = customer,
+): Promise<void> {
+  await storeBeforeStart(page, { 'Kalvora-User': who });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
 export function storedRecord(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const text = localStorage.getItem(`CapacitorStorage.${k}`);
     return text === null ? null : JSON.parse(text);
   }, key);
+}
+
+/**
+ * Opens a screen by its address from within the running app. The screen takes the place of the
+ * one shown on the root stack, so it has nothing below itself to go back to.
+ */
+export async function openByAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
 }
 
 export async function pressHardwareBack(page: Page): Promise<void> {

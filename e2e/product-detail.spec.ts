@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, storeBeforeStart, type Shop, test } from './fixtures';
+import { customer, expect, guest, openByAddress, storeBeforeStart, type Shop, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const SHOP_LINK = 'https://shop.kalvora.co.id/product/';
@@ -21,10 +21,7 @@ async function openProduct(page: Page, id: string, session: object = customer): 
 /** Promotions and banners are opened by their own screens; the stack below does not matter here. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await openProduct(page, '101');
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
+  await openByAddress(page, route);
 }
 
 function requestsTo(shop: Shop, path: string) {

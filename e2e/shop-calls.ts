@@ -1,9 +1,8 @@
-import type { Page, Request } from '@playwright/test';
-import { customer, expect, storeBeforeStart } from './fixtures';
+import type { Request } from '@playwright/test';
+import { customer, expect } from './fixtures';
 
 // Shared steps of the cart and checkout roads.
 
-export const USER = 'Kalvora-User';
 export type Who = { user_id: string; auth_code: string };
 
 /** Calls the worker's shop server directly, as another device of the customer would. */
@@ -42,12 +41,6 @@ export async function seedCart(
     );
     expect(reply.status).toBe(200);
   }
-}
-
-export async function startSignedIn(page: Page, who: Who): Promise<void> {
-  await storeBeforeStart(page, { [USER]: who });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
 
 /** The requests that went to one endpoint ("cart/insertOrder"), in order. */

@@ -62,6 +62,30 @@ test.describe('shop server', () => {
     }
   });
 
+  test('takes a new phone only once the phone code confirmed it, and answers a sign-out with 201', async () => {
+    const phone = '+6281277776666';
+    const unconfirmed = await api.post('account/editProfile', {
+      ...siti,
+      name: 'Siti R.',
+      phone_number: phone,
+    });
+    expect([unconfirmed.status, unconfirmed.body.message]).toEqual([
+      400,
+      'The phone number has not been verified',
+    ]);
+
+    await api.post('requestotp', { phone });
+    expect((await api.post('verifyotp', { ...siti, phone, otp: '1234' })).status).toBe(200);
+    expect(
+      (await api.post('account/editProfile', { ...siti, name: 'Siti R.', phone_number: phone })).status,
+    ).toBe(200);
+    const detail = await api.get('account/getAccountDetail', siti);
+    expect(detail.body.data).toMatchObject({ name: 'Siti R.', phone, verified: true });
+    const removed = await api.post('account/resetToken', { ...budi, uuid: 'device-1' });
+    expect([removed.status, removed.body.status]).toEqual([200, 201]);
+    expect((await api.post('account/resetToken', { ...guest, uuid: 'device-1' })).status).toBe(401);
+  });
+
   test('pages lists by 10 and answers 404 past the last page', async () => {
     const cases: [string, Record<string, string>, number, number][] = [
       // endpoint, fields without page, number of pages, entries on the last page

@@ -4,7 +4,7 @@ export class SignInState {
   readonly codeSent = new Set<string>();
   /** Numbers (digits only) confirmed with the code, and the code they were confirmed with. */
   readonly verified = new Map<string, string>();
-  /** Tax-number pictures sent with a registration, by file name. */
+  /** Uploaded pictures (tax numbers, profile photos), by "folder/file". */
   readonly pictures = new Map<string, { type: string; data: Buffer }>();
 }
 

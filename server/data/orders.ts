@@ -5,6 +5,7 @@ import {
   OrderPayment,
   OrderRecord,
   Receivable,
+  ReceivablePayment,
   StatusLogEntry,
 } from '../customer-records';
 import { calendarDate, clockTime, daysFrom } from '../dates';
@@ -278,8 +279,19 @@ function receivableOf(
     due_date: calendarDate(daysFrom(order.placed_at, NET_DAYS)),
     days: NET_DAYS,
     total_bill: order.grand_total,
-    payments: paidPart > 0 ? [{ amount: paidPart, via: 'Transfer BCA', at: paidAt }] : [],
+    payments: paymentsOf(order, paidPart, unpaid, paidAt),
   };
+}
+
+/** A bill settled at once is one transfer; one still partly open was paid in two instalments. */
+function paymentsOf(order: OrderRecord, paidPart: number, unpaid: number, paidAt: Date): ReceivablePayment[] {
+  if (paidPart <= 0) return [];
+  if (unpaid <= 0) return [{ amount: paidPart, via: 'Transfer BCA', at: paidAt }];
+  const first = rupiah(paidPart / 2);
+  return [
+    { amount: first, via: 'Transfer BCA', at: daysFrom(order.placed_at, 2, 10, 40) },
+    { amount: paidPart - first, via: 'Giro Mandiri', at: paidAt },
+  ];
 }
 
 function deliveryOf(order: OrderRecord, seq: number, stamp: string): DeliveryInvoice {

@@ -2,6 +2,8 @@ import { Router } from 'express';
 import { ServerContext } from '../context';
 import { fail, fields, ok } from '../http';
 import { requireCustomer, requireIdPair } from '../id-pair';
+import { acceptPicture, keepPicture } from '../picture-uploads';
+import { phoneDigits } from '../sign-in-state';
 import { given, requireFields } from '../validation';
 
 /** An international number: "+62", then digits, possibly grouped by hyphens. */
@@ -32,20 +34,42 @@ export function accountRoutes(ctx: ServerContext): Router {
     ok(res, { name, email, phone, img, verified, status, use_taxt, npwp, npwp_img });
   });
 
-  router.post('/account/editProfile', idPair, (req, res) => {
+  // A form post, or a multipart one with the new photo in `img`.
+  router.post('/account/editProfile', acceptPicture('img'), idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
     if (!customer || !requireFields(res, f, 'name')) return;
     const phone = given(f['phone_number']);
     if (phone && !PHONE.test(phone)) return fail(res, 400, 'The phone number is not valid');
-    const digits = (text: string) => text.replace(/-/g, '');
-    if (phone && ctx.state.customers.some((c) => c !== customer && digits(c.phone) === digits(phone)))
+    const digits = phoneDigits(phone);
+    if (phone && ctx.state.customers.some((c) => c !== customer && phoneDigits(c.phone) === digits))
       return fail(res, 400, 'This phone number is already registered');
+    // A number is taken only once it has been confirmed with the phone code.
+    if (phone && !ctx.state.signIn.verified.has(digits))
+      return fail(res, 400, 'The phone number has not been verified');
+
     customer.name = given(f['name']);
-    // Only a number confirmed on the phone code screen is sent here.
-    if (phone) Object.assign(customer, { phone, verified: true });
-    if (f['img'] !== undefined && given(f['img']) === '') customer.img = '';
+    if (phone) {
+      Object.assign(customer, { phone, verified: true });
+      ctx.state.signIn.verified.delete(digits);
+    }
+    if (req.file) customer.img = keepPicture(ctx, 'profile', customer, req.file);
+    else if (f['img'] !== undefined && given(f['img']) === '') customer.img = '';
     ok(res, null, 'Your profile has been updated');
+  });
+
+  router.post('/account/editNpwp', acceptPicture('npwp_img'), idPair, (req, res) => {
+    const customer = requireCustomer(res);
+    const f = fields(req);
+    if (!customer || !requireFields(res, f, 'no_npwp')) return;
+    if (!req.file) return fail(res, 400, 'ERR_IMG_NPWP_EMPTY');
+    if (customer.use_taxt !== 'No') return fail(res, 400, 'This account already has its tax number');
+    Object.assign(customer, {
+      use_taxt: 'Yes',
+      npwp: given(f['no_npwp']),
+      npwp_img: keepPicture(ctx, 'npwp', customer, req.file),
+    });
+    ok(res, null, 'Your tax number has been saved');
   });
 
   router.post('/account/changePassword', idPair, (req, res) => {
@@ -57,6 +81,13 @@ export function accountRoutes(ctx: ServerContext): Router {
       return fail(res, 400, `The new password must have at least ${MIN_PASSWORD} characters`);
     customer.password = f['new_password']!;
     ok(res, null, 'Your password has been changed');
+  });
+
+  // Push devices are not kept here; a sign-out's removal is answered as the shop server does.
+  router.post('/account/resetToken', idPair, (req, res) => {
+    const customer = requireCustomer(res);
+    if (!customer || !requireFields(res, fields(req), 'uuid')) return;
+    res.status(200).json({ status: 201, message: 'The device has been removed' });
   });
 
   return router;

@@ -1,12 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { Router, type NextFunction, type Request, type Response } from 'express';
-import multer from 'multer';
+import { Router } from 'express';
 import { ServerContext } from '../context';
 import { SeedCustomer } from '../data/customers';
 import { fail, fields, ok } from '../http';
+import { acceptPicture, keepPicture } from '../picture-uploads';
 import { phoneDigits } from '../sign-in-state';
-
-const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
 
 /** The part of a customer the app keeps as its session. */
 function sessionOf(customer: SeedCustomer) {
@@ -68,16 +66,7 @@ export function signInRoutes(ctx: ServerContext): Router {
     ok(res, undefined, 'The phone number has been verified');
   });
 
-  const npwpPicture = multer({
-    storage: multer.memoryStorage(),
-    limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1 },
-  }).single('img_npwp');
-  const acceptPicture = (req: Request, res: Response, next: NextFunction) =>
-    npwpPicture(req, res, (error: unknown) =>
-      error ? fail(res, 400, 'The picture cannot be accepted') : next(),
-    );
-
-  router.post('/register', acceptPicture, (req, res) => {
+  router.post('/register', acceptPicture('img_npwp'), (req, res) => {
     const { email, name, phone, password, otp, npwp } = fields(req);
     if (!email || !name || !phone || !password) return fail(res, 400, 'All fields are required');
     const digits = phoneDigits(phone);
@@ -88,8 +77,6 @@ export function signInRoutes(ctx: ServerContext): Router {
     if (byPhone(phone)) return fail(res, 400, 'ERR_PHONE_EXIST');
     const picture = req.file;
     if (npwp && !picture) return fail(res, 400, 'ERR_IMG_NPWP_EMPTY');
-    if (picture && !picture.mimetype.startsWith('image/'))
-      return fail(res, 400, 'The picture cannot be accepted');
 
     const customer: SeedCustomer = {
       user_id: randomBytes(32).toString('hex'),
@@ -106,17 +93,15 @@ export function signInRoutes(ctx: ServerContext): Router {
       img: '',
     };
     if (npwp && picture) {
-      const file = `${customer.user_id.slice(0, 16)}.jpg`;
-      state().signIn.pictures.set(file, { type: picture.mimetype, data: picture.buffer });
-      customer.npwp_img = `${ctx.options.publicUrl}api/v1.0/uploads/npwp/${file}`;
+      customer.npwp_img = keepPicture(ctx, 'npwp', customer, picture);
     }
     state().customers.push(customer);
     state().signIn.verified.delete(digits);
     ok(res, sessionOf(customer), 'Registration success');
   });
 
-  router.get('/uploads/npwp/:file', (req, res) => {
-    const picture = state().signIn.pictures.get(req.params.file);
+  router.get('/uploads/:folder/:file', (req, res) => {
+    const picture = state().signIn.pictures.get(`${req.params.folder}/${req.params.file}`);
     if (!picture) return fail(res, 404, 'Picture not found');
     res.type(picture.type).send(picture.data);
   });

@@ -10,34 +10,20 @@ import { IdlePreloading } from './shell/idle-preloading';
 import { AppShell } from './platform/app-shell';
 import { BrowserAppShell } from './platform/app-shell.browser';
 import { DeviceAppShell } from './platform/app-shell.device';
-import { CameraPicker } from './platform/camera';
-import { BrowserCameraPicker } from './platform/camera.browser';
-import { DeviceCameraPicker } from './platform/camera.device';
-import { ExternalBrowser } from './platform/external-browser';
-import { BrowserExternalBrowser } from './platform/external-browser.browser';
-import { DeviceExternalBrowser } from './platform/external-browser.device';
 import { SecureStore } from './platform/secure-store';
 import { BrowserSecureStore } from './platform/secure-store.browser';
 import { DeviceSecureStore } from './platform/secure-store.device';
-import { ShareSheet } from './platform/share-sheet';
-import { BrowserShareSheet } from './platform/share-sheet.browser';
-import { DeviceShareSheet } from './platform/share-sheet.device';
-import { ThreeDSecure } from './platform/three-d-secure';
-import { BrowserThreeDSecure } from './platform/three-d-secure.browser';
-import { DeviceThreeDSecure } from './platform/three-d-secure.device';
 import { ShippedTranslationLoader } from './shell/translation-loader';
 
-/** Each platform facility: the Capacitor plugin on a phone, the browser stand-in elsewhere. */
+/**
+ * The facilities start-up needs: the Capacitor plugin on a phone, the browser stand-in elsewhere.
+ * Those only some screens use choose for themselves (`platformLayer`) and load with them.
+ */
 function platformLayers(): Provider[] {
   const device = Capacitor.isNativePlatform();
   return [
     { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
     { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
-    { provide: ShareSheet, useClass: device ? DeviceShareSheet : BrowserShareSheet },
-    { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
-    { provide: CameraPicker, useClass: device ? DeviceCameraPicker : BrowserCameraPicker },
-    { provide: ThreeDSecure, useClass: device ? DeviceThreeDSecure : BrowserThreeDSecure },
-    { provide: ExternalBrowser, useClass: device ? DeviceExternalBrowser : BrowserExternalBrowser },
   ];
 }
 

@@ -24,6 +24,25 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage),
   },
   {
+    path: 'choose-address',
+    loadComponent: () =>
+      import('./pages/choose-address/choose-address.page').then((m) => m.ChooseAddressPage),
+  },
+  {
+    path: 'add-address',
+    loadComponent: () => import('./pages/add-address/add-address.page').then((m) => m.AddAddressPage),
+  },
+  {
+    path: 'google-maps',
+    loadChildren: () => import('./pages/google-maps/google-maps.routes').then((m) => m.googleMapsRoutes),
+  },
+  {
+    path: 'order-detail/:type',
+    loadComponent: () => import('./pages/order-detail/order-detail.page').then((m) => m.OrderDetailPage),
+  },
+  { path: 'status-log', ...placeholderRoute('Status log') },
+  { path: 'ar-list', loadComponent: () => import('./pages/ar-list/ar-list.page').then((m) => m.ArListPage) },
+  {
     path: 'payment-success',
     loadComponent: () =>
       import('./pages/payment-success/payment-success.page').then((m) => m.PaymentSuccessPage),
@@ -32,13 +51,28 @@ export const routes: Routes = [
     path: 'new-payment',
     loadComponent: () => import('./pages/new-payment/new-payment.page').then((m) => m.NewPaymentPage),
   },
-  { path: 'product-search', ...placeholderRoute('Product search') },
+  {
+    path: 'product-search',
+    loadComponent: () =>
+      import('./pages/product-search/product-search.page').then((m) => m.ProductSearchPage),
+  },
   { path: 'notification', ...placeholderRoute('Notifications') },
-  { path: 'promo-list', ...placeholderRoute('Promotions') },
-  { path: 'favorite-product', ...placeholderRoute('Favourites') },
+  {
+    path: 'promo-list',
+    loadComponent: () => import('./pages/promo-list/promo-list.page').then((m) => m.PromoListPage),
+  },
+  {
+    path: 'favorite-product',
+    loadComponent: () =>
+      import('./pages/favorite-product/favorite-product.page').then((m) => m.FavoriteProductPage),
+  },
   {
     path: 'category-list',
     loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
   },
-  { path: 'filter', ...placeholderRoute('Filter') },
+  { path: 'filter', loadComponent: () => import('./pages/filter/filter.page').then((m) => m.FilterPage) },
+  {
+    path: 'edit-profile',
+    loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
 ];

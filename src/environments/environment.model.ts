@@ -21,12 +21,16 @@ export interface Environment {
   videoThumbnailHost: string;
   /** Click-to-chat web address of the chat service, without a trailing "/". */
   chatServiceUrl: string;
-  /** Web address of the map service, without a trailing "/" (directions links). */
-  mapsWebUrl: string;
+  /** Host of the map service's web links ("/maps/dir/" for directions, "/maps/search/" for a point). */
+  mapsHost: string;
   /** Internet-banking sites named in the paying instructions. */
   internetBanking: { mandiri: string; bni: string };
   /** The payment gateway's 3-D Secure script, its environment and the merchant's client key. */
   gatewayScriptUrl: string;
   gatewayEnvironment: 'production' | 'sandbox';
   gatewayClientKey: string;
+  /** Key of the map service's script. */
+  mapsApiKey: string;
+  /** Where the map opens when an address has no location yet: the seller's premises. */
+  defaultLocation: { latitude: number; longitude: number; location_name: string };
 }

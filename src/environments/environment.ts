@@ -13,9 +13,16 @@ export const environment: Environment = {
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
-  mapsWebUrl: 'https://www.google.com',
+  mapsHost: 'www.google.com',
   internetBanking: { mandiri: 'https://ibank.bankmandiri.co.id', bni: 'https://ibank.bni.co.id' },
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
   gatewayEnvironment: 'production',
   gatewayClientKey: 'Mid-client-kalvora',
+  // The map service's key is given to the release build; without it the map stays empty.
+  mapsApiKey: '',
+  defaultLocation: {
+    latitude: -6.139,
+    longitude: 106.834,
+    location_name: 'Jl. Gunung Sahari Raya No. 18, Pademangan, Jakarta Utara, DKI Jakarta 14420',
+  },
 };

@@ -1,3 +1,4 @@
+import type { LatLng } from './map-view';
 import type { SharedContent } from './share-sheet';
 
 /** How the cardholder ends a 3-D Secure check: passed, failed, or left pending. */
@@ -29,6 +30,11 @@ export interface BrowserPlatformHooks {
   nextPicture?: string | Blob;
   /** The card payment's 3-D Secure check. */
   threeDSecure: ThreeDSecureHooks;
+  /** The map shown last: its centre and zoom, and a drag that ends with the centre at a point. */
+  map?: {
+    center(): LatLng & { zoom: number };
+    dragTo(point: LatLng): void;
+  };
 }
 
 declare global {

@@ -1,15 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Camera } from '@capacitor/camera';
 import { browserHooks } from './browser-hooks';
-import { CameraPicker, photoOptions, PictureRequest } from './camera';
+import type { CameraPicker, PictureRequest } from './camera';
+import { photoOptions } from './camera-options';
 import { PictureFile } from './picture-file';
 
 /**
  * Capacitor's web camera: a file picker for the library, the PWA camera element for the camera.
  * A picture set on `window.kalvoraPlatform.nextPicture` is taken instead of opening either.
  */
-@Injectable()
-export class BrowserCameraPicker extends CameraPicker {
+@Injectable({ providedIn: 'root' })
+export class BrowserCameraPicker implements CameraPicker {
   private elements: Promise<void> | null = null;
 
   async takePicture(request: PictureRequest): Promise<PictureFile> {

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Camera } from '@capacitor/camera';
-import { CameraPicker, photoOptions, PictureRequest } from './camera';
+import type { CameraPicker, PictureRequest } from './camera';
+import { photoOptions } from './camera-options';
 import { PictureFile } from './picture-file';
 
-@Injectable()
-export class DeviceCameraPicker extends CameraPicker {
+@Injectable({ providedIn: 'root' })
+export class DeviceCameraPicker implements CameraPicker {
   async takePicture(request: PictureRequest): Promise<PictureFile> {
     const photo = await Camera.getPhoto(photoOptions(request));
     const path = photo.path ?? photo.webPath;

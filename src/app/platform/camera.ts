@@ -1,5 +1,8 @@
-import { CameraResultType, CameraSource, type ImageOptions } from '@capacitor/camera';
+import { Injectable } from '@angular/core';
+import { BrowserCameraPicker } from './camera.browser';
+import { DeviceCameraPicker } from './camera.device';
 import { PictureFile } from './picture-file';
+import { platformLayer } from './platform-layer';
 
 export type PictureSourceKind = 'camera' | 'photos';
 
@@ -10,23 +13,10 @@ export interface PictureRequest {
 }
 
 /** The phone's camera and photo library. */
+@Injectable({ providedIn: 'root', useFactory: platformLayer(DeviceCameraPicker, BrowserCameraPicker) })
 export abstract class CameraPicker {
   /** One JPEG picture; rejects when the customer backs out or the picture cannot be had. */
   abstract takePicture(request: PictureRequest): Promise<PictureFile>;
-}
-
-/** The camera plugin's options on every platform: a JPEG file at the size asked, upright, not kept. */
-export function photoOptions({ source, width, height }: PictureRequest): ImageOptions {
-  return {
-    quality: 90,
-    resultType: CameraResultType.Uri,
-    source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-    allowEditing: false,
-    saveToGallery: false,
-    correctOrientation: true,
-    width,
-    height,
-  };
 }
 
 // Each platform words a backed-out camera or picker its own way.

@@ -1,8 +1,11 @@
-/**
- * Writes text to the clipboard. The web view's own clipboard serves the browser and the phone
- * alike; it rejects when the platform refuses the write.
- */
-export function copyText(text: string): Promise<void> {
-  if (!navigator.clipboard) return Promise.reject(new Error('no clipboard'));
-  return navigator.clipboard.writeText(text);
+import { Injectable } from '@angular/core';
+import { Clipboard } from '@capacitor/clipboard';
+
+/** Puts text on the system clipboard (the plugin's web side uses the browser's clipboard). */
+@Injectable({ providedIn: 'root' })
+export class ClipboardWriter {
+  /** Fails when the clipboard is missing or refuses the text. */
+  async write(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
 }

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { browserHooks } from './browser-hooks';
-import { ExternalBrowser } from './external-browser';
+import type { ExternalBrowser } from './external-browser';
 
 /** Opens the address in a new tab and records it on `window.kalvoraPlatform.opened`. */
-@Injectable()
-export class BrowserExternalBrowser extends ExternalBrowser {
+@Injectable({ providedIn: 'root' })
+export class BrowserExternalBrowser implements ExternalBrowser {
   async open(url: string): Promise<void> {
     (browserHooks().opened ??= []).push(url);
     window.open(url, '_blank', 'noopener');

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { ExternalBrowser } from './external-browser';
+import type { ExternalBrowser } from './external-browser';
 
-@Injectable()
-export class DeviceExternalBrowser extends ExternalBrowser {
+@Injectable({ providedIn: 'root' })
+export class DeviceExternalBrowser implements ExternalBrowser {
   async open(url: string): Promise<void> {
     await Browser.open({ url });
   }

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { SharedContent, ShareSheet } from './share-sheet';
+import type { SharedContent, ShareSheet } from './share-sheet';
 
-@Injectable()
-export class DeviceShareSheet extends ShareSheet {
+@Injectable({ providedIn: 'root' })
+export class DeviceShareSheet implements ShareSheet {
   async share(content: SharedContent): Promise<void> {
     await Share.share({ ...content, dialogTitle: content.title });
   }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { CardTokenReply } from '../providers/payment-types';
 import { browserHooks, ThreeDSecureOutcome } from './browser-hooks';
-import { GatewayResponse, ThreeDSecure, ThreeDSecureCallbacks } from './three-d-secure';
+import type { GatewayResponse, ThreeDSecure, ThreeDSecureCallbacks } from './three-d-secure';
 
 type ResultCallback = 'onSuccess' | 'onPending' | 'onFailure';
 
@@ -16,8 +16,8 @@ const RESPONSES: Record<ThreeDSecureOutcome, [ResultCallback, GatewayResponse]> 
  * ends the authentication when the page posts its outcome ({kalvora3ds: "approve"}, from the page's
  * own origin only) or when `window.kalvoraPlatform.threeDSecure` is told to.
  */
-@Injectable()
-export class BrowserThreeDSecure extends ThreeDSecure {
+@Injectable({ providedIn: 'root' })
+export class BrowserThreeDSecure implements ThreeDSecure {
   authenticate(reply: CardTokenReply, callbacks: ThreeDSecureCallbacks): void {
     const hooks = browserHooks();
     const pageOrigin = new URL(reply.url, location.href).origin;

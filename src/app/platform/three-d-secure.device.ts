@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import type { CardTokenReply } from '../providers/payment-types';
-import { ThreeDSecure, ThreeDSecureCallbacks } from './three-d-secure';
+import type { ThreeDSecure, ThreeDSecureCallbacks } from './three-d-secure';
 
 interface GatewayComponent {
   authenticate(reply: CardTokenReply, callbacks: ThreeDSecureCallbacks): void;
@@ -16,8 +16,8 @@ declare global {
 const SCRIPT_ID = 'midtrans-script';
 
 /** The gateway's published script, added to the start page with the first card payment. */
-@Injectable()
-export class DeviceThreeDSecure extends ThreeDSecure {
+@Injectable({ providedIn: 'root' })
+export class DeviceThreeDSecure implements ThreeDSecure {
   private loading: Promise<GatewayComponent> | null = null;
 
   authenticate(reply: CardTokenReply, callbacks: ThreeDSecureCallbacks): void {

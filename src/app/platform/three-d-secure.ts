@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { platformLayer } from './platform-layer';
+import { BrowserThreeDSecure } from './three-d-secure.browser';
+import { DeviceThreeDSecure } from './three-d-secure.device';
 import type { CardTokenReply } from '../providers/payment-types';
 
 /** What the gateway's component reports at the end of an authentication. */
@@ -19,6 +23,7 @@ export interface ThreeDSecureCallbacks {
  * The payment gateway's 3-D Secure component. It ends every authentication with exactly one of
  * the three result callbacks; `status_code` "200" means the cardholder has passed.
  */
+@Injectable({ providedIn: 'root', useFactory: platformLayer(DeviceThreeDSecure, BrowserThreeDSecure) })
 export abstract class ThreeDSecure {
   abstract authenticate(reply: CardTokenReply, callbacks: ThreeDSecureCallbacks): void;
 }

@@ -1,4 +1,4 @@
-import { dateToFromNowDaily, dateToFromNowHours, formatDate, isDateSame } from './dates';
+import { dateToFromNowDaily, dateToFromNowHours, formatDate, isDateSame, timeFromNow } from './dates';
 
 // Wednesday 13 January 2027, noon: the clock every case reads.
 const NOW = new Date(2027, 0, 13, 12, 0, 0);
@@ -78,5 +78,19 @@ describe('isDateSame', () => {
     { first: null, second: null, same: false },
   ])('$first and $second: $same', ({ first, second, same }) => {
     expect(isDateSame(first, second)).toBe(same);
+  });
+});
+
+describe('timeFromNow', () => {
+  it.each([
+    { date: '2027-01-13 08:30:00', text: '4 hours ago' },
+    { date: '2027-01-10 12:00:00', text: '3 days ago' },
+    { date: at(13, 9), text: '3 hours ago' },
+    { date: '2026-12-09 08:30:00', text: 'a month ago' },
+    { date: '2027-02-30 08:30:00', text: '' },
+    { date: '0000-00-00 00:00:00', text: '' },
+    { date: '', text: '' },
+  ])('$date: "$text"', ({ date, text }) => {
+    expect(timeFromNow(date, NOW)).toBe(text);
   });
 });

@@ -32,6 +32,13 @@ export function isDateSame(first: DateInput, second: DateInput): boolean {
   return a !== null && b !== null && a.format('YYYY-MM-DD') === b.format('YYYY-MM-DD');
 }
 
+/** How long ago (or ahead) a moment is, in the date library's English: "3 days ago". */
+export function timeFromNow(date: DateInput, now: DateInput = new Date()): string {
+  const moment = parse(date);
+  const today = parse(now);
+  return moment && today ? moment.from(today) : '';
+}
+
 /** Calendar days from the start of today: -1 yesterday, 0 today, 1 tomorrow. */
 function daysFromToday(date: Dayjs, now: Dayjs): number {
   return date.startOf('day').diff(now.startOf('day'), 'day');

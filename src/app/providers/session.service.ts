@@ -34,9 +34,10 @@ export class SessionService {
     await this.store.set(this.config.db_user, session);
   }
 
-  /** Forgets the session in memory; the store is cleared by whoever ends the session. */
-  forget(): void {
+  /** Sign-out and session expiry: the session and every other stored record are forgotten. */
+  async end(): Promise<void> {
     this.current = null;
+    await this.store.clear().catch(() => undefined);
   }
 
   /** The pair every request carries: the customer's, or the guest pair held now. */

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
+import { PictureFile } from '../platform/picture-file';
 import { AccountDetail, PasswordChange, ProfileChange } from './account-types';
 import { ApiReply, isOk } from './api-reply';
 import { AppConfig } from './app-config';
@@ -39,6 +40,23 @@ export class UserProvider {
       name: change.name,
       ...(change.phone_number === undefined ? {} : { phone_number: change.phone_number }),
       ...(change.photoRemoved ? { img: null } : {}),
+    });
+  }
+
+  /** The profile with a new photo, as a multipart upload to the same address. */
+  editProfileWithImage(change: ProfileChange, photo: PictureFile): Promise<ApiReply> {
+    return this.upload.upload('account/editProfile', 'img', photo, {
+      ...this.session.idPair(),
+      name: change.name,
+      ...(change.phone_number === undefined ? {} : { phone_number: change.phone_number }),
+    });
+  }
+
+  /** Adds the tax number and its picture to an account that has none. */
+  editNpwp(npwp: string, picture: PictureFile): Promise<ApiReply> {
+    return this.upload.upload('account/editNpwp', 'npwp_img', picture, {
+      ...this.session.idPair(),
+      no_npwp: npwp,
     });
   }
 

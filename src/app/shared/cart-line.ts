@@ -3,11 +3,11 @@ import { amount, money } from './money';
 
 // A line without a colour or coupling may carry an empty record or an empty list in its place.
 
-export function colorName(line: Pick<CartItem, 'color'>): string {
+export function colorName(line: { color?: { name_color?: string } | null }): string {
   return line.color?.name_color ?? '';
 }
 
-export function couplingName(line: Pick<CartItem, 'coupling'>): string {
+export function couplingName(line: { coupling?: { name_coupling?: string } | null }): string {
   return line.coupling?.name_coupling ?? '';
 }
 

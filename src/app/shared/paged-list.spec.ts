@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply, PagedList } from '../providers/api-reply';
-import { ListView, PagedListState } from './paged-list';
+import { ListView, PageAdvance, PagedListState } from './paged-list';
 
 type Reply = ApiReply<PagedList<string>>;
 
 /** A list whose requests wait until the test answers them. */
-function harness() {
+function harness(advance: PageAdvance = 'every-reply') {
   const asked: { page: number; answer: Subject<Reply> }[] = [];
   const failures: ApiFailure[] = [];
   const list = TestBed.runInInjectionContext(
@@ -18,6 +18,7 @@ function harness() {
           return answer;
         },
         (failure) => failures.push(failure),
+        advance,
       ),
   );
   const reply = (index: number, body: Reply) => {
@@ -126,6 +127,27 @@ describe('PagedListState', () => {
     expect(list.entries()).toEqual(['a']);
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
   });
+
+  it.each<[PageAdvance, number[]]>([
+    ['every-reply', [1, 2, 3]],
+    ['on-success', [1, 2, 2]],
+  ])(
+    'a further page refused with another status, moving on with %s, asks next %j',
+    async (advance, pages) => {
+      const { list, asked, reply } = harness(advance);
+      const first = list.reload();
+      reply(0, pageOf(3, 'a'));
+      await first;
+      const refused = list.loadMore();
+      reply(1, { status: 500, message: 'Busy', data: { total_page: 3, list: ['x'] } });
+      await refused;
+      expect(list.entries()).toEqual(['a']);
+      expect(list.error()).toBe(false);
+      expect(list.loading()).toBe(false);
+      void list.loadMore();
+      expect(asked.map((a) => a.page)).toEqual(pages);
+    },
+  );
 
   it('asks one further page at a time', async () => {
     const { list, asked, reply } = harness();

@@ -9,6 +9,9 @@ export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>
 /** What a list screen shows: skeletons, its entries, "Sorry" with its empty text, or the error text. */
 export type ListView = 'loading' | 'entries' | 'empty' | 'error';
 
+/** Which replies move the page on: every one (the usual rule), or only those with status 200. */
+export type PageAdvance = 'every-reply' | 'on-success';
+
 /**
  * One paged list of a screen: the entries shown, the next page to ask for, the loading and error
  * flags. Every fresh start (first load, pull-to-refresh, a new entry) supersedes what is still on
@@ -42,6 +45,7 @@ export class PagedListState<T> {
     private readonly request: PageRequest<T>,
     /** Called for every failure, e.g. to end an expired session on a 401. */
     private readonly onFailure: (failure: ApiFailure) => void = () => undefined,
+    private readonly advance: PageAdvance = 'every-reply',
   ) {}
 
   /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */
@@ -56,6 +60,11 @@ export class PagedListState<T> {
     this.failed.set(false);
     this.pageOnItsWay = true;
     return this.send('further', this.page());
+  }
+
+  /** Changes entries in place (a mark the server confirmed), keeping pages and flags. */
+  updateEntries(change: (entries: T[]) => T[]): void {
+    this.shown.update(change);
   }
 
   /** Empty and idle, without asking (the device is offline); whatever is on its way is dropped. */
@@ -96,8 +105,7 @@ export class PagedListState<T> {
   private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    // Every reply moves the page on, whatever its status.
-    this.page.update((page) => page + 1);
+    if (this.advance === 'every-reply' || isOk(reply)) this.page.update((page) => page + 1);
     const data = reply.data;
     if (!isOk(reply) || !data || !Array.isArray(data.list)) return;
     const total = Number(data.total_page);

@@ -1,14 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** What an idle list without entries shows: "Sorry" with the screen's empty text, or the error text. */
+/**
+ * What an idle list without entries shows: "Sorry" with the screen's empty text, or the error text.
+ * A screen may name another heading and put its own picture in (an element marked `listPicture`).
+ */
 @Component({
   selector: 'app-list-state',
   template: `
     @if (failed()) {
       <p class="error">Something went wrong, please try again.</p>
     } @else {
-      <img src="assets/img/empty_data.svg" alt="" />
-      <h2>Sorry</h2>
+      <ng-content select="[listPicture]"><img src="assets/img/empty_data.svg" alt="" /></ng-content>
+      <h2>{{ heading() }}</h2>
       <p>{{ emptyText() }}</p>
     }
   `,
@@ -40,4 +43,5 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class ListStateComponent {
   readonly failed = input(false);
   readonly emptyText = input('');
+  readonly heading = input('Sorry');
 }

@@ -21,7 +21,7 @@ import { FallbackImageDirective } from '../fallback-image.directive';
       [alt]="alt()"
       [class.hidden]="loading()"
       loading="lazy"
-      appFallback
+      [appFallback]="fallback()"
       (load)="onLoad()"
     />
   `,
@@ -31,6 +31,8 @@ export class LoadingImgComponent {
   readonly imgSrc = input.required<string>();
   readonly imgCss = input('');
   readonly alt = input('');
+  /** The picture shown in place of one that cannot be loaded; the app's own when empty. */
+  readonly fallback = input('');
 
   protected readonly loading = signal(true);
 

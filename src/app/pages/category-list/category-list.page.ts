@@ -30,13 +30,13 @@ import { Brand, Category } from '../../providers/catalogue-types';
 import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
+import { loadNextPage, refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { ProductListOpener } from '../../shared/product-list-opener';
+import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind';
 
 const SCROLL_SHADOW_PX = 15;
-/** The search field reports its text this long after the last keystroke. */
-export const SEARCH_DEBOUNCE_MS = 280;
 
 /** Every category or every brand, page by page, with a search; an entry opens its product list. */
 @Component({
@@ -96,15 +96,12 @@ export class CategoryListPage {
     void this.list.reload();
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.reload();
-    void event.target.complete();
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return refreshList(this.list, event);
   }
 
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) void this.network.toastNetworkOffline();
-    else await this.list.loadMore();
-    void event.target.complete();
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list, this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -1,6 +1,7 @@
 import { Address } from '../../providers/address-types';
 import { PickUpPoint } from '../../providers/cart-types';
-import { bankTitle, directionsLink, promoCardText, shippingAddressText } from './checkout-text';
+import { directionsLink } from '../../shared/directions-link';
+import { bankTitle, pickUpDestination, promoCardText, shippingAddressText } from './checkout-text';
 
 const point: PickUpPoint = {
   id_pickup: '1',
@@ -49,9 +50,16 @@ describe('checkout texts', () => {
     expect(bankTitle(code)).toBe(title);
   });
 
-  it('encodes the directions link as a whole, keeping the characters a URI allows', () => {
-    expect(directionsLink('https://www.google.com', point)).toBe(
-      'https://www.google.com/maps/dir/?api=1&destination=PT%20Kalvora%20Proteksi%20Indonesia%20Jl.%20Gunung%20Sahari%20Raya%20No.%2018&travelmode=driving',
+  it.each([
+    [point, 'PT%20Kalvora%20Proteksi%20Indonesia%20Jl.%20Gunung%20Sahari%20Raya%20No.%2018'],
+    // An "&" or "#" in the name stays inside the destination.
+    [
+      { ...point, company_name: 'PT Api & Air #2' },
+      'PT%20Api%20%26%20Air%20%232%20Jl.%20Gunung%20Sahari%20Raya%20No.%2018',
+    ],
+  ])('leads the directions to the pick-up point', (to, destination) => {
+    expect(directionsLink('www.google.com', pickUpDestination(to))).toBe(
+      `https://www.google.com/maps/dir/?api=1&destination=${destination}&travelmode=driving`,
     );
   });
 });

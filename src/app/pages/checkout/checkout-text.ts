@@ -23,8 +23,7 @@ export function bankTitle(code: string): string {
   return code.charAt(0).toUpperCase() + code.slice(1);
 }
 
-/** Driving directions to the pick-up point, encoded as a whole (characters legal in a URI stay). */
-export function directionsLink(mapsWebUrl: string, point: PickUpPoint): string {
-  const destination = `${point.company_name} ${point.address}`;
-  return encodeURI(`${mapsWebUrl}/maps/dir/?api=1&destination=${destination}&travelmode=driving`);
+/** Where the directions to the pick-up point lead: its company name and address. */
+export function pickUpDestination(point: PickUpPoint): string {
+  return `${point.company_name} ${point.address}`;
 }

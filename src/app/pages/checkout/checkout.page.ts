@@ -35,6 +35,7 @@ import { ContinuePaymentBody, ContinuePaymentInfo } from '../../providers/paymen
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { amount } from '../../shared/money';
+import { directionsLink } from '../../shared/directions-link';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
 import { readRecordParam } from '../../shared/route-record';
 import { isSet } from '../../shared/reply-field';
@@ -44,7 +45,7 @@ import { CardFormComponent } from './card-form/card-form.component';
 import { cartFigures, CartFigures, checkoutFigures, EMPTY_CART_FIGURES } from './checkout-figures';
 import {
   bankTitle,
-  directionsLink,
+  pickUpDestination,
   pickUpPointText,
   promoCardText,
   shippingAddressText,
@@ -432,7 +433,7 @@ export class CheckoutPage implements OnInit {
 
   protected viewPickUpPoint(): void {
     const point = this.pickUpPoint();
-    if (point) void this.browser.open(directionsLink(environment.mapsWebUrl, point));
+    if (point) void this.browser.open(directionsLink(environment.mapsHost, pickUpDestination(point)));
   }
 
   protected openPromo(): void {

@@ -8,13 +8,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ActionSheetButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { PictureSourceKind } from '../../platform/camera';
 import { keyboardShown } from '../../platform/keyboard';
-import { PictureFile, pictureDisplayUrl } from '../../platform/picture-file';
+import { PictureFile } from '../../platform/picture-file';
 import { ApiFailure, isOk } from '../../providers/api-reply';
+import { PictureSheet } from '../../providers/picture-sheet.service';
 import { isUserSession, SessionStart } from '../../providers/session-start.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -27,15 +26,24 @@ import {
   SignInMode,
   takenMessage,
 } from './sign-in-form';
-import { SignInFieldComponent } from './sign-in-field.component';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
+import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
 
 const NPWP_PICTURE_SIZE = 600;
-type PictureChoice = PictureSourceKind | 'delete';
 
 /** Sign-in, password reset and registration on one screen, and the way in as a guest. */
 @Component({
   selector: 'app-login',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, SignInFieldComponent],
+  imports: [
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    FormFieldComponent,
+    TaxInvoiceFieldsComponent,
+  ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -47,6 +55,7 @@ export class LoginPage {
   private readonly utility = inject(UtilityProvider);
   private readonly sessionStart = inject(SessionStart);
   private readonly handover = inject(PhoneCodeHandover);
+  private readonly pictureSheet = inject(PictureSheet);
 
   protected readonly type = signal<SignInMode>('login');
   protected readonly name = signal('');
@@ -76,10 +85,6 @@ export class LoginPage {
   protected changeType(type: SignInMode | 'skip'): void {
     if (type === 'skip') void this.sessionStart.asGuest();
     else this.type.set(type);
-  }
-
-  protected choose(invoiceTax: 'yes' | 'no'): void {
-    this.invoiceTax.set(invoiceTax);
   }
 
   protected async submit(): Promise<void> {
@@ -170,26 +175,14 @@ export class LoginPage {
   }
 
   protected async changePicture(): Promise<void> {
-    const buttons: ActionSheetButton<PictureChoice>[] = [
-      { text: 'Gallery', data: 'photos' },
-      { text: 'Take from camera', data: 'camera' },
-    ];
-    if (this.npwpPicture()) buttons.push({ text: 'Delete', role: 'destructive', data: 'delete' });
-    const choice = await this.utility.showActionSheet<PictureChoice>({ header: 'Select source', buttons });
-    if (choice === 'delete') this.removePictProfile();
-    else if (choice) await this.changePhoto(choice);
-  }
-
-  private async changePhoto(source: PictureSourceKind): Promise<void> {
-    const picture = await this.utility.getPicture(source, NPWP_PICTURE_SIZE, NPWP_PICTURE_SIZE);
-    if (!picture) return;
-    this.npwpPictureShown.set(await pictureDisplayUrl(picture));
-    this.npwpPicture.set(picture);
-  }
-
-  private removePictProfile(): void {
-    this.npwpPicture.set(null);
-    this.npwpPictureShown.set(null);
+    const choice = await this.pictureSheet.choose(this.npwpPicture() !== null, NPWP_PICTURE_SIZE);
+    if (choice === 'delete') {
+      this.npwpPicture.set(null);
+      this.npwpPictureShown.set(null);
+    } else if (choice) {
+      this.npwpPictureShown.set(choice.shown);
+      this.npwpPicture.set(choice.picture);
+    }
   }
 
   protected goBack(): void {

@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { copyText } from '../../platform/clipboard';
+import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
 import { isApiFailure, isOk } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
@@ -48,6 +48,7 @@ export class PaymentSuccessPage implements OnInit {
   private readonly orders = inject(OrderProvider);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
+  private readonly clipboard = inject(ClipboardWriter);
   private readonly nav = inject(NavController);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -140,7 +141,7 @@ export class PaymentSuccessPage implements OnInit {
     const payment = this.payment();
     if (payment?.payment_via !== 'va' && payment?.payment_via !== 'echannel') return;
     try {
-      await copyText(payToNumber(payment));
+      await this.clipboard.write(payToNumber(payment));
       await this.utility.showToast('bottom', 'SUCCESS_COPY');
     } catch {
       await this.utility.showToast('bottom', 'FAILED_COPY');

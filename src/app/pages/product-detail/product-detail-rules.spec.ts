@@ -11,7 +11,6 @@ import {
   isUsableData,
   localDay,
   minimumText,
-  promoPeriod,
   shadowThreshold,
   shareContent,
   shownFiles,
@@ -185,14 +184,5 @@ describe('small rules', () => {
   it('writes the local calendar day, also just before midnight', () => {
     expect(localDay(new Date(2027, 0, 4, 23, 59))).toBe('2027-01-04');
     expect(localDay(new Date(2027, 11, 31, 0, 0))).toBe('2027-12-31');
-  });
-
-  it.each([
-    { start: '2027-02-04', end: '2027-03-28', period: '4 Feb - 28 Mar 2027' },
-    { start: '2027-02-04', end: '', period: '' },
-    { start: '', end: '2027-03-28', period: '' },
-  ])('promotion period from $start to $end', ({ start, end, period }) => {
-    expect(promoPeriod({ start_date: start, end_date: end })).toBe(period);
-    expect(promoPeriod(null)).toBe('');
   });
 });

@@ -1,8 +1,6 @@
 import { ParamMap } from '@angular/router';
 import { SharedContent } from '../../platform/share-sheet';
 import { ProductDetail, ProductFile } from '../../providers/catalogue-types';
-import { formatDate } from '../../providers/dates';
-import { PromoDetail } from '../../providers/home-types';
 import { amount, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 
@@ -165,10 +163,4 @@ export function localDay(date: Date): string {
  */
 export function documentAddress(url: string): string {
   return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
-}
-
-/** "4 Feb - 28 Mar 2027", or empty unless both dates are given. */
-export function promoPeriod(promo: Pick<PromoDetail, 'start_date' | 'end_date'> | null): string {
-  if (!promo || !isSet(promo.start_date) || !isSet(promo.end_date)) return '';
-  return `${formatDate(promo.start_date, 'D MMM')} - ${formatDate(promo.end_date, 'D MMM YYYY')}`;
 }

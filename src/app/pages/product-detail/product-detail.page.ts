@@ -38,6 +38,7 @@ import { ColorOption, CouplingOption, ProductDetail, ProductSummary } from '../.
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
 import { formatDate } from '../../providers/dates';
+import { promoPeriod } from '../../shared/promo-period';
 import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/home-types';
 import { ProductProvider } from '../../providers/product.provider';
@@ -61,7 +62,6 @@ import {
   isUsableData,
   localDay,
   minimumText,
-  promoPeriod,
   shadowThreshold,
   shareContent,
   ShownFile,

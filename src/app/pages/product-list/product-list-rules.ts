@@ -1,4 +1,5 @@
 import { Params } from '@angular/router';
+import type { Segment } from '../../components/segment-row/segment-row.component';
 import {
   Brand,
   Category,
@@ -11,10 +12,10 @@ import {
 export type ListType = 'category' | 'brand' | 'product';
 export type ListTab = ProductSort;
 
-export const LIST_TABS: readonly { tab: ListTab; label: string }[] = [
-  { tab: 'all', label: 'All' },
-  { tab: 'new', label: 'New' },
-  { tab: 'sale', label: 'Sale' },
+export const LIST_TABS: readonly Segment<ListTab>[] = [
+  { value: 'all', label: 'All' },
+  { value: 'new', label: 'New' },
+  { value: 'sale', label: 'Sale' },
 ];
 
 /** What every request of the three lists carries. */
@@ -85,7 +86,7 @@ export function productListQuery(criteria: ListCriteria, sort: ListTab, page: nu
 }
 
 const TYPES: readonly string[] = ['category', 'brand', 'product'];
-const TABS: readonly string[] = LIST_TABS.map((t) => t.tab);
+const TABS: readonly string[] = LIST_TABS.map((t) => t.value);
 
 /** The type and tab a query names; each stays as it is when the query does not name it. */
 export function fromQuery(

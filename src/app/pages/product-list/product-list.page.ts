@@ -24,6 +24,7 @@ import { LoadingImgComponent } from '../../components/loading-image/loading-img.
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
+import { SegmentRowComponent } from '../../components/segment-row/segment-row.component';
 import { ApiFailure } from '../../providers/api-reply';
 import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
@@ -32,6 +33,7 @@ import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { loadNextPage } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { ProductListOpener } from '../../shared/product-list-opener';
 import { recordParam } from '../../shared/route-record';
@@ -71,6 +73,7 @@ const TAB_SHADOW_FROM = 195;
     IonInfiniteScrollContent,
     FallbackImageDirective,
     SectionHeadingComponent,
+    SegmentRowComponent,
     SelectedCategoriesComponent,
     ProductCardComponent,
     ProductCardSkeletonComponent,
@@ -207,13 +210,8 @@ export class ProductListPage {
     this.loadAll();
   }
 
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (!this.network.isOnline()) {
-      void this.network.toastNetworkOffline();
-    } else {
-      await this.list().loadMore();
-    }
-    void event.target.complete();
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list(), this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

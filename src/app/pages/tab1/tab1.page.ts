@@ -10,30 +10,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, Observable, Subscription } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { Observable, Subscription } from 'rxjs';
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
-import { AppConfig } from '../../providers/app-config';
 import { Brand, Category, ProductSummary } from '../../providers/catalogue-types';
 import { HomeProvider } from '../../providers/home.provider';
 import { TodayPromo } from '../../providers/home-types';
-import { KeyValueStore } from '../../providers/key-value-store';
 import { SessionService } from '../../providers/session.service';
-import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { chatLink } from '../../shared/chat-link';
-import {
-  afterScrollStep,
-  destinationOf,
-  endsSkeletonRows,
-  HomeControl,
-  HomeList,
-  isHomeAddress,
-} from './home-rules';
+import { ScrollFollower } from '../../shared/scroll-step';
+import { tabArrivals } from '../../shared/tab-arrivals';
+import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home-rules';
 import { ProductRowComponent } from './product-row.component';
 import { PromoCarouselComponent } from './promo-carousel.component';
 
@@ -54,6 +43,7 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
     SelectedCategoriesComponent,
     ProductRowComponent,
     ProductCardSkeletonComponent,
+    ChatButtonComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
@@ -61,13 +51,9 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
 export class Tab1Page {
   private readonly home = inject(HomeProvider);
   private readonly session = inject(SessionService);
-  private readonly store = inject(KeyValueStore);
-  private readonly config = inject(AppConfig);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(ExternalBrowser);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly router = inject(Router);
 
   protected readonly todayPromoList = signal<TodayPromo[]>([]);
   protected readonly selectedCategoryList = signal<Category[]>([]);
@@ -77,10 +63,7 @@ export class Tab1Page {
   protected readonly productSaleList = signal<ProductSummary[]>([]);
   protected readonly productFavoriteList = signal<ProductSummary[]>([]);
   protected readonly loading = signal(false);
-  protected readonly scroll = signal(false);
-  protected readonly showFab = signal(true);
-  private whatsapp = '0';
-  private lastScrollTop = 0;
+  protected readonly scrolling = new ScrollFollower();
 
   protected readonly productRows: {
     title: string;
@@ -112,23 +95,12 @@ export class Tab1Page {
     addIcons({ search });
     void this.utility.loadAPIendpoint(true);
     this.destroyRef.onDestroy(() => this.entryRequests.unsubscribe());
-    // Every way into the tab, also back from a screen outside the tab shell, which Ionic does not
-    // report to a tab's own page.
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => {
-        if (isHomeAddress(event.urlAfterRedirects)) void this.enter();
-      });
-    // The tab shell's outlet may create the page only after its navigation has ended.
-    if (!this.router.currentNavigation() && isHomeAddress(this.router.url)) void this.enter();
+    tabArrivals(isHomeAddress).subscribe(() => void this.enter());
   }
 
   private async enter(): Promise<void> {
     this.loading.set(true);
-    const [, session] = await Promise.all([this.readChatNumber(), this.session.read()]);
+    const session = await this.session.read();
     if (session?.auth_code) this.loadLists();
   }
 
@@ -158,22 +130,8 @@ export class Tab1Page {
     this.entryRequests.add(subscription);
   }
 
-  private async readChatNumber(): Promise<void> {
-    const contact = await this.store.get<ContactInfo>(this.config.db_contact).catch(() => null);
-    if (contact?.whatsapp) this.whatsapp = contact.whatsapp;
-  }
-
   protected onScroll(event: ScrollCustomEvent): void {
-    // Ionic's own deltaY counts from where the gesture began; the button follows each step.
-    const top = event.detail.scrollTop;
-    const next = afterScrollStep(
-      { scrolled: this.scroll(), showFab: this.showFab() },
-      top,
-      top - this.lastScrollTop,
-    );
-    this.lastScrollTop = top;
-    this.scroll.set(next.scrolled);
-    this.showFab.set(next.showFab);
+    this.scrolling.step(event.detail.scrollTop);
   }
 
   protected openMenu(): void {
@@ -191,11 +149,5 @@ export class Tab1Page {
     void this.nav.navigateForward('/product-detail/' + promo.promo_id, {
       queryParams: { type: 'banner', bannerid: promo.promo_id },
     });
-  }
-
-  protected async openWhatsapp(): Promise<void> {
-    // The stored contact may have been refreshed since the tab was entered.
-    await this.readChatNumber();
-    await this.browser.open(chatLink(environment.chatServiceUrl, this.whatsapp));
   }
 }

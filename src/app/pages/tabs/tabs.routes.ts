@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholder/placeholder.route';
 
 /** The tab shell and its five tabs; each tab screen loads on first use. */
 export const tabsRoutes: Routes = [
@@ -10,8 +9,8 @@ export const tabsRoutes: Routes = [
       { path: 'tab1', loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page) },
       { path: 'tab2', loadComponent: () => import('../tab2/tab2.page').then((m) => m.Tab2Page) },
       { path: 'tab3', loadComponent: () => import('../tab3/tab3.page').then((m) => m.Tab3Page) },
-      { path: 'tab4', ...placeholderRoute('Order', true) },
-      { path: 'tab5', ...placeholderRoute('Account', true) },
+      { path: 'tab4', loadComponent: () => import('../tab4/tab4.page').then((m) => m.Tab4Page) },
+      { path: 'tab5', loadComponent: () => import('../tab5/tab5.page').then((m) => m.Tab5Page) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

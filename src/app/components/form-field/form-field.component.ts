@@ -6,19 +6,22 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /**
- * One labelled input of the sign-in screen, its placeholder the label's words. A password field
- * has its own eye toggle: a crossed-out eye while the text shows, an open one while it is hidden.
+ * One labelled input of a form, its placeholder the label's words unless given. A password field has its own
+ * eye toggle: a crossed-out eye while the text shows, an open one while it is hidden. Content
+ * with slot="end" (a check mark) goes at the input's end.
  */
 @Component({
-  selector: 'app-sign-in-field',
+  selector: 'app-form-field',
   imports: [IonInput, IonButton, IonIcon],
   template: `
     <ion-input
       labelPlacement="stacked"
-      [placeholder]="label()"
+      [placeholder]="placeholder() ?? label()"
       [type]="inputType()"
       [autocomplete]="autocomplete()"
       [maxlength]="maxlength()"
+      [readonly]="readonly()"
+      [clearOnEdit]="clearOnEdit()"
       [value]="value()"
       (ionInput)="value.set($event.detail.value ?? '')"
     >
@@ -28,6 +31,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
           <span class="required">*</span>
         }
       </div>
+      <ng-content select="[slot=end]" />
       @if (type() === 'password') {
         <ion-button
           slot="end"
@@ -53,12 +57,17 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
     }
   `,
 })
-export class SignInFieldComponent {
+export class FormFieldComponent {
   readonly label = input.required<string>();
   readonly type = input<'text' | 'email' | 'tel' | 'password'>('text');
   readonly required = input(false);
+  /** The label's words unless given. */
+  readonly placeholder = input<string | undefined>(undefined);
   readonly autocomplete = input<IonInput['autocomplete']>('off');
   readonly maxlength = input<number | undefined>(undefined);
+  readonly readonly = input(false);
+  /** Ionic empties a password field edited again; false keeps its text. */
+  readonly clearOnEdit = input<boolean | undefined>(undefined);
   readonly value = model.required<string>();
 
   /** A password field's eye toggle; the screen keeps it so a mode switch does not reset it. */

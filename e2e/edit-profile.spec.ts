@@ -1,0 +1,253 @@
+import type { Page, Request } from '@playwright/test';
+import { customers } from '../server/data/customers';
+import { customer, expect, startSignedIn, test } from './fixtures';
+
+const [, siti] = customers;
+
+function requestsTo(shop: { requests: Request[] }, path: string) {
+  return shop.requests.filter((r) => new URL(r.url()).pathname.endsWith('/api/v1.0/' + path));
+}
+
+/** The names of a multipart body's parts, in order. */
+function partNames(request: Request): string[] {
+  const body = request.postDataBuffer()?.toString('latin1') ?? '';
+  return [...body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
+}
+
+function field(page: Page, placeholder: string) {
+  return page.locator(`input[placeholder="${placeholder}"]`);
+}
+
+async function openEditing(page: Page, row: 'Edit Profile' | 'Change Password', who = customer) {
+  await startSignedIn(page, who);
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: row }).click();
+  await expect(page).toHaveURL(row === 'Edit Profile' ? /screen=profile$/ : /screen=password$/);
+}
+
+async function feedPicture(page: Page, colour: string) {
+  await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 700;
+    const paint = canvas.getContext('2d') as CanvasRenderingContext2D;
+    paint.fillStyle = fill;
+    paint.fillRect(0, 0, 700, 700);
+    window.kalvoraPlatform!.nextPicture = canvas.toDataURL('image/jpeg');
+  }, colour);
+}
+
+async function choosePicture(page: Page, opener: string) {
+  await page.getByRole('button', { name: opener }).first().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+const form = (page: Page) => page.locator('app-edit-profile');
+const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
+
+test.describe('profile editing', () => {
+  test('a new name and photo go up as one multipart upload; the account tab shows them', async ({
+    page,
+    shop,
+  }) => {
+    await openEditing(page, 'Edit Profile');
+    await expect(field(page, 'Name')).toHaveValue('Budi Santoso');
+    await expect(field(page, 'Email')).toHaveValue('budi@pt-sinarjaya.co.id');
+    await expect(field(page, 'Email')).toHaveAttribute('readonly', '');
+    await expect(field(page, '8788xxx')).toHaveValue('081234567890');
+    await expect(form(page).getByRole('img', { name: 'Verified' })).toBeVisible();
+    await expect(field(page, 'No. NPWP')).toHaveValue('01.234.567.8-901.000');
+    await expect(page.getByText('Send Email')).toHaveCount(0);
+    await expect(save(page)).toHaveCount(0);
+
+    // No photo yet: the sheet offers no "Delete".
+    await page.getByRole('button', { name: 'Change Profile Picture' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByText('Select source')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await field(page, 'Name').fill('Budi Santoso Wijaya');
+    await feedPicture(page, '#2e86ab');
+    await choosePicture(page, 'Profile photo');
+    await expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await save(page).click();
+
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    const uploads = requestsTo(shop, 'account/editProfile');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(partNames(uploads[0])).toEqual(['user_id', 'auth_code', 'name', 'img']);
+    const body = uploads[0].postDataBuffer()?.toString('latin1') ?? '';
+    expect(body).toMatch(/name="img"; filename="photo\.jpeg"\r\nContent-Type: image\/jpeg/);
+    expect(body).toContain('Budi Santoso Wijaya');
+
+    // The saved profile is loaded again on the way back.
+    await expect(page.getByRole('heading', { name: 'Budi Santoso Wijaya' })).toBeVisible();
+    // Once by the tab, once by the form, once more after the save: no other entry reloads.
+    expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(3);
+    await expect(
+      page.getByTestId('profile-card').getByRole('img', { name: 'Budi Santoso Wijaya' }),
+    ).toHaveAttribute('src', /\/api\/v1\.0\/uploads\/profile\/.+\.jpg$/);
+  });
+
+  test('a changed phone is confirmed with the phone code first, then saved by itself', async ({
+    page,
+    shop,
+  }) => {
+    await openEditing(page, 'Edit Profile');
+    await field(page, '8788xxx').fill('081299990000');
+    await expect(form(page).getByRole('img', { name: 'Verified' })).toHaveCount(0);
+    await save(page).click();
+
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(page.getByTestId('otp-phone')).toHaveText('+62 812 999 90000');
+    expect(requestsTo(shop, 'account/editProfile')).toHaveLength(0);
+    for (const key of '1234') await page.getByRole('button', { name: key, exact: true }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    const [verify] = requestsTo(shop, 'verifyotp');
+    expect(shop.fieldsOf(verify)).toEqual({
+      user_id: customer.user_id,
+      auth_code: customer.auth_code,
+      phone: '+6281299990000',
+      otp: '1234',
+    });
+    const edits = requestsTo(shop, 'account/editProfile');
+    expect(edits.map((r) => shop.fieldsOf(r))).toEqual([
+      {
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        name: 'Budi Santoso',
+        phone_number: '+6281299990000',
+      },
+    ]);
+    await expect(page.getByTestId('profile-phone')).toHaveText('+6281299990000');
+  });
+
+  test('checks the phone before anything is sent', async ({ page, shop }) => {
+    await openEditing(page, 'Edit Profile');
+    // Eight digits behind "08" would do for a registration, not here.
+    await field(page, '8788xxx').fill('0812-3456-78');
+    await save(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Oops')).toBeVisible();
+    await expect(
+      alert.getByText('Phone number is invalid. Please make sure the phone number is correct.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    // Back to the loaded number: confirmed again, and nothing left to save.
+    await field(page, '8788xxx').fill('081234567890');
+    await expect(form(page).getByRole('img', { name: 'Verified' })).toBeVisible();
+    await expect(save(page)).toHaveCount(0);
+    expect(requestsTo(shop, 'account/editProfile')).toHaveLength(0);
+    expect(requestsTo(shop, 'requestotp')).toHaveLength(0);
+  });
+
+  test('an account without tax data adds it alone, unconfirmed phone or not; "Send Email" resends', async ({
+    page,
+    shop,
+  }) => {
+    await openEditing(page, 'Edit Profile', siti);
+    await expect(form(page).getByRole('img', { name: 'Verified' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Send Email' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(
+      alert.getByText(
+        "We'll send an email to siti@gudangmakmur.id in 5 minutes. Open it up to activate your account.",
+      ),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(shop.fieldsOf(requestsTo(shop, 'verifyemail')[0])).toEqual({ email: siti.email });
+
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await save(page).click();
+    await expect(alert.getByText('No. NPWP cannot be empty !')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await field(page, 'No. NPWP').fill('02.345.678.9-012.000');
+    await save(page).click();
+    await expect(alert.getByText('Picture of NPWP is empty !')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await feedPicture(page, '#5c946e');
+    await choosePicture(page, 'Picture of NPWP');
+    await expect(page.getByTestId('npwp-picture')).toHaveAttribute('src', /^data:image\/jpeg/);
+    await save(page).click();
+
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    expect(requestsTo(shop, 'account/editProfile')).toHaveLength(0);
+    expect(requestsTo(shop, 'requestotp')).toHaveLength(0);
+    const [npwp] = requestsTo(shop, 'account/editNpwp');
+    expect(partNames(npwp)).toEqual(['user_id', 'auth_code', 'no_npwp', 'npwp_img']);
+    expect(npwp.postDataBuffer()?.toString('latin1')).toContain('02.345.678.9-012.000');
+
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(field(page, 'No. NPWP')).toHaveValue('02.345.678.9-012.000');
+    await expect(page.getByText('Need Tax Invoice?')).toHaveCount(0);
+  });
+
+  test('a refused save keeps the form and says why', async ({ page, shop }) => {
+    await shop.fault('account/editProfile', 'error', 'Profil gagal disimpan', 400);
+    await openEditing(page, 'Edit Profile');
+    await field(page, 'Name').fill('Budi S.');
+    await save(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+    await expect(alert.getByText('Profil gagal disimpan')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/screen=profile$/);
+    await expect(field(page, 'Name')).toHaveValue('Budi S.');
+  });
+});
+
+test.describe('password change', () => {
+  test('a wrong old password is refused, the right one accepted', async ({ page, shop }) => {
+    await openEditing(page, 'Change Password');
+    await expect(page.locator('app-edit-profile ion-title')).toHaveText('Change Password');
+    await save(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Old password field cannot be empty !.')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await field(page, 'Old Password').fill('Salah#2027');
+    await field(page, 'New Password').fill('Padam#2028');
+    await field(page, 'Retype Password').fill('Padam#2029');
+    await save(page).click();
+    await expect(alert.getByText('Password do not match')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await field(page, 'Retype Password').fill('Padam#2028');
+    await page.getByRole('button', { name: 'Show retype password' }).click();
+    await expect(field(page, 'Retype Password')).toHaveAttribute('type', 'text');
+    await save(page).click();
+    await expect(page.locator('ion-toast')).toContainText('The old password is not correct');
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/screen=password$/);
+
+    await field(page, 'Old Password').fill(customer.password);
+    await save(page).click();
+    await expect(
+      alert.getByText('Your password has been changed successfully. Use your new password to log in'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+
+    expect(requestsTo(shop, 'account/changePassword').map((r) => shop.fieldsOf(r))).toEqual([
+      {
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        old_password: 'Salah#2027',
+        new_password: 'Padam#2028',
+      },
+      {
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        old_password: customer.password,
+        new_password: 'Padam#2028',
+      },
+    ]);
+  });
+});

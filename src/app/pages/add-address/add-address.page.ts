@@ -1,0 +1,281 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import { firstValueFrom, Observable } from 'rxjs';
+import { keyboardShown } from '../../platform/keyboard';
+import { AddressProvider } from '../../providers/address.provider';
+import { Address, City, Province } from '../../providers/address-types';
+import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import {
+  AddressDetail,
+  addressRefusal,
+  addressRequest,
+  blankAddress,
+  differsFrom,
+  MarkedLocation,
+  mainChoiceRefusal,
+  withMarkedLocation,
+} from './address-form';
+
+type Screen = 'add:address' | 'edit:address' | 'inquiry';
+
+const TITLES: Record<Screen, string> = {
+  'add:address': 'Add New Address',
+  'edit:address': 'Edit Address',
+  inquiry: 'Add New Inquiry',
+};
+
+type TextField = 'title' | 'street1' | 'street2' | 'zip';
+
+/** The one-line text fields above the province, in the order shown. */
+const LINES: { field: TextField; label: string; required: boolean }[] = [
+  { field: 'title', label: 'Address Name', required: true },
+  { field: 'street1', label: 'Street 1', required: true },
+  { field: 'street2', label: 'Street 2', required: false },
+];
+
+/** Adds or edits an address of the address book, or sends the seller a free-text enquiry. */
+@Component({
+  selector: 'app-add-address',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonTextarea,
+  ],
+  templateUrl: './add-address.page.html',
+  styleUrl: './add-address.page.scss',
+})
+export class AddAddressPage {
+  private readonly addresses = inject(AddressProvider);
+  private readonly products = inject(ProductProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavController);
+
+  protected readonly screen: Screen;
+  private readonly addressId: string;
+  /** Opened by the checkout for a customer without a main address. */
+  protected readonly checkout: boolean;
+
+  protected readonly detail = signal<AddressDetail>(blankAddress());
+  /** The address as loaded: what changes are measured against. */
+  private readonly loaded = signal<AddressDetail>(blankAddress());
+  protected readonly provinces = signal<Province[]>([]);
+  protected readonly cities = signal<City[]>([]);
+  protected readonly enquiry = signal('');
+  protected readonly loading = signal(false);
+  protected readonly sending = signal(false);
+  protected readonly keyboardUp = keyboardShown();
+  protected readonly different = computed(() => differsFrom(this.detail(), this.loaded()));
+  protected readonly title: string;
+  protected readonly lines = LINES;
+  /** The two drop-down lists, each with its options as id and name. */
+  protected readonly choices = computed(() => [
+    {
+      field: 'province' as const,
+      label: 'Province',
+      value: this.detail().province_id,
+      options: this.provinces().map((p) => ({ id: p.province_id, name: p.province_name })),
+    },
+    {
+      field: 'city' as const,
+      label: 'City',
+      value: this.detail().city_id,
+      options: this.cities().map((c) => ({ id: c.city_id, name: c.city_name })),
+    },
+  ]);
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const screen = query.get('screen');
+    this.screen = screen === 'edit:address' || screen === 'inquiry' ? screen : 'add:address';
+    this.title = TITLES[this.screen];
+    this.addressId = query.get('address_id') ?? '';
+    this.checkout = this.screen === 'add:address' && query.get('type') === 'checkout';
+    if (this.checkout) this.update({ main: true });
+    addIcons({ location });
+
+    this.events
+      .on<MarkedLocation>('change:marklocation')
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((marked) => this.detail.update((detail) => withMarkedLocation(detail, marked ?? {})));
+
+    if (this.screen !== 'inquiry') void this.session.read().then(() => this.start());
+  }
+
+  private start(): void {
+    this.loading.set(true);
+    if (this.screen === 'edit:address') void this.initAddress();
+    void this.initProvince();
+  }
+
+  private async initAddress(): Promise<void> {
+    const reply = await this.load(this.addresses.getAddressDetail({ address_id: this.addressId }));
+    this.loading.set(false);
+    const address = reply && isOk(reply) ? reply.data : undefined;
+    if (!address) return;
+    const detail = detailOf(address);
+    this.detail.set(detail);
+    this.loaded.set({ ...detail });
+    void this.initCity(detail.province_id);
+  }
+
+  private async initProvince(): Promise<void> {
+    const reply = await this.load(this.addresses.getProvince());
+    this.loading.set(false);
+    if (reply && isOk(reply) && Array.isArray(reply.data)) this.provinces.set(reply.data);
+  }
+
+  private async initCity(provinceId: string): Promise<void> {
+    const reply = await this.load(this.addresses.getCity({ province_id: provinceId }));
+    // A reply for a province chosen before the latest one is of no use.
+    if (provinceId !== this.detail().province_id) return;
+    if (reply && isOk(reply) && Array.isArray(reply.data)) this.cities.set(reply.data);
+  }
+
+  /** A load's reply; undefined when it failed (a 401 has ended the session). */
+  private async load<T>(request: Observable<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
+    try {
+      return await firstValueFrom(request);
+    } catch (failure) {
+      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
+      return undefined;
+    }
+  }
+
+  private update(change: Partial<AddressDetail>): void {
+    this.detail.update((detail) => ({ ...detail, ...change }));
+  }
+
+  protected typed(field: TextField, value: string | number | null | undefined): void {
+    this.update({ [field]: String(value ?? '') });
+  }
+
+  protected pick(field: 'province' | 'city', value: unknown): void {
+    if (field === 'province') this.change(value);
+    else this.chooseCity(value);
+  }
+
+  /** A province chosen by the customer: its cities are asked for and the city starts empty. */
+  protected change(provinceId: unknown): void {
+    const id = String(provinceId ?? '');
+    if (id === this.detail().province_id) return;
+    const province = this.provinces().find((p) => p.province_id === id);
+    this.update({ province_id: id, province: province?.province_name ?? '', city_id: '', city: '' });
+    this.cities.set([]);
+    void this.initCity(id);
+  }
+
+  protected chooseCity(cityId: unknown): void {
+    const id = String(cityId ?? '');
+    const city = this.cities().find((c) => c.city_id === id);
+    this.update({ city_id: id, city: city?.city_name ?? '' });
+  }
+
+  protected choose(main: boolean): void {
+    const refusal = mainChoiceRefusal(main, this.loaded());
+    if (refusal) {
+      void this.utility.showAlertMSG('', refusal);
+      return;
+    }
+    this.update({ main });
+  }
+
+  protected openGoogleMaps(): void {
+    const { location_name, latitude, longitude } = this.detail();
+    void this.nav.navigateForward('/google-maps', {
+      queryParams: { location_name, latitude, longitude },
+    });
+  }
+
+  protected async save(): Promise<void> {
+    const refusal = addressRefusal(this.detail());
+    if (refusal) {
+      void this.utility.showAlertMSG('', refusal);
+      return;
+    }
+    const reply = await this.send(() => {
+      const fields = addressRequest(this.detail());
+      return this.screen === 'edit:address'
+        ? this.addresses.editAddress({ ...fields, address_id: this.addressId })
+        : this.addresses.addAddress(fields);
+    });
+    if (!reply) return;
+    if (this.screen === 'edit:address') this.events.publish('change:address', { change: 'Edit address' });
+    else if (this.checkout) this.events.publish('added:address', { change: 'Adding new address' });
+    else this.events.publish('change:address', { change: 'Adding new address' });
+    void this.nav.pop();
+  }
+
+  protected async sendEnquiry(): Promise<void> {
+    if (!this.enquiry()) {
+      void this.utility.showAlertMSG('', 'ERR_EMPTY_ENQUIRY');
+      return;
+    }
+    const reply = await this.send(() => this.products.reqEnquiryText({ enquiry: this.enquiry() }));
+    if (!reply) return;
+    this.events.publish('create:enquire', { enquire: 'Added new enquire' });
+    await this.nav.pop();
+    void this.utility.showAlertMSG('', reply.message ?? '');
+  }
+
+  /** Sends under the loader; the reply when its status is 200. Whatever was typed stays otherwise. */
+  private async send(request: () => Observable<ApiReply>): Promise<ApiReply | undefined> {
+    if (this.sending()) return undefined;
+    this.sending.set(true);
+    this.utility.showLoader();
+    try {
+      const reply = await firstValueFrom(request());
+      this.utility.dismissLoader();
+      return isOk(reply) ? reply : undefined;
+    } catch (failure) {
+      // Offline the client has closed the loader and said so already.
+      if (isApiFailure(failure) && failure.offline) return undefined;
+      this.utility.dismissLoader();
+      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
+      else void this.utility.showAlert('ERROR', failureMessage(failure, 'SOMETHING_WRONG') ?? '');
+      return undefined;
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}
+
+/** The form's record of a loaded address: every field present, whatever the server left out. */
+function detailOf(address: Partial<Address>): AddressDetail {
+  return { ...blankAddress(), ...address } as AddressDetail;
+}

@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
+import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
+import { ApiFailure } from '../../providers/api-reply';
+import { formatDate } from '../../providers/dates';
+import { OrderProvider } from '../../providers/order.provider';
+import { ArListQuery, ArRecord } from '../../providers/order-types';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { MoneyPipe } from '../../shared/money.pipe';
+import { PagedListState } from '../../shared/paged-list';
+import { isSet } from '../../shared/reply-field';
+import { SegmentedLists } from '../../shared/segmented-lists';
+
+type ArTab = 'progress' | 'finish';
+
+const TABS: readonly Segment<ArTab>[] = [
+  { value: 'progress', label: 'Belum Lunas' },
+  { value: 'finish', label: 'Lunas' },
+];
+const LIST_TYPE: Record<ArTab, ArListQuery['type']> = { progress: 'belum lunas', finish: 'lunas' };
+
+/** The customer's accounts receivable, open and paid, each a paged table of bills. */
+@Component({
+  selector: 'app-ar-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    PagingScrollComponent,
+    TranslatePipe,
+    MoneyPipe,
+    SegmentRowComponent,
+    ListStateComponent,
+  ],
+  templateUrl: './ar-list.page.html',
+  styleUrl: './ar-list.page.scss',
+})
+export class ArListPage {
+  private readonly orders = inject(OrderProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+
+  protected readonly tabs = TABS;
+  protected readonly lists = new SegmentedLists<ArTab, ArRecord>(
+    { progress: this.pagedList('progress'), finish: this.pagedList('finish') },
+    'progress',
+  );
+
+  protected readonly dueDate = (record: ArRecord) => formatDate(record.due_date, 'DD MMMM YYYY');
+  /** A bill nothing has been paid on yet may come without `total_payment`. */
+  protected readonly paid = (record: ArRecord) => (isSet(record.total_payment) ? record.total_payment : 0);
+
+  constructor() {
+    void this.session.read().then(() => this.lists.reloadAll());
+  }
+
+  private pagedList(tab: ArTab): PagedListState<ArRecord> {
+    return new PagedListState(
+      (page) => this.orders.getARList({ page, type: LIST_TYPE[tab] }),
+      (failure: ApiFailure) => {
+        if (failure.status === 401) this.utility.seasionExpired();
+      },
+    );
+  }
+
+  protected openDetail(record: ArRecord): void {
+    void this.nav.navigateForward('/order-detail/null', {
+      queryParams: { type: 'payment', order_id: record.ar_id, no_order: record.no_order },
+    });
+  }
+}

@@ -1,0 +1,113 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AddressProvider } from '../../providers/address.provider';
+import { Address } from '../../providers/address-types';
+import { isApiFailure, isOk } from '../../providers/api-reply';
+import { EventBus } from '../../providers/event-bus';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { addressText } from './address-text';
+
+type LoadMode = 'init' | 'more';
+
+/** The checkout's shipping address, picked from the address book; the account's main one stays. */
+@Component({
+  selector: 'app-choose-address',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './choose-address.page.html',
+  styleUrl: './choose-address.page.scss',
+})
+export class ChooseAddressPage {
+  private readonly addresses = inject(AddressProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavController);
+
+  protected readonly list = signal<Address[]>([]);
+  protected readonly page = signal(1);
+  protected readonly totalPage = signal(1);
+  protected readonly loading = signal(false);
+  /** A request is on its way: the list asks for no further page meanwhile. */
+  protected readonly busy = signal(false);
+  protected readonly addressText = addressText;
+
+  constructor() {
+    addIcons({ add });
+    this.events
+      .on<{ change?: string }>('change:address')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (!payload?.change) return;
+        this.page.set(1);
+        this.totalPage.set(1);
+        void this.initAddress('init');
+      });
+    this.loading.set(true);
+    void this.session.read().then(() => this.initAddress('init'));
+  }
+
+  private async initAddress(mode: LoadMode): Promise<void> {
+    this.busy.set(true);
+    try {
+      const reply = await firstValueFrom(this.addresses.getAddressList());
+      this.loading.set(false);
+      this.page.update((page) => page + 1);
+      const data = reply.data;
+      if (!isOk(reply) || !data) return;
+      this.totalPage.set(Number(data.total_page) || 1);
+      const received = Array.isArray(data.list) ? data.list : [];
+      this.list.update((shown) => (mode === 'init' ? received : [...shown, ...received]));
+    } catch (failure) {
+      this.loading.set(false);
+      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  protected async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.initAddress('more');
+    void event.target.complete();
+  }
+
+  protected chooseAddress(address: Address): void {
+    this.events.publish('change:main:address', { main: address });
+    void this.nav.pop();
+  }
+
+  protected openAddress(address?: Address): void {
+    const queryParams = address
+      ? { screen: 'edit:address', address_id: address.address_id }
+      : { screen: 'add:address' };
+    void this.nav.navigateForward('/add-address', { queryParams });
+  }
+}

@@ -1,0 +1,287 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { FormFieldComponent } from '../../components/form-field/form-field.component';
+import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
+import { PERSON_FALLBACK } from '../../components/image-viewer/viewer-picture';
+import { keyboardShown } from '../../platform/keyboard';
+import { PictureFile } from '../../platform/picture-file';
+import { AccountDetail } from '../../providers/account-types';
+import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { PictureSheet } from '../../providers/picture-sheet.service';
+import { UserProvider } from '../../providers/user.provider';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { PhoneCodeHandover } from '../otp/otp-handover';
+import { PasswordFormComponent } from './password-form.component';
+import {
+  firstFailingProfileCheck,
+  isDifferent,
+  LoadedProfile,
+  localPhone,
+  ProfileEntries,
+  ProfileRequest,
+  savePlan,
+} from './profile-form';
+
+const PICTURE_SIZE = 600;
+const NO_PROFILE: LoadedProfile = { name: '', phone: '', img: '' };
+type AccountFacts = Pick<AccountDetail, 'email' | 'status' | 'use_taxt' | 'npwp' | 'npwp_img'>;
+const NO_FACTS: AccountFacts = { email: '', status: '', use_taxt: '', npwp: '', npwp_img: '' };
+
+/** Profile editing (name, phone, photo, tax data, activation e-mail) or the password change. */
+@Component({
+  selector: 'app-edit-profile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    FallbackImageDirective,
+    FormFieldComponent,
+    PasswordFormComponent,
+    TaxInvoiceFieldsComponent,
+  ],
+  templateUrl: './edit-profile.page.html',
+  styleUrl: './edit-profile.page.scss',
+})
+export class EditProfilePage {
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly users = inject(UserProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly events = inject(EventBus);
+  private readonly pictureSheet = inject(PictureSheet);
+  private readonly handover = inject(PhoneCodeHandover);
+
+  protected readonly screen =
+    inject(ActivatedRoute).snapshot.queryParamMap.get('screen') === 'password' ? 'password' : 'profile';
+  protected readonly keyboard = keyboardShown();
+  protected readonly personPicture = PERSON_FALLBACK;
+
+  protected readonly loading = signal(this.screen === 'profile');
+  private readonly loaded = signal<LoadedProfile>(NO_PROFILE);
+  protected readonly facts = signal<AccountFacts>(NO_FACTS);
+  protected readonly name = signal('');
+  protected readonly phone = signal('');
+  /** The photo shown; "" for none. */
+  protected readonly photo = signal('');
+  private readonly newPhoto = signal<PictureFile | null>(null);
+  protected readonly invoiceTax = signal<'yes' | 'no'>('no');
+  protected readonly npwp = signal('');
+  private readonly npwpPicture = signal<PictureFile | null>(null);
+  protected readonly npwpPictureShown = signal<string | null>(null);
+  protected readonly verified = signal(false);
+
+  private readonly entries = computed<ProfileEntries>(() => ({
+    name: this.name(),
+    phone: this.phone(),
+    photo: this.photo(),
+    newPhoto: this.newPhoto() !== null,
+    invoiceTax: this.invoiceTax(),
+    npwp: this.npwp(),
+    hasNpwpPicture: this.npwpPicture() !== null,
+  }));
+  protected readonly different = computed(() => isDifferent(this.loaded(), this.entries()));
+  /** The account has its tax data: shown, not edited. */
+  protected readonly hasTaxData = computed(() => {
+    const { use_taxt, npwp } = this.facts();
+    return !!use_taxt && use_taxt !== 'No' && !!npwp;
+  });
+  protected readonly canSendEmail = computed(() => !!this.facts().status && this.facts().status !== 'Active');
+
+  /** The phone was confirmed with the code: every return to this screen saves again. */
+  private hasEvents = false;
+  /** Save requests sent and not yet ended. */
+  private pendingSaves = 0;
+
+  constructor() {
+    addIcons({ arrowBack, checkmarkCircle });
+    this.events
+      .on<{ verified?: boolean }>('profile:otp')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload?.verified !== true) return;
+        this.verified.set(true);
+        this.hasEvents = true;
+      });
+    if (this.screen === 'profile') this.initProfile();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.hasEvents) this.saveProfile();
+  }
+
+  private initProfile(): void {
+    this.users
+      .getProfile()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loading.set(false);
+          if (isOk(reply) && reply.data) this.fill(reply.data);
+        },
+        error: (failure: ApiFailure) => {
+          this.loading.set(false);
+          this.reportFailure(failure);
+        },
+      });
+  }
+
+  private fill(detail: AccountDetail): void {
+    const loaded = { name: detail.name ?? '', phone: localPhone(detail.phone ?? ''), img: detail.img ?? '' };
+    this.loaded.set(loaded);
+    this.facts.set({
+      email: detail.email ?? '',
+      status: detail.status ?? '',
+      use_taxt: detail.use_taxt ?? '',
+      npwp: detail.npwp ?? '',
+      npwp_img: detail.npwp_img ?? '',
+    });
+    this.name.set(loaded.name);
+    this.phone.set(loaded.phone);
+    this.photo.set(loaded.img);
+    this.verified.set(detail.verified === true);
+  }
+
+  protected changePhone(phone: string): void {
+    this.phone.set(phone);
+    this.verified.set(phone === this.loaded().phone);
+  }
+
+  protected async changePhoto(): Promise<void> {
+    const choice = await this.pictureSheet.choose(this.photo() !== '', PICTURE_SIZE);
+    if (choice === 'delete') {
+      this.photo.set('');
+      this.newPhoto.set(null);
+    } else if (choice) {
+      this.photo.set(choice.shown);
+      this.newPhoto.set(choice.picture);
+    }
+  }
+
+  protected async changePicture(): Promise<void> {
+    const choice = await this.pictureSheet.choose(this.npwpPicture() !== null, PICTURE_SIZE);
+    if (choice === 'delete') {
+      this.npwpPicture.set(null);
+      this.npwpPictureShown.set(null);
+    } else if (choice) {
+      this.npwpPicture.set(choice.picture);
+      this.npwpPictureShown.set(choice.shown);
+    }
+  }
+
+  protected openTaxPicture(): void {
+    void this.utility.presentImage(this.facts().npwp_img);
+  }
+
+  protected saveProfile(): void {
+    const entries = this.entries();
+    const failing = firstFailingProfileCheck(entries);
+    if (failing) {
+      void this.utility.showAlert('OOPS', failing);
+      return;
+    }
+    const plan = savePlan(this.loaded(), entries, {
+      verified: this.verified(),
+      confirmedByCode: this.hasEvents,
+    });
+    if (plan.kind === 'confirm-phone') {
+      this.handover.give({ phone: plan.phone, type: 'edit' });
+      void this.nav.navigateForward('/otp');
+      return;
+    }
+    const npwpPicture = this.npwpPicture();
+    if (plan.npwp && npwpPicture) {
+      this.send(this.users.editNpwp(this.npwp(), npwpPicture), 'upload');
+    }
+    if (plan.profile) this.sendProfile(plan.profile);
+  }
+
+  private sendProfile(request: ProfileRequest): void {
+    const { name, phone_number, photoRemoved } = request;
+    const photo = this.newPhoto();
+    if (request.kind === 'upload' && photo) {
+      this.send(this.users.editProfileWithImage({ name, phone_number }, photo), 'upload');
+    } else {
+      this.send(this.users.editProfile({ name, phone_number, photoRemoved }), 'edit');
+    }
+  }
+
+  /** One save request under the shared overlay; the last one to end decides whether to leave. */
+  private send(request: Promise<ApiReply> | Observable<ApiReply>, kind: 'upload' | 'edit'): void {
+    this.utility.showLoader(true);
+    this.pendingSaves++;
+    const succeeded = (reply: ApiReply) => {
+      // Any other status ends nothing: the overlay's time-out says so.
+      if (!isOk(reply)) return;
+      this.events.publish('profile:save', { saving: 'saving new profile' });
+      this.endSave(true);
+    };
+    const failed = (failure: ApiFailure) => {
+      if (!failure.offline) this.endSave(false);
+      else this.pendingSaves--;
+      // An upload whose reply is no JSON text has nothing to say.
+      const message = kind === 'upload' && !failure.body ? null : failureMessage(failure, failure.message);
+      if (message) void this.utility.showAlert('ERROR', message);
+    };
+    if (request instanceof Promise) request.then(succeeded, failed);
+    else request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: succeeded, error: failed });
+  }
+
+  private endSave(succeeded: boolean): void {
+    this.utility.dismissLoader();
+    this.pendingSaves--;
+    if (succeeded && this.pendingSaves === 0) void this.nav.pop();
+  }
+
+  protected sendEmailVerification(): void {
+    const email = this.facts().email;
+    this.utility.showLoader();
+    this.users
+      .sendEmailVerification(email)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.utility.dismissLoader();
+          if (!isOk(reply)) return;
+          const message = `We'll send an email to ${email} in 5 minutes. Open it up to activate your account.`;
+          void this.utility.showAlert('SUCCESS', message);
+        },
+        error: (failure: ApiFailure) => {
+          if (!failure.offline) this.utility.dismissLoader();
+          this.reportFailure(failure);
+        },
+      });
+  }
+
+  private reportFailure(failure: ApiFailure): void {
+    if (failure.status === 401) return this.utility.seasionExpired();
+    const message = failureMessage(failure, failure.message);
+    if (message) void this.utility.showToast('top', message);
+  }
+
+  protected goBack(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,220 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, arrowBack } from 'ionicons/icons';
+import { merge } from 'rxjs';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { OrderCardComponent } from '../../components/order-card/order-card.component';
+import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
+import { ProductCardComponent } from '../../components/product-card/product-card.component';
+import { Address } from '../../providers/address-types';
+import { AddressProvider } from '../../providers/address.provider';
+import { ApiFailure, isOk } from '../../providers/api-reply';
+import { ProductSummary, RfqItem } from '../../providers/catalogue-types';
+import { timeFromNow } from '../../providers/dates';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { OrderListItem } from '../../providers/order-types';
+import { OrderProvider } from '../../providers/order.provider';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { PageRequest, PagedListState } from '../../shared/paged-list';
+import { isSet } from '../../shared/reply-field';
+import {
+  addressText,
+  enquiryText,
+  LIST_SCREENS,
+  ListScreen,
+  listScreenOf,
+  startsWhole,
+  withMainAddress,
+} from './account-lists';
+
+type ListEntry = ProductSummary | Address | RfqItem | OrderListItem;
+
+const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7, 8];
+const SHADOW_FROM_PX = 10;
+
+/** One of the customer's lists: favourite products, addresses, enquiries or the order history. */
+@Component({
+  selector: 'app-favorite-product',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    IonSpinner,
+    FallbackImageDirective,
+    ListStateComponent,
+    ProductCardComponent,
+    ProductCardSkeletonComponent,
+    OrderCardComponent,
+  ],
+  templateUrl: './favorite-product.page.html',
+  styleUrl: './favorite-product.page.scss',
+})
+export class FavoriteProductPage {
+  private readonly nav = inject(NavController);
+  private readonly products = inject(ProductProvider);
+  private readonly addresses = inject(AddressProvider);
+  private readonly orders = inject(OrderProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly screen: ListScreen = listScreenOf(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('screen'),
+  );
+  protected readonly info = LIST_SCREENS[this.screen];
+  protected readonly placeholders = PLACEHOLDER_CARDS;
+  protected readonly scrolled = signal(false);
+
+  private readonly requests: Record<ListScreen, PageRequest<ListEntry>> = {
+    favorite: (page) => this.products.getFavoriteList({ page }),
+    address: () => this.addresses.getAddressList(),
+    inquiry: (page) => this.products.getRFQList({ page }),
+    order: (page) => this.orders.getOrderList({ status: 'all', page }),
+  };
+  protected readonly list = new PagedListState<ListEntry>(
+    this.requests[this.screen],
+    (failure) => {
+      if (failure.status === 401) this.utility.seasionExpired();
+    },
+    // The order history asks a refused page again; the other lists move on.
+    this.screen === 'order' ? 'on-success' : 'every-reply',
+  );
+  protected readonly favorites = computed(() => this.list.entries() as ProductSummary[]);
+  protected readonly addressBook = computed(() => this.list.entries() as Address[]);
+  protected readonly enquiries = computed(() => this.list.entries() as RfqItem[]);
+  protected readonly orderHistory = computed(() => this.list.entries() as OrderListItem[]);
+
+  /** Enquiries whose text was folded open or shut since the list was loaded, by number. */
+  private readonly flipped = signal<ReadonlySet<string>>(new Set());
+  private refresher: HTMLIonRefresherElement | null = null;
+
+  protected readonly addressText = addressText;
+  protected readonly isSet = isSet;
+  protected readonly timeFromNow = timeFromNow;
+
+  constructor() {
+    addIcons({ arrowBack, add });
+    const events = inject(EventBus);
+    merge(events.on<unknown>('change:address'), events.on<unknown>('create:enquire'))
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload) this.doRefresh();
+      });
+    void this.session.read().then(() => this.load());
+  }
+
+  private load(): void {
+    this.flipped.set(new Set());
+    void this.list.reload().then(() => {
+      void this.refresher?.complete();
+      this.refresher = null;
+    });
+  }
+
+  protected doRefresh(event?: RefresherCustomEvent): void {
+    if (event) {
+      void this.refresher?.complete();
+      this.refresher = event.target;
+    }
+    this.load();
+  }
+
+  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.loadMore();
+    void event.target.complete();
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.scrolled.set(event.detail.scrollTop > SHADOW_FROM_PX);
+  }
+
+  protected enquiryText(enquiry: RfqItem) {
+    const subtitle = enquiry.subtitle ?? '';
+    const less = startsWhole(subtitle) !== this.flipped().has(enquiry.no_rfq);
+    return enquiryText(subtitle, less);
+  }
+
+  protected changeLess(enquiry: RfqItem): void {
+    this.flipped.update((flipped) => {
+      const next = new Set(flipped);
+      if (!next.delete(enquiry.no_rfq)) next.add(enquiry.no_rfq);
+      return next;
+    });
+  }
+
+  protected presentImage(enquiry: RfqItem): void {
+    void this.utility.presentImage(enquiry.img);
+  }
+
+  protected setMainAddress(address: Address): void {
+    if (isSet(address.main)) return;
+    const chosen = String(address.address_id);
+    this.addresses
+      .setMainAddress({ address_id: address.address_id })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isOk(reply) || String(reply.data?.address_id) !== chosen) return;
+          const moved = withMainAddress(this.addressBook(), chosen);
+          if (!moved) return;
+          this.list.updateEntries(() => moved);
+          void this.utility.showToast('bottom', 'Change main address..');
+        },
+        error: (failure: ApiFailure) => {
+          if (failure.status === 401) return this.utility.seasionExpired();
+          const message = failureMessage(failure, failure.message);
+          if (message) void this.utility.showAlert('ERROR', message);
+        },
+      });
+  }
+
+  protected openAddress(address: Address): void {
+    void this.nav.navigateForward('/add-address', {
+      queryParams: { screen: 'edit:address', address_id: address.address_id },
+    });
+  }
+
+  protected openForm(): void {
+    void this.nav.navigateForward('/add-address', { queryParams: this.info.addQuery });
+  }
+
+  protected openDetailOrder(order: OrderListItem): void {
+    void this.nav.navigateForward('/order-detail/null', {
+      queryParams: { order_id: order.order_id, no_order: order.no_order },
+    });
+  }
+
+  protected goBack(): void {
+    void this.nav.pop();
+  }
+}

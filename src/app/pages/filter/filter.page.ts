@@ -1,0 +1,163 @@
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InputCustomEvent, RangeChangeEventDetail } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { keyboardShown } from '../../platform/keyboard';
+import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { Brand, Category, ProductFilter } from '../../providers/catalogue-types';
+import { EventBus } from '../../providers/event-bus';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { readRecordParam } from '../../shared/route-record';
+import { ChosenChipsComponent } from './chosen-chips.component';
+import { ChoiceKind, withoutChoice } from './chosen-records';
+import { ChooserResult, FilterSelectComponent } from './filter-select.component';
+import {
+  fieldEntered,
+  fieldLeft,
+  fieldTyped,
+  KnobValues,
+  knobsMoved,
+  openedRange,
+  PriceField,
+  PriceRange,
+  withHighestPrice,
+  withLowestPrice,
+} from './price-range';
+
+const HOME = '/tabs/tab1';
+
+/** Narrows the product list by categories, brands and a price range, and hands the choice back. */
+@Component({
+  selector: 'app-filter',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonRange,
+    IonFooter,
+    IonButton,
+    ChosenChipsComponent,
+  ],
+  templateUrl: './filter.page.html',
+  styleUrl: './filter.page.scss',
+})
+export class FilterPage {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly products = inject(ProductProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly events = inject(EventBus);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly home = HOME;
+  protected readonly keyboardShown = keyboardShown();
+  protected readonly category = signal<Category[]>([]);
+  protected readonly brand = signal<Brand[]>([]);
+  protected readonly price = signal<PriceRange>(openedRange('', ''));
+  protected readonly choiceSections = computed(() => [
+    { kind: 'category' as const, heading: 'Category', opener: 'Choose categories', records: this.category() },
+    { kind: 'brand' as const, heading: 'Brand', opener: 'Choose brands', records: this.brand() },
+  ]);
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.category.set(listParam<Category>(readRecordParam(query, 'category')));
+    this.brand.set(listParam<Brand>(readRecordParam(query, 'brand')));
+    this.price.set(openedRange(query.get('min'), query.get('max')));
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    const session = await this.session.read();
+    if (!session?.auth_code) return;
+    this.askPrice(this.products.getMinPrice(), (range, data) => withLowestPrice(range, data.min_price));
+    this.askPrice(this.products.getMaxPrice(), (range, data) => withHighestPrice(range, data.max_price));
+  }
+
+  private askPrice<T>(
+    request: Observable<ApiReply<T>>,
+    apply: (range: PriceRange, data: T) => PriceRange,
+  ): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (isOk(reply) && reply.data) this.price.update((range) => apply(range, reply.data as T));
+      },
+      error: (failure: ApiFailure) => {
+        if (failure.status === 401) this.utility.seasionExpired();
+      },
+    });
+  }
+
+  protected changeRange(event: CustomEvent<RangeChangeEventDetail>): void {
+    const knobs = event.detail.value as KnobValues;
+    this.price.update((range) => knobsMoved(range, knobs));
+  }
+
+  protected transformBack(field: PriceField): void {
+    this.price.update((range) => fieldEntered(range, field));
+  }
+
+  protected typed(field: PriceField, event: InputCustomEvent): void {
+    this.price.update((range) => fieldTyped(range, field, event.detail.value ?? ''));
+  }
+
+  protected transformAmount(field: PriceField): void {
+    this.price.update((range) => fieldLeft(range, field));
+  }
+
+  protected async openModal(type: ChoiceKind): Promise<void> {
+    const modal = await this.modals.create({
+      component: FilterSelectComponent,
+      componentProps: { type, categories: this.category(), brands: this.brand() },
+      cssClass: 'modal-filter',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ChooserResult>();
+    if (data && 'category' in data) this.category.set(data.category as Category[]);
+    if (data && 'brand' in data) this.brand.set(data.brand as Brand[]);
+  }
+
+  protected remove(kind: ChoiceKind, id: string): void {
+    if (kind === 'category') this.category.update((chosen) => withoutChoice(chosen, id));
+    else this.brand.update((chosen) => withoutChoice(chosen, id));
+  }
+
+  protected applyFilter(): void {
+    const { minAmount, maxAmount } = this.price();
+    const filter: ProductFilter = {
+      category: this.category(),
+      brand: this.brand(),
+      min: minAmount,
+      max: maxAmount,
+    };
+    this.events.publish('filter:product', filter);
+    if (this.outlet?.canGoBack()) void this.outlet.pop();
+    else void this.nav.navigateBack(HOME);
+  }
+}
+
+function listParam<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,0 +1,147 @@
+import { inject, Injectable } from '@angular/core';
+import { ChosenPlace, MapService, MapView, PlaceSearch } from '../../platform/map-view';
+import { EventBus } from '../../providers/event-bus';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { MapLocation, pointOf } from './map-location';
+
+const OPENING_ZOOM = 15;
+const CLOSE_ZOOM = 17;
+const RENAME_DELAY_MS = 200;
+
+/**
+ * The one map of the app, its geocoder and its place search, lent to the map screen each time it
+ * opens (provided once, by the map screen's route). Every operation updates the screen's location
+ * record in place.
+ */
+@Injectable()
+export class MapProvider {
+  private readonly maps = inject(MapService);
+  private readonly events = inject(EventBus);
+  private readonly utility = inject(UtilityProvider);
+
+  private map?: MapView;
+  private search?: { field: HTMLInputElement; places: PlaceSearch };
+  private detachHandlers: (() => void)[] = [];
+  private renameTimer?: ReturnType<typeof setTimeout>;
+
+  /** Shows the map at the record in the screen's map area, with the search field in its header. */
+  async loadMap(record: MapLocation, mapArea: HTMLElement, searchSlot: HTMLElement): Promise<void> {
+    const center = pointOf(record);
+    if (this.map) {
+      this.map.attachTo(mapArea);
+      this.map.setCenter(center);
+      this.map.setZoom(OPENING_ZOOM);
+    } else {
+      this.map = await this.maps.createMap(mapArea, center, OPENING_ZOOM);
+    }
+    const map = this.map;
+    this.removeHandlers();
+    await this.loadSearchBox(record, searchSlot);
+    this.detachHandlers.push(
+      map.onDrag(() => this.loading('start')),
+      map.onDragEnd(() => {
+        this.loading('start');
+        void this.showLocationDescription(record);
+      }),
+    );
+    if (!record.location_name) void this.showLocationDescription(record, false);
+    // Ends the loader of the position read that led here, if any.
+    this.utility.dismissLoader();
+  }
+
+  /** Takes the map's centre as the point and names it; `moved`: the customer moved the map. */
+  async showLocationDescription(record: MapLocation, moved = true): Promise<void> {
+    const map = this.map;
+    if (!map) return;
+    if (!moved) this.utility.showLoader(true);
+    // The pin drawn over the map's middle marks the point: it is always the centre.
+    const center = map.center();
+    record.latitude = String(center.latitude);
+    record.longitude = String(center.longitude);
+    const names = await this.maps.reverseGeocode(center).catch(() => []);
+    if (!moved) this.utility.dismissLoader();
+    if (names.length === 0) {
+      this.loading('stop');
+      return;
+    }
+    this.changeSearchName(record, names[0]);
+    map.setCenter(center);
+  }
+
+  changeSearchName(record: MapLocation, name: string): void {
+    this.loading('stop');
+    this.events.publish('maps:changename', { name });
+    clearTimeout(this.renameTimer);
+    this.renameTimer = setTimeout(() => {
+      record.location_name = name;
+      if (this.search) this.search.field.value = name;
+    }, RENAME_DELAY_MS);
+  }
+
+  /** Centres on the record's point, close up, and names it; ends the loader of a position read. */
+  moveCamera(record: MapLocation): void {
+    if (!this.map) return;
+    this.map.setCenter(pointOf(record));
+    this.map.setZoom(CLOSE_ZOOM);
+    void this.showLocationDescription(record);
+    this.utility.dismissLoader();
+  }
+
+  async loadSearchBox(record: MapLocation, searchSlot: HTMLElement): Promise<void> {
+    if (!this.map) return;
+    this.search ??= await this.createSearch(this.map);
+    const { field, places } = this.search;
+    searchSlot.append(field);
+    field.value = record.location_name;
+    this.detachHandlers.push(places.onPlaceChosen((place) => this.placeChosen(record, place)));
+  }
+
+  /** Lets go of the screen: the map and the emptied search field wait for the next opening. */
+  cleanMap(): void {
+    clearTimeout(this.renameTimer);
+    this.removeHandlers();
+    if (this.search) {
+      this.search.field.value = '';
+      this.search.field.remove();
+    }
+  }
+
+  private placeChosen(record: MapLocation, place: ChosenPlace): void {
+    const map = this.map;
+    this.loading('start');
+    if (!map || !place.position) {
+      this.loading('stop');
+      return;
+    }
+    if (place.viewport) {
+      map.fitBounds(place.viewport);
+    } else {
+      map.setCenter(place.position);
+      map.setZoom(CLOSE_ZOOM);
+    }
+    record.latitude = String(place.position.latitude);
+    record.longitude = String(place.position.longitude);
+    this.changeSearchName(record, place.formattedAddress);
+  }
+
+  private async createSearch(map: MapView) {
+    const field = document.createElement('input');
+    field.type = 'search';
+    field.placeholder = 'Search';
+    field.enterKeyHint = 'search';
+    field.className = 'map-search';
+    field.setAttribute('aria-label', 'Search');
+    // The suggestion list the map service adds lives next to the field.
+    const places = await this.maps.createPlaceSearch(field, map);
+    return { field, places };
+  }
+
+  private loading(loading: 'start' | 'stop'): void {
+    this.events.publish('loading:maps', { loading });
+  }
+
+  private removeHandlers(): void {
+    this.detachHandlers.forEach((detach) => detach());
+    this.detachHandlers = [];
+  }
+}

@@ -1,0 +1,234 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ScrollCustomEvent } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { AppConfig } from '../../providers/app-config';
+import { formatDate } from '../../providers/dates';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { KeyValueStore } from '../../providers/key-value-store';
+import { OrderProvider } from '../../providers/order.provider';
+import { OrderDetail, OrderProductLine, PaymentHistory, StatusLogEntry } from '../../providers/order-types';
+import { SessionService } from '../../providers/session.service';
+import { ContactInfo } from '../../providers/user.provider';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { ClipboardWriter } from '../../platform/clipboard';
+import { ExternalBrowser } from '../../platform/external-browser';
+import { chatLink } from '../../shared/chat-link';
+import { MoneyPipe } from '../../shared/money.pipe';
+import { isSet } from '../../shared/reply-field';
+import {
+  addressLine,
+  cardPriceLine,
+  continuePaymentQuery,
+  DetailMode,
+  detailMode,
+  directionsLink,
+  discountOf,
+  hasPromo,
+  isPickUp,
+  LogView,
+  numberToCopy,
+  orderButtons,
+  paymentMethodText,
+  recordOf,
+  statusLogQuery,
+  subTotalAfterDiscount,
+  timelineRow,
+} from './order-detail-rules';
+import { OrderTableComponent, TablePromo } from './order-table.component';
+
+const HEADER_SHADOW_FROM = 10;
+
+/** One order with its status, invoices, products, shipping and payment, or a receivable's payment history. */
+@Component({
+  selector: 'app-order-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    NgTemplateOutlet,
+    FallbackImageDirective,
+    MoneyPipe,
+    OrderTableComponent,
+  ],
+  templateUrl: './order-detail.page.html',
+  styleUrl: './order-detail.page.scss',
+})
+export class OrderDetailPage {
+  private readonly orders = inject(OrderProvider);
+  private readonly session = inject(SessionService);
+  private readonly store = inject(KeyValueStore);
+  private readonly config = inject(AppConfig);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(ExternalBrowser);
+  private readonly clipboard = inject(ClipboardWriter);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  protected readonly mode: DetailMode | null = detailMode(this.query.get('type'));
+  /** The order's id, or in payment mode the receivable's. */
+  private readonly orderId = this.query.get('order_id') ?? '';
+  protected readonly orderNumber = signal(this.query.get('no_order') ?? '');
+  protected readonly loading = signal(false);
+  protected readonly order = signal<OrderDetail | null>(null);
+  protected readonly history = signal<PaymentHistory | null>(null);
+  protected readonly tableOpen = signal(false);
+  protected readonly scrolled = signal(false);
+  private whatsapp = '0';
+
+  private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));
+  protected readonly products = computed<OrderProductLine[]>(() => this.record()?.product ?? []);
+  protected readonly shipping = computed(() => recordOf(this.record()?.shipping));
+  protected readonly totals = computed(() => {
+    const record = this.record();
+    return {
+      subTotal: record?.sub_total ?? '0',
+      ppn: record?.ppn ?? '0',
+      grandTotal: record?.grand_total ?? '0',
+    };
+  });
+  protected readonly promo = computed<TablePromo | null>(() => {
+    const record = this.record();
+    // The discount rows show for a named promotion only.
+    if (!this.mode || !record || !hasPromo(record) || !isSet(record.promo.promo_name)) return null;
+    return {
+      promo_name: record.promo.promo_name,
+      promo_code: record.promo.promo_code,
+      discount: discountOf(record, this.mode),
+      subTotalAfterDiscount: subTotalAfterDiscount(record, this.mode),
+    };
+  });
+  protected readonly status = computed<StatusLogEntry | null>(() => recordOf(this.order()?.status));
+  protected readonly payment = computed(() => recordOf(this.order()?.payment));
+  protected readonly buttons = computed(() => orderButtons(this.order()));
+  protected readonly timeline = computed(() => (this.history()?.log ?? []).map(timelineRow));
+
+  protected readonly isSet = isSet;
+  protected readonly formatDate = formatDate;
+  protected readonly addressLine = addressLine;
+  protected readonly isPickUp = isPickUp;
+  protected readonly cardPrice = cardPriceLine;
+  protected readonly paymentMethodText = paymentMethodText;
+
+  constructor() {
+    inject(EventBus)
+      .on<{ update?: unknown } | null>('continue:order')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload?.update && this.mode === 'order') this.initOrder();
+      });
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.session.read();
+    if (this.mode === 'order') this.initOrder();
+    if (this.mode === 'payment') this.initPaymentHistory();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const contact = await this.store.get<ContactInfo>(this.config.db_contact).catch(() => null);
+    if (contact?.whatsapp) this.whatsapp = contact.whatsapp;
+  }
+
+  private initOrder(): void {
+    this.read(this.orders.getOrderDetail({ order_id: this.orderId }), (data) => this.order.set(data));
+  }
+
+  private initPaymentHistory(): void {
+    this.read(this.orders.getPaymentHistory({ ar_id: this.orderId }), (data) => this.history.set(data));
+  }
+
+  /** A reply other than 200 or a failure leaves the view empty; only a failure with a message alerts. */
+  private read<T extends { no_order: string }>(
+    request: Observable<ApiReply<T>>,
+    keep: (data: T | null) => void,
+  ): void {
+    this.loading.set(true);
+    request.subscribe({
+      next: (reply) => {
+        this.loading.set(false);
+        const data = isOk(reply) && reply.data ? reply.data : null;
+        keep(data);
+        if (data) this.orderNumber.set(data.no_order);
+      },
+      error: (failure: ApiFailure) => {
+        this.loading.set(false);
+        keep(null);
+        if (failure.status === 401) return this.utility.seasionExpired();
+        const message = failureMessage(failure, 'SOMETHING_WRONG');
+        if (message !== null) void this.utility.showAlert('ERROR', message);
+      },
+    });
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.scrolled.set(event.detail.scrollTop > HEADER_SHADOW_FROM);
+  }
+
+  protected openLog(view: LogView): void {
+    void this.nav.navigateForward('/status-log', {
+      queryParams: statusLogQuery(view, this.orderId, this.order()?.invoice_delivery_id),
+    });
+  }
+
+  protected continuePayment(): void {
+    const order = this.order();
+    if (order)
+      void this.nav.navigateForward('/checkout', { queryParams: continuePaymentQuery(this.orderId, order) });
+  }
+
+  protected openARDetail(): void {
+    void this.nav.navigateForward('/order-detail/payment', {
+      queryParams: { type: 'payment', order_id: this.order()?.ar_id, no_order: this.orderNumber() },
+    });
+  }
+
+  protected viewPickUpPoint(): void {
+    const shipping = this.shipping();
+    if (shipping) void this.browser.open(directionsLink(environment.mapsHost, shipping));
+  }
+
+  protected async copyToClipboard(): Promise<void> {
+    const number = numberToCopy(this.payment());
+    if (number === null) return;
+    try {
+      await this.clipboard.write(number);
+      await this.utility.showToast('bottom', 'SUCCESS_COPY');
+    } catch {
+      await this.utility.showToast('bottom', 'FAILED_COPY');
+    }
+  }
+
+  protected openWhatsapp(): void {
+    void this.browser.open(chatLink(environment.chatServiceUrl, this.whatsapp));
+  }
+
+  protected showPicture(line: OrderProductLine): void {
+    void this.utility.presentImage(line.img, 'product');
+  }
+
+  protected showDetail(): void {
+    this.tableOpen.update((open) => !open);
+  }
+}

@@ -1,0 +1,141 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  SearchbarInputEventDetail,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ProductCardComponent } from '../../components/product-card/product-card.component';
+import { ApiFailure } from '../../providers/api-reply';
+import { ProductListEntry } from '../../providers/catalogue-types';
+import { NetworkProvider } from '../../providers/network.provider';
+import { ProductProvider } from '../../providers/product.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { loadNextPage } from '../../shared/list-paging';
+import { PagedListState } from '../../shared/paged-list';
+import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
+import { searchQuery } from './product-search-rules';
+
+/** A text search over the whole catalogue; typing alone asks nothing, a committed text does. */
+@Component({
+  selector: 'app-product-search',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ProductCardComponent,
+    ListStateComponent,
+  ],
+  templateUrl: './product-search.page.html',
+  styleUrl: './product-search.page.scss',
+})
+export class ProductSearchPage {
+  private readonly products = inject(ProductProvider);
+  private readonly session = inject(SessionService);
+  private readonly network = inject(NetworkProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly field = viewChild.required('field', { read: ElementRef<HTMLIonSearchbarElement> });
+
+  protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+  /** The field's text as last reported; every request carries it. */
+  private readonly query = signal('');
+  /** The text of the last committed search, for the heading. */
+  protected readonly keyword = signal('');
+  /** A non-empty search was committed: the results view shows instead of the start view. */
+  protected readonly resultsShown = signal(false);
+  /** The committed text, so that committing it again unchanged asks nothing. */
+  private committed = '';
+
+  protected readonly list = new PagedListState<ProductListEntry>(
+    (page) => this.products.getProductList(searchQuery(this.query(), page)),
+    (failure: ApiFailure) => {
+      if (failure.status === 401) this.utility.seasionExpired();
+    },
+  );
+
+  constructor() {
+    addIcons({ search });
+    void this.session.read();
+  }
+
+  ionViewDidEnter(): void {
+    void this.field().nativeElement.setFocus();
+  }
+
+  /** The field's text after it has rested; it sends nothing. */
+  protected changeSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.query.set(event.detail.value ?? '');
+    this.showStartWhenBlank();
+  }
+
+  /** The action key or leaving the field. */
+  protected commit(): void {
+    const text = this.field().nativeElement.value ?? '';
+    if (text === this.committed) return;
+    this.committed = text;
+    this.startSearch(text);
+  }
+
+  private startSearch(text: string): void {
+    this.resultsShown.set(true);
+    this.query.set(text);
+    this.keyword.set(text);
+    this.list.clear();
+    if (text) void this.initFirst();
+    else this.showStartWhenBlank();
+  }
+
+  private showStartWhenBlank(): void {
+    if (!this.query() && this.list.entries().length === 0) this.resultsShown.set(false);
+  }
+
+  protected clearResult(): void {
+    this.committed = '';
+    this.resultsShown.set(false);
+    this.keyword.set('');
+    this.list.clear();
+  }
+
+  private async initFirst(): Promise<void> {
+    if (!this.network.isOnline()) {
+      this.list.clear();
+      void this.network.toastNetworkOffline();
+      return;
+    }
+    await this.list.reload();
+  }
+
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    this.list.clear();
+    if (this.query()) await this.initFirst();
+    void event.target.complete();
+  }
+
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list, this.network, event);
+  }
+}

@@ -1,0 +1,113 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  ScrollCustomEvent,
+  SearchbarInputEventDetail,
+} from '@ionic/angular';
+import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ApiFailure } from '../../providers/api-reply';
+import { HomeProvider } from '../../providers/home.provider';
+import { Promo } from '../../providers/home-types';
+import { NetworkProvider } from '../../providers/network.provider';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { loadNextPage, refreshList } from '../../shared/list-paging';
+import { PagedListState } from '../../shared/paged-list';
+import { promoPeriod } from '../../shared/promo-period';
+import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
+import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list-rules';
+
+/** The toolbar casts its shadow once the content has scrolled this far. */
+const TOOLBAR_SHADOW_FROM = 15;
+
+/** The shop's promotions, searchable and paged; a card opens the promotion. */
+@Component({
+  selector: 'app-promo-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonSkeletonText,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FallbackImageDirective,
+    ListStateComponent,
+  ],
+  templateUrl: './promo-list.page.html',
+  styleUrl: './promo-list.page.scss',
+})
+export class PromoListPage {
+  private readonly nav = inject(NavController);
+  private readonly home = inject(HomeProvider);
+  private readonly session = inject(SessionService);
+  private readonly network = inject(NetworkProvider);
+  private readonly utility = inject(UtilityProvider);
+
+  private readonly opening = promoListOpening(inject(ActivatedRoute).snapshot.queryParamMap);
+  protected readonly title = promoListTitle(this.opening.type);
+  protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+  protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
+  protected readonly period = promoPeriod;
+  protected readonly toolbarShadow = signal(false);
+  private search = '';
+
+  protected readonly list = new PagedListState<Promo>(
+    (page) => this.home.getPromoList(promoListQuery(this.opening, this.search, page)),
+    (failure: ApiFailure) => {
+      if (failure.status === 401) this.utility.seasionExpired();
+    },
+    'on-success',
+  );
+
+  constructor() {
+    // Loaded once: coming back from a promotion keeps the list as it was.
+    void this.session.read().then((session) => {
+      if (session?.auth_code) void this.list.reload();
+    });
+  }
+
+  protected startSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.search = event.detail.value ?? '';
+    void this.list.reload();
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return refreshList(this.list, event);
+  }
+
+  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
+    return loadNextPage(this.list, this.network, event);
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.toolbarShadow.set(event.detail.scrollTop > TOOLBAR_SHADOW_FROM);
+  }
+
+  protected openPromo(promo: Promo): void {
+    void this.nav.navigateForward('/product-detail/' + promo.promo_id, {
+      queryParams: promoDetailQuery(this.opening),
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { of } from 'rxjs';
+import { EventBus } from '../../providers/event-bus';
+import { OrderProvider } from '../../providers/order.provider';
+import { OrderListQuery } from '../../providers/order-types';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { Tab4Page } from './tab4.page';
+
+/** The orders tab without its template: what it asks the server for. */
+async function openTab() {
+  const asked: OrderListQuery[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: OrderProvider,
+        useValue: {
+          getOrderList: (query: OrderListQuery) => {
+            asked.push(query);
+            return of({ status: 200, data: { total_page: 1, list: [] } });
+          },
+        },
+      },
+      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
+      {
+        provide: UtilityProvider,
+        useValue: { loadAPIendpoint: async () => undefined, seasionExpired: () => undefined },
+      },
+      { provide: NavController, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(Tab4Page, { set: { template: '', imports: [] } });
+  TestBed.createComponent(Tab4Page);
+  await vi.waitFor(() => expect(asked).toHaveLength(2));
+  return { asked, events: TestBed.inject(EventBus) };
+}
+
+describe('Tab4Page', () => {
+  it('loads both segments from page 1 once the endpoint list is in', async () => {
+    const { asked } = await openTab();
+    expect(asked).toEqual([
+      { status: 'progress', page: 1 },
+      { status: 'finish', page: 1 },
+    ]);
+  });
+
+  it.each([
+    [{ update: 'Added credit card payment' }, 4],
+    [{ update: '' }, 2],
+    [{}, 2],
+    [null, 2],
+  ])('after "continue:order" with %j it has asked %i pages', async (payload, pages) => {
+    const { asked, events } = await openTab();
+    events.publish('continue:order', payload);
+    expect(asked).toHaveLength(pages);
+  });
+});

@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
+import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
+import { ApiFailure } from '../../providers/api-reply';
+import { EventBus } from '../../providers/event-bus';
+import { OrderProvider } from '../../providers/order.provider';
+import { OrderListItem } from '../../providers/order-types';
+import { SessionService } from '../../providers/session.service';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { PagedListState } from '../../shared/paged-list';
+import { SegmentedLists } from '../../shared/segmented-lists';
+import {
+  OrderCardComponent,
+  OrderCardSkeletonComponent,
+} from '../../components/order-card/order-card.component';
+
+type OrderSegment = 'progress' | 'finish';
+
+const SEGMENTS: readonly Segment<OrderSegment>[] = [
+  { value: 'progress', label: 'In Progress' },
+  { value: 'finish', label: 'Finished' },
+];
+
+/** The orders tab: the customer's orders in progress and finished, each a paged list of cards. */
+@Component({
+  selector: 'app-tab4',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    PagingScrollComponent,
+    SegmentRowComponent,
+    OrderCardComponent,
+    OrderCardSkeletonComponent,
+    ListStateComponent,
+  ],
+  templateUrl: './tab4.page.html',
+  styleUrl: './tab4.page.scss',
+})
+export class Tab4Page {
+  private readonly orders = inject(OrderProvider);
+  private readonly session = inject(SessionService);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+
+  protected readonly segments = SEGMENTS;
+  protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
+  protected readonly lists = new SegmentedLists<OrderSegment, OrderListItem>(
+    { progress: this.pagedList('progress'), finish: this.pagedList('finish') },
+    'progress',
+  );
+
+  constructor() {
+    inject(EventBus)
+      .on<{ update?: unknown } | null>('continue:order')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload?.update) this.lists.reloadAll();
+      });
+    void this.start();
+  }
+
+  private pagedList(status: OrderSegment): PagedListState<OrderListItem> {
+    return new PagedListState(
+      (page) => this.orders.getOrderList({ status, page }),
+      (failure: ApiFailure) => {
+        if (failure.status === 401) this.utility.seasionExpired();
+      },
+      // A page the server refuses is asked again on the next scroll.
+      'on-success',
+    );
+  }
+
+  private async start(): Promise<void> {
+    await this.session.read();
+    await this.utility.loadAPIendpoint(true);
+    this.lists.reloadAll();
+  }
+
+  protected openMenu(): void {
+    this.utility.openSidebar();
+  }
+
+  protected openDetail(order: OrderListItem): void {
+    void this.nav.navigateForward('/order-detail/null', {
+      queryParams: { order_id: order.order_id, no_order: order.no_order },
+    });
+  }
+}

@@ -1,0 +1,161 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
+import { PERSON_FALLBACK } from '../../components/image-viewer/viewer-picture';
+import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
+import { AccountDetail } from '../../providers/account-types';
+import { ApiFailure, isOk } from '../../providers/api-reply';
+import { AppConfig } from '../../providers/app-config';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { SignOutService } from '../../providers/sign-out.service';
+import { UserProvider } from '../../providers/user.provider';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { ScrollFollower } from '../../shared/scroll-step';
+import { tabArrivals } from '../../shared/tab-arrivals';
+import { ACCOUNT_MENU, AccountMenuRow, isAccountAddress } from './account-menu';
+
+/** The account tab: the profile card, the menu into the account's screens, the version, sign-out. */
+@Component({
+  selector: 'app-tab5',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    LoadingImgComponent,
+    ChatButtonComponent,
+  ],
+  templateUrl: './tab5.page.html',
+  styleUrl: './tab5.page.scss',
+})
+export class Tab5Page {
+  private readonly users = inject(UserProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly signOut = inject(SignOutService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly config = inject(AppConfig);
+
+  protected readonly detail = signal<AccountDetail | null>(null);
+  protected readonly loading = signal(true);
+  protected readonly scrolling = new ScrollFollower();
+  protected readonly menu = ACCOUNT_MENU;
+  protected readonly version = `Version ${this.config.app_version} (${this.config.build_version})`;
+  protected readonly personPicture = PERSON_FALLBACK;
+
+  /** A profile was saved since the last load: the next entry reloads. */
+  private hasEvents = false;
+  private refresher: HTMLIonRefresherElement | null = null;
+  private profileRequest = new Subscription();
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+    void this.endpointsRefreshed().then(() => this.initFirst());
+    inject(EventBus)
+      .on('profile:save')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.hasEvents = true));
+    tabArrivals(isAccountAddress).subscribe(() => {
+      if (this.hasEvents) void this.endpointsRefreshed().then(() => this.reload());
+    });
+  }
+
+  private endpointsRefreshed(): Promise<void> {
+    return this.utility.loadAPIendpoint(true).catch(() => undefined);
+  }
+
+  private initFirst(): void {
+    this.profileRequest.unsubscribe();
+    this.profileRequest = this.users
+      .getProfile()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.loaded();
+          if (isOk(reply) && reply.data) this.detail.set(reply.data);
+        },
+        error: (failure: ApiFailure) => {
+          this.loaded();
+          if (failure.status === 401) return this.utility.seasionExpired();
+          const message = failureMessage(failure, '');
+          if (message) void this.utility.showToast('top', message);
+        },
+      });
+  }
+
+  private loaded(): void {
+    this.loading.set(false);
+    this.hasEvents = false;
+    void this.refresher?.complete();
+    this.refresher = null;
+  }
+
+  private reload(): void {
+    this.loading.set(true);
+    this.detail.set(null);
+    this.initFirst();
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): void {
+    void this.refresher?.complete();
+    this.refresher = event.target;
+    this.reload();
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.scrolling.step(event.detail.scrollTop);
+  }
+
+  protected openMenu(): void {
+    this.utility.openSidebar();
+  }
+
+  protected openPhoto(detail: AccountDetail): void {
+    void this.utility.presentImage(detail.img, 'profile');
+  }
+
+  protected openProfile(screen: 'profile' | 'password'): void {
+    void this.nav.navigateForward('/edit-profile', { queryParams: { screen } });
+  }
+
+  protected openRow(row: AccountMenuRow): void {
+    if (row.open === 'sign-out') void this.logoutAlertConfirm();
+    else void this.nav.navigateForward(row.open.path, { queryParams: row.open.queryParams });
+  }
+
+  private async logoutAlertConfirm(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Log out',
+      message: 'Are you sure you want to log out?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Log Out', handler: () => void this.signOut.logout() },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,47 @@
+import { inject, Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppConfig } from './app-config';
+import { KeyValueStore } from './key-value-store';
+import { NotificationProvider } from './notification.provider';
+import { SessionService } from './session.service';
+import { UtilityProvider } from './utility.provider';
+
+/** The reply of `account/resetToken` that confirms the device is forgotten. */
+const DEVICE_REMOVED = 201;
+
+/**
+ * Signing out: a phone registered for push asks the server to forget the device first. Only a
+ * reply that refuses keeps the customer signed in; a request that fails or cannot be sent does not.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignOutService {
+  private readonly config = inject(AppConfig);
+  private readonly store = inject(KeyValueStore);
+  private readonly session = inject(SessionService);
+  private readonly notifications = inject(NotificationProvider);
+  private readonly utility = inject(UtilityProvider);
+  private readonly nav = inject(NavController);
+
+  /** Resolves true once signed out, false when the server kept the device. */
+  async logout(): Promise<boolean> {
+    this.utility.showLoader();
+    const deviceId = Capacitor.isNativePlatform()
+      ? await this.store.get<string>(this.config.db_token).catch(() => null)
+      : null;
+    if (deviceId) {
+      try {
+        const reply = await this.notifications.removeDeviceFirebase(deviceId);
+        this.utility.dismissLoader();
+        if (Number(reply.status) !== DEVICE_REMOVED) return false;
+      } catch {
+        this.utility.dismissLoader();
+      }
+    } else {
+      this.utility.dismissLoader();
+    }
+    await this.session.end();
+    await this.nav.navigateRoot('/login');
+    return true;
+  }
+}

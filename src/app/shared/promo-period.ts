@@ -1,0 +1,9 @@
+import { formatDate } from '../providers/dates';
+import { Promo } from '../providers/home-types';
+import { isSet } from './reply-field';
+
+/** "4 Feb - 28 Mar 2027", or empty unless both dates are given. */
+export function promoPeriod(promo: Pick<Promo, 'start_date' | 'end_date'> | null): string {
+  if (!promo || !isSet(promo.start_date) || !isSet(promo.end_date)) return '';
+  return `${formatDate(promo.start_date, 'D MMM')} - ${formatDate(promo.end_date, 'D MMM YYYY')}`;
+}
