@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { customers } from '../server/data/customers';
 import { customer, expect, pressHardwareBack, startSignedIn, test } from './fixtures';
-import { requestsTo, seedCart } from './shop-calls';
+import { requestsTo, seedCart, shopCall } from './shop-calls';
 
 const SMOKE_DETECTOR = '143'; // 185,000, at least 5
 const BRACKET = '161'; // 25,000, at least 5
@@ -195,6 +196,51 @@ async function payByCard(page: Page, cardNumber: string): Promise<void> {
 
 const orderMethodOf = (fields: Record<string, string>) => JSON.parse(fields['order_method']);
 
+test.describe('a customer without an address', () => {
+  const andi = customers[2];
+
+  test('is asked for one, adds it from the checkout and goes on with it; no PPn, no net terms', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await seedCart(shopServer.port, [{ product_id: BRACKET, qty: 5 }], andi);
+    await startSignedIn(page, andi);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+    await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('You do not have a shipping address yet, please add a new address');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/add-address\?screen=add(%3A|:)address&type=checkout$/);
+
+    const form = page.locator('app-add-address');
+    await form.getByRole('textbox', { name: 'Address Name' }).fill('Toko Api Andalan');
+    await form.getByRole('textbox', { name: 'Street 1' }).fill('Jl. Raya Serpong No. 12');
+    await form.getByTestId('province').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Banten' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await form.getByTestId('city').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Tangerang Selatan' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await form.getByRole('textbox', { name: 'Postal Code' }).fill('15310');
+    await form.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page).toHaveURL(/\/checkout$/);
+    const address = checkout(page).getByTestId('shipping-address');
+    await expect(address).toContainText('Toko Api Andalan');
+    await expect(address).toContainText('Jl. Raya Serpong No. 12, Banten, Tangerang Selatan, 15310');
+    expect(requestsTo(shop, 'cart/getMainAddressList')).toHaveLength(2);
+
+    await checkout(page)
+      .getByRole('button', { name: /Grand Total/ })
+      .click();
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 125,000');
+    await expect(checkout(page).getByTestId('order-table')).not.toContainText('PPn');
+    await footerButton(page, 'Payment').click();
+    await expect(checkout(page).locator('button.method')).toHaveText(['Virtual Account', 'Credit Card']);
+  });
+});
+
 test.describe('placing the order', () => {
   test('a virtual account: the order, its invoice, the transfer and the number the bank gave', async ({
     page,
@@ -253,6 +299,35 @@ test.describe('placing the order', () => {
     // The result screen reads the number back from the order.
     const recorded = shop.fieldsOf(requestsTo(shop, 'cart/updatePayment')[0])['number'];
     await expect(page.locator('app-payment-success').getByTestId('pay-to-number')).toHaveText(recorded);
+  });
+
+  test('an address picked in the address choice is where this order goes, and stays a choice of this checkout', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await checkout(page).getByTestId('shipping-address').click();
+    await expect(page).toHaveURL(/\/choose-address\?type=checkout$/);
+    await page
+      .locator('app-choose-address')
+      .getByTestId('address-card')
+      .filter({ hasText: 'Gudang Cikarang' })
+      .locator('button.choice')
+      .click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(checkout(page).getByTestId('shipping-address')).toContainText('Gudang Cikarang');
+    await expect(checkout(page).getByTestId('shipping-address')).toContainText(
+      'Jl. Industri Selatan 3 Blok GG No. 8, Jawa Barat, Bekasi, 17530',
+    );
+
+    await chooseBank(page, 'BNI');
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+    expect(shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0])).toMatchObject({ address_id: '2' });
+    expect(requestsTo(shop, 'address/setMainAddress')).toHaveLength(0);
+    const main = await shopCall(shopServer.port, 'cart/getMainAddressList', {});
+    expect(main.data).toMatchObject({ address_id: '1' });
   });
 
   test('a Mandiri bill payment is charged as "echannel" and needs no virtual account', async ({
