@@ -1,38 +1,15 @@
 import type { Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
-import { customer, expect, storeBeforeStart, test } from './fixtures';
+import { customer, expect, startSignedIn, test } from './fixtures';
+import { requestsTo, seedCart, shopCall, Who } from './shop-calls';
 
-const USER = 'Kalvora-User';
 const [, siti] = customers;
-type Who = { user_id: string; auth_code: string };
 
 /** The hose reel: colours Merah (+0) and Kuning (+25,000), couplings Machino (+85,000) and Tanpa (-50,000). */
 const HOSE_REEL = '134';
 const SMOKE_DETECTOR = '143'; // 185,000, at least 5
 const BRACKET = '161'; // 25,000, at least 5
-
-/** Calls the worker's shop server directly, as another device of the customer would. */
-async function shopCall(
-  port: number,
-  path: string,
-  fields: Record<string, string | number>,
-  who: Who = customer,
-): Promise<{ status: number; data?: unknown; message?: string }> {
-  const body = new URLSearchParams({
-    ...who,
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  });
-  const address = `http://localhost:${port}/api/v1.0/${path}`;
-  const response = path.includes('/get')
-    ? await fetch(`${address}?${body}`)
-    : await fetch(address, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body,
-      });
-  return response.json();
-}
 
 interface ServerLine {
   id: string;
@@ -48,32 +25,10 @@ async function serverCart(port: number, who: Who = customer): Promise<ServerLine
   return reply.status === 200 ? (reply.data as { list: ServerLine[] }).list : [];
 }
 
-async function seedCart(
-  port: number,
-  lines: { product_id: string; qty: number; color_id?: string; coupling_id?: string; notes?: string }[],
-  who: Who = customer,
-): Promise<void> {
-  for (const line of lines) {
-    const reply = await shopCall(
-      port,
-      'cart/addCart',
-      { color_id: '', coupling_id: '', notes: '', ...line, product_id: line.product_id, qty: line.qty },
-      who,
-    );
-    expect(reply.status).toBe(200);
-  }
-}
-
 async function openCart(page: Page, who: Who = customer): Promise<void> {
   await startSignedIn(page, who);
   await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
-}
-
-async function startSignedIn(page: Page, who: Who): Promise<void> {
-  await storeBeforeStart(page, { [USER]: who });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
 
 const cartLine = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
@@ -87,10 +42,6 @@ async function openAddToCart(page: Page, productId: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/product-detail/${productId}$`));
   await page.locator('app-product-detail').getByRole('button', { name: 'Add to Cart' }).click();
   await expect(page).toHaveURL(/\/add-to-cart\?/);
-}
-
-function requestsTo(shop: { requests: import('@playwright/test').Request[] }, path: string) {
-  return shop.requests.filter((r) => new URL(r.url()).pathname.endsWith('/' + path));
 }
 
 test.describe('add to cart', () => {

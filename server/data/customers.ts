@@ -43,6 +43,20 @@ export const customers: SeedCustomer[] = [
     npwp_img: '',
     img: '',
   },
+  {
+    user_id: 'b7d2f9a4c6e1b8d3f5a2c7e9b4d1f6a8c3e5b2d7f9a4c1e6b8d3f5a2c7e9b4d1',
+    auth_code: 'f3a8c5e2b9d6f1a4c7e3b8d5f2a9c6e1b4d7f3a8c5e2b9d6f1a4c7e3b8d5f2a9',
+    name: 'Andi Wijaya',
+    email: 'andi@tokoapiandalan.id',
+    password: 'Andalan#2027',
+    phone: '+6281398765432',
+    status: 'Active',
+    verified: true,
+    use_taxt: 'No',
+    npwp: '',
+    npwp_img: '',
+    img: '',
+  },
 ];
 
 export const contact = {

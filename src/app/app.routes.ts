@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from './pages/placeholder/placeholder.route';
 import { tabsRoutes } from './pages/tabs/tabs.routes';
 
 export const routes: Routes = [
@@ -19,7 +18,10 @@ export const routes: Routes = [
     path: 'add-to-cart',
     loadComponent: () => import('./pages/add-to-cart/add-to-cart.page').then((m) => m.AddToCartPage),
   },
-  { path: 'checkout', ...placeholderRoute('Checkout') },
+  {
+    path: 'checkout',
+    loadComponent: () => import('./pages/checkout/checkout.page').then((m) => m.CheckoutPage),
+  },
   {
     path: 'choose-address',
     loadComponent: () =>

@@ -14,6 +14,7 @@ export const environment: Environment = {
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',
   mapsHost: 'www.google.com',
+  internetBanking: { mandiri: 'https://ibank.bankmandiri.co.id', bni: 'https://ibank.bni.co.id' },
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
   gatewayEnvironment: 'production',
   gatewayClientKey: 'Mid-client-kalvora-dev',

@@ -23,6 +23,8 @@ export interface Environment {
   chatServiceUrl: string;
   /** Host of the map service's web links ("/maps/dir/" for directions, "/maps/search/" for a point). */
   mapsHost: string;
+  /** Internet-banking sites named in the paying instructions. */
+  internetBanking: { mandiri: string; bni: string };
   /** The payment gateway's 3-D Secure script, its environment and the merchant's client key. */
   gatewayScriptUrl: string;
   gatewayEnvironment: 'production' | 'sandbox';

@@ -30,3 +30,8 @@ export function cardPrice(product: { price: string; special_price: string }): {
     ? { current: money(product.special_price), struck: money(product.price) }
     : { current: money(product.price) };
 }
+
+/** The nearest whole rupiah, a half going up: the checkout's voucher arithmetic rounds this way. */
+export function wholeRupiah(value: number): number {
+  return Math.round(value);
+}

@@ -1,8 +1,5 @@
 import { OrderProductLine } from '../providers/order-types';
-import { isSet } from './reply-field';
-import { amount, hasSpecialPrice, money } from './money';
-
-const NBSP = '\u00a0';
+import { orderLinePrice, orderTablePrice } from './order-table-row';
 
 /**
  * "Rp 185,000 / pcs (2.5 kg) * 30%": what the line was sold at, its unit and weight when given,
@@ -11,15 +8,5 @@ const NBSP = '\u00a0';
 export function orderLinePriceText(
   line: Pick<OrderProductLine, 'price' | 'special_price' | 'uom' | 'weight' | 'weight_measurement' | 'dp'>,
 ): string {
-  let text = money(
-    isSet(line.special_price) && hasSpecialPrice(line.special_price) ? line.special_price : line.price,
-  );
-  if (isSet(line.uom)) {
-    text += `${NBSP}/${NBSP}${line.uom}`;
-    if (isSet(line.weight) && amount(line.weight) !== 0)
-      text += ` (${line.weight} ${line.weight_measurement})`;
-  }
-  // No down payment is no suffix, whether it comes as 0, "0" or not at all.
-  if (isSet(line.dp) && amount(line.dp) !== 0) text += `${NBSP}* ${line.dp}%`;
-  return text;
+  return orderTablePrice(orderLinePrice(line), line);
 }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CheckoutButtonComponent } from '../checkout-button/checkout-button.component';
@@ -8,7 +8,9 @@ import { isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem } from '../../providers/cart-types';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { colorName, couplingName, unitPriceText } from '../../shared/cart-line';
+import { unitPriceText } from '../../shared/cart-line';
+import { cartLineRow } from '../../shared/order-table-row';
+import { OrderTableComponent } from '../order-table/order-table.component';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 
@@ -20,7 +22,7 @@ export type CartSummaryType = 'cart' | 'add:cart';
  */
 @Component({
   selector: 'app-modal-checkout',
-  imports: [IonButton, IonSpinner, MoneyPipe, CheckoutButtonComponent],
+  imports: [IonButton, IonSpinner, MoneyPipe, CheckoutButtonComponent, OrderTableComponent],
   templateUrl: './modal-checkout.component.html',
   styleUrl: './modal-checkout.component.scss',
 })
@@ -43,9 +45,7 @@ export class ModalCheckoutComponent implements OnInit {
   protected readonly loading = signal(false);
   protected readonly loadBtn = signal(false);
 
-  protected readonly colorName = colorName;
-  protected readonly couplingName = couplingName;
-  protected readonly unitPriceText = unitPriceText;
+  protected readonly rows = computed(() => this.list().map((line) => cartLineRow(line, unitPriceText(line))));
 
   ngOnInit(): void {
     if (this.type === 'cart') void this.initCartDetail();

@@ -11,6 +11,7 @@ import { amount, hasSpecialPrice, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 import { recordParam } from '../../shared/route-record';
 import type { TablePromo } from './order-table.component';
+import { directionsLink as directionsTo } from '../../shared/directions-link';
 
 const NBSP = '\u00a0';
 
@@ -147,13 +148,9 @@ export function statusLogQuery(
   return query;
 }
 
-/**
- * Driving directions to the pick-up point. The destination is escaped as a value of its own, so an
- * "&" or "#" in the address cannot cut it short; the rest of the link is escaped as a whole.
- */
+/** Driving directions to the pick-up point. */
 export function directionsLink(mapsHost: string, shipping: ShippingInfo): string {
-  const destination = encodeURIComponent(`${shipping.title_address} ${shipping.street1}`);
-  return `${encodeURI(`https://${mapsHost}/maps/dir/?api=1&destination=`)}${destination}&travelmode=driving`;
+  return directionsTo(mapsHost, `${shipping.title_address} ${shipping.street1}`);
 }
 
 /** One row of a timeline: "04 Jan 2027" and "09:15". */

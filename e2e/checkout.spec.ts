@@ -1,0 +1,484 @@
+import type { Page } from '@playwright/test';
+import { customers } from '../server/data/customers';
+import { customer, expect, pressHardwareBack, startSignedIn, test } from './fixtures';
+import { requestsTo, seedCart, shopCall } from './shop-calls';
+
+const SMOKE_DETECTOR = '143'; // 185,000, at least 5
+const BRACKET = '161'; // 25,000, at least 5
+/** ALARM5: 5% off detectors, panels and bells, at most Rp 150,000. */
+const ALARM_PROMO = '303';
+
+const checkout = (page: Page) => page.locator('app-checkout');
+const footerButton = (page: Page, name: string) =>
+  checkout(page).locator('ion-footer').getByRole('button', { name });
+
+/** Budi's cart of five smoke detectors and five brackets: Rp 1,050,000 and 11% PPn. */
+async function openCheckout(page: Page, port: number): Promise<void> {
+  await seedCart(port, [
+    { product_id: SMOKE_DETECTOR, qty: 5 },
+    { product_id: BRACKET, qty: 5 },
+  ]);
+  await startSignedIn(page, customer);
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+  await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
+  await expect(page).toHaveURL(/\/checkout$/);
+}
+
+test.describe('checkout', () => {
+  test('delivery: the main address, a voucher on the listed products, the totals with PPn and a bank', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    const address = checkout(page).getByTestId('shipping-address');
+    await expect(address).toContainText('Kantor PT Sinar Jaya');
+    await expect(address).toContainText(
+      'Jl. Jend. Gatot Subroto Kav. 52, Gedung Sinar Jaya Lt. 5, DKI Jakarta, Jakarta Selatan, 12950',
+    );
+    await expect(
+      checkout(page).getByText('Ekspedisi yang anda pilih belum tersedia sistem tracking shipment'),
+    ).toBeVisible();
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,165,500');
+    await expect(checkout(page).getByTestId('promo-card')).toContainText(/\d+ promos/);
+
+    const cartRequest = requestsTo(shop, 'cart/getCartList').at(-1)!;
+    expect(Object.keys(shop.fieldsOf(cartRequest))).toEqual(['user_id', 'auth_code']);
+    const [promoRequest] = requestsTo(shop, 'home/getPromoList');
+    expect(shop.fieldsOf(promoRequest)).toMatchObject({
+      type: 'all',
+      paginate: 'false',
+      product_id: '143,161',
+    });
+
+    await checkout(page)
+      .getByRole('button', { name: /Grand Total/ })
+      .click();
+    const table = checkout(page).getByTestId('order-table');
+    await expect(table.getByTestId('order-row')).toHaveCount(2);
+    await expect(table).toContainText('Sub Total ProductRp 1,050,000');
+    await expect(table).toContainText('PPnRp 115,500');
+    await expect(table).not.toContainText('Discount Promo');
+
+    await checkout(page).getByTestId('promo-card').click();
+    await expect(page).toHaveURL(/\/promo-list\?/);
+    const opened = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(opened)).toEqual({
+      type: 'all',
+      flag: 'checkout',
+      product_id: '143,161',
+      subTotal: '1050000.00',
+    });
+
+    await page.locator('app-promo-list button.card').filter({ hasText: 'Alarm Bundle' }).click();
+    await expect(page).toHaveURL(new RegExp(`/product-detail/${ALARM_PROMO}\\?type=promo&flag=checkout`));
+    await page.locator('app-product-detail').getByRole('button', { name: 'Use Promo' }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    const [voucherCheck] = requestsTo(shop, 'cart/checkPromoVoucher');
+    expect(shop.fieldsOf(voucherCheck)).toMatchObject({ promo_code: 'ALARM5', ammount: '1050000.00' });
+
+    // 5% of the detectors alone (Rp 925,000), PPn on what is left.
+    await expect(checkout(page).getByTestId('promo-card')).toContainText('ALARM5');
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,114,163');
+    await expect(table).toContainText('Discount Promo (ALARM5)-Rp 46,250');
+    await expect(table).toContainText('Sub Total After DiscountRp 1,003,750');
+    await expect(table).toContainText('PPnRp 110,413');
+    await expect(table).toContainText('Sub Total ProductRp 1,050,000');
+
+    await footerButton(page, 'Payment').click();
+    await expect(checkout(page).getByRole('heading', { name: /payment method/i })).toBeVisible();
+    const methods = checkout(page).locator('button.method');
+    await expect(methods).toHaveText(['Virtual Account', 'Credit Card', /Net 30\s*Verified Customers Only/]);
+
+    await methods.filter({ hasText: 'Virtual Account' }).click();
+    const chooser = page.locator('ion-modal.modal-midtrans');
+    await expect(chooser.getByRole('button')).toHaveText(['BCA', 'BNI', 'Mandiri']);
+    await chooser.getByRole('button', { name: 'BNI' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(checkout(page).locator('ion-title')).toHaveText('BNI');
+    await expect(checkout(page).getByTestId('order-table')).toBeVisible();
+
+    await checkout(page).getByRole('button', { name: 'How to Pay?' }).click();
+    await expect(checkout(page).getByRole('tab')).toHaveText([
+      'ATM BNI',
+      'Internet Banking',
+      'Mobile Banking',
+    ]);
+    await expect(checkout(page).getByTestId('paying-steps').locator('li')).toHaveCount(8);
+    await checkout(page).getByRole('tab', { name: 'Mobile Banking' }).click();
+    await expect(checkout(page).getByTestId('paying-steps')).toContainText(
+      '8. Confirm; the payment is done.',
+    );
+
+    await checkout(page).getByRole('button', { name: 'Back' }).click();
+    await expect(checkout(page).locator('ion-title')).toHaveText('Checkout');
+    await expect(methods).toHaveCount(3);
+    await checkout(page).getByRole('button', { name: 'Back' }).click();
+    await expect(footerButton(page, 'Payment')).toBeVisible();
+    await expect(checkout(page).getByTestId('order-table')).toHaveCount(0);
+    await checkout(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3\?type=cart$/);
+  });
+
+  test('self-collect: the pick-up point and its directions', async ({ page, shopServer }) => {
+    await openCheckout(page, shopServer.port);
+    await expect(checkout(page).getByTestId('shipping-address')).toBeVisible();
+    await checkout(page).getByRole('button', { name: 'Delivery Method' }).click();
+    await checkout(page).getByRole('radio', { name: 'Self-collect' }).click();
+    await expect(checkout(page).getByRole('radio', { name: 'Self-collect' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    await expect(checkout(page).getByTestId('shipping-address')).toHaveCount(0);
+    await expect(checkout(page).getByText('Ekspedisi yang anda pilih')).toHaveCount(0);
+    const point = checkout(page).getByTestId('pick-up-point');
+    await expect(point).toContainText('PT Kalvora Proteksi Indonesia');
+    await expect(point).toContainText('Jl. Gunung Sahari Raya No. 18, DKI Jakarta, Jakarta Utara, 14420');
+    await point.getByRole('button', { name: 'View In Maps' }).click();
+    const opened = await page.evaluate(() => window.kalvoraPlatform?.opened ?? []);
+    expect(opened).toContain(
+      'https://www.google.com/maps/dir/?api=1&destination=PT%20Kalvora%20Proteksi%20Indonesia%20Jl.%20Gunung%20Sahari%20Raya%20No.%2018&travelmode=driving',
+    );
+
+    // The phone's back button walks the steps back before it leaves the checkout.
+    await footerButton(page, 'Payment').click();
+    await expect(checkout(page).getByRole('heading', { name: /payment method/i })).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(footerButton(page, 'Payment')).toBeVisible();
+    await expect(checkout(page).getByTestId('pick-up-point')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab3\?type=cart$/);
+  });
+
+  test('without a main address the customer is told, and "Cancel" leaves the checkout', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await shop.fault('cart/getMainAddressList', 'not-found');
+    await openCheckout(page, shopServer.port);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('You do not have a shipping address yet, please add a new address');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3/);
+  });
+});
+
+/** From step 1 to the bank's paying instructions. */
+async function chooseBank(page: Page, bank: string): Promise<void> {
+  await footerButton(page, 'Payment').click();
+  await checkout(page).locator('button.method').filter({ hasText: 'Virtual Account' }).click();
+  await page.locator('ion-modal.modal-midtrans').getByRole('button', { name: bank }).click();
+  await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
+}
+
+/** From step 1 to the card form. */
+async function chooseCard(page: Page): Promise<void> {
+  await footerButton(page, 'Payment').click();
+  await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
+  await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
+}
+
+/** Types a card, picks March 2031 on the expiry wheel and presses "Authenticate". */
+async function payByCard(page: Page, cardNumber: string): Promise<void> {
+  await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill(cardNumber);
+  await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
+  const wheel = page.locator('ion-modal.expiry-picker ion-datetime');
+  await wheel.locator('ion-picker-column-option', { hasText: 'March' }).click();
+  await wheel.locator('ion-picker-column-option', { hasText: '2031' }).click();
+  await wheel.getByRole('button', { name: 'Done' }).click();
+  await expect(checkout(page).getByRole('button', { name: 'Expiration Date' })).toHaveText('03/31');
+  await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
+  await footerButton(page, 'Authenticate').click();
+  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+}
+
+const orderMethodOf = (fields: Record<string, string>) => JSON.parse(fields['order_method']);
+
+test.describe('a customer without an address', () => {
+  const andi = customers[2];
+
+  test('is asked for one, adds it from the checkout and goes on with it; no PPn, no net terms', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await seedCart(shopServer.port, [{ product_id: BRACKET, qty: 5 }], andi);
+    await startSignedIn(page, andi);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+    await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('You do not have a shipping address yet, please add a new address');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/add-address\?screen=add(%3A|:)address&type=checkout$/);
+
+    const form = page.locator('app-add-address');
+    await form.getByRole('textbox', { name: 'Address Name' }).fill('Toko Api Andalan');
+    await form.getByRole('textbox', { name: 'Street 1' }).fill('Jl. Raya Serpong No. 12');
+    await form.getByTestId('province').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Banten' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await form.getByTestId('city').click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Tangerang Selatan' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await form.getByRole('textbox', { name: 'Postal Code' }).fill('15310');
+    await form.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page).toHaveURL(/\/checkout$/);
+    const address = checkout(page).getByTestId('shipping-address');
+    await expect(address).toContainText('Toko Api Andalan');
+    await expect(address).toContainText('Jl. Raya Serpong No. 12, Banten, Tangerang Selatan, 15310');
+    expect(requestsTo(shop, 'cart/getMainAddressList')).toHaveLength(2);
+
+    await checkout(page)
+      .getByRole('button', { name: /Grand Total/ })
+      .click();
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 125,000');
+    await expect(checkout(page).getByTestId('order-table')).not.toContainText('PPn');
+    await footerButton(page, 'Payment').click();
+    await expect(checkout(page).locator('button.method')).toHaveText(['Virtual Account', 'Credit Card']);
+  });
+});
+
+test.describe('placing the order', () => {
+  test('a virtual account: the order, its invoice, the transfer and the number the bank gave', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseBank(page, 'BCA');
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+
+    const [order] = requestsTo(shop, 'cart/insertOrder');
+    const fields = shop.fieldsOf(order);
+    expect(fields).toMatchObject({
+      phone: customer.phone,
+      sub_total: '1050000.00',
+      grand_total: '1165500.00',
+      ppn: '115500.00',
+      promo_discount: '',
+      voucher_id: '',
+      address_id: '1',
+      delivery_method: 'delivery',
+    });
+    expect(fields['cart_id'].split(',')).toHaveLength(2);
+    expect(orderMethodOf(fields)).toEqual({
+      payment_method: 'Bank Transfer',
+      net: 0,
+      payment_via: 'va',
+      card_number: '',
+      shipping_weight: '10',
+      shipping_courrier: 'JNT',
+      shipping_courrier_name: 'JNT',
+      shipping_service: 'reguler',
+      etd: '',
+      use_payment_gateway: true,
+    });
+
+    const placed = new URL(page.url()).searchParams;
+    expect(placed.get('type')).toBe('checkout');
+    const orderId = placed.get('order_id')!;
+    expect(shop.fieldsOf(requestsTo(shop, 'cart/insertInvoice')[0])).toMatchObject({ order_id: orderId });
+    expect(shop.fieldsOf(requestsTo(shop, 'midtrans/chargeBankTransfer')[0])).toMatchObject({
+      order_id: orderId,
+      type: 'bank_transfer',
+      bank: 'bca',
+      amount: '1165500.00',
+      address_id: '1',
+    });
+    expect(shop.fieldsOf(requestsTo(shop, 'cart/updatePayment')[0])).toMatchObject({
+      order_id: orderId,
+      via: 'Virtual Account',
+      number: expect.stringMatching(/^12399\d{8}$/),
+      bank: 'bca',
+      etd: 'Testing',
+    });
+    // The result screen reads the number back from the order.
+    const recorded = shop.fieldsOf(requestsTo(shop, 'cart/updatePayment')[0])['number'];
+    await expect(page.locator('app-payment-success').getByTestId('pay-to-number')).toHaveText(recorded);
+  });
+
+  test('an address picked in the address choice is where this order goes, and stays a choice of this checkout', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await checkout(page).getByTestId('shipping-address').click();
+    await expect(page).toHaveURL(/\/choose-address\?type=checkout$/);
+    await page
+      .locator('app-choose-address')
+      .getByTestId('address-card')
+      .filter({ hasText: 'Gudang Cikarang' })
+      .locator('button.choice')
+      .click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(checkout(page).getByTestId('shipping-address')).toContainText('Gudang Cikarang');
+    await expect(checkout(page).getByTestId('shipping-address')).toContainText(
+      'Jl. Industri Selatan 3 Blok GG No. 8, Jawa Barat, Bekasi, 17530',
+    );
+
+    await chooseBank(page, 'BNI');
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+    expect(shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0])).toMatchObject({ address_id: '2' });
+    expect(requestsTo(shop, 'address/setMainAddress')).toHaveLength(0);
+    const main = await shopCall(shopServer.port, 'cart/getMainAddressList', {});
+    expect(main.data).toMatchObject({ address_id: '1' });
+  });
+
+  test('a Mandiri bill payment is charged as "echannel" and needs no virtual account', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseBank(page, 'Mandiri');
+    await expect(checkout(page).locator('ion-title')).toHaveText('Mandiri');
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+    expect(shop.fieldsOf(requestsTo(shop, 'midtrans/chargeBankTransfer')[0])).toMatchObject({
+      type: 'echannel',
+      bank: 'mandiri',
+    });
+    expect(requestsTo(shop, 'cart/updatePayment')).toHaveLength(0);
+  });
+
+  test('net terms, collected at the pick-up point, with the main address phone', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await checkout(page).getByRole('button', { name: 'Delivery Method' }).click();
+    await checkout(page).getByRole('radio', { name: 'Self-collect' }).click();
+    await expect(checkout(page).getByTestId('pick-up-point')).toBeVisible();
+    await footerButton(page, 'Payment').click();
+    await checkout(page).locator('button.method').filter({ hasText: 'Net 30' }).click();
+    await expect(checkout(page).getByTestId('order-table')).toBeVisible();
+    await footerButton(page, 'Pay').click();
+    await expect(page).toHaveURL(/\/payment-success\?/);
+
+    const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
+    expect(fields).toMatchObject({ address_id: '1', phone: customer.phone, delivery_method: 'self-collect' });
+    expect(orderMethodOf(fields)).toMatchObject({
+      payment_method: 'Net 30',
+      net: 30,
+      payment_via: 'dp',
+      card_number: 'Out of system',
+    });
+    expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(1);
+    expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+  });
+
+  test("a refused order leaves the customer on the checkout with the server's message", async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await shop.fault('cart/insertOrder', 'error', 'Stok Smoke Detector tidak cukup', 400);
+    await chooseBank(page, 'BNI');
+    await footerButton(page, 'Pay').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('Stok Smoke Detector tidak cukup');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await expect(checkout(page).locator('ion-title')).toHaveText('BNI');
+    expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+  });
+
+  test('a card: the fields are checked, the token request alone sees the number, the order only its last four', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseCard(page);
+
+    const alert = page.locator('ion-alert');
+    await footerButton(page, 'Authenticate').click();
+    await expect(alert).toContainText('Card number field cannot be empty !');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill('4111111111111111');
+    await footerButton(page, 'Authenticate').click();
+    await expect(alert).toContainText('Expiration date field cannot be empty !');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(requestsTo(shop, 'midtrans/generateToken')).toHaveLength(0);
+
+    await payByCard(page, '4111111111111111');
+    expect(shop.fieldsOf(requestsTo(shop, 'midtrans/generateToken')[0])).toMatchObject({
+      total_amount: '1165500.00',
+      card_number: '4111111111111111',
+      card_exp_month: '03',
+      card_exp_year: '31',
+      card_cvv: '123',
+    });
+    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await expect(page).toHaveURL(/\/payment-success\?/);
+    await expect(page.locator('app-payment-success').getByTestId('order-table')).toContainText(
+      'Grand TotalRp 1,165,500',
+    );
+    const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
+    expect(orderMethodOf(fields)).toMatchObject({
+      payment_method: 'Credit Card',
+      payment_via: 'cc',
+      card_number: '************1111',
+    });
+    for (const request of [
+      ...requestsTo(shop, 'cart/insertOrder'),
+      ...requestsTo(shop, 'midtrans/chargeCC'),
+    ]) {
+      expect(request.postData() ?? '').not.toContain('4111111111111111');
+    }
+  });
+
+  test('a refused card is paid again from the result screen, for the same order', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseCard(page);
+    await payByCard(page, '4000000000000002');
+    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await expect(page).toHaveURL(/\/payment-success\?.*flag=deny/);
+    const orderId = new URL(page.url()).searchParams.get('order_id')!;
+
+    await page.locator('app-payment-success').getByRole('button', { name: 'Complete Payment' }).click();
+    await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
+    // The card step at once, with the order's own lines and total; nothing of the cart is asked.
+    const asked = shop.requests.length;
+    await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,165,500');
+    await checkout(page)
+      .getByRole('button', { name: /Grand Total/ })
+      .click();
+    await expect(checkout(page).getByTestId('order-row')).toHaveCount(2);
+    await expect(checkout(page).getByTestId('order-table')).toContainText('Smoke Detector');
+
+    const apiPath = (request: { url(): string }) =>
+      new URL(request.url()).pathname.replace(/.*api\/v1\.0\//, '');
+    const onContinue = shop.requests.slice(asked).map(apiPath);
+    expect(onContinue.filter((path) => path.startsWith('cart/') || path.startsWith('checkout/'))).toEqual([]);
+
+    await payByCard(page, '4111111111111111');
+    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await expect(page).toHaveURL(new RegExp(`/payment-success\\?.*order_id=${orderId}`));
+    await expect(page).not.toHaveURL(/flag=deny/);
+    const later = shop.requests.slice(asked);
+    expect(later.map(apiPath)).not.toContain('cart/insertOrder');
+    expect(shop.fieldsOf(later.find((r) => r.url().endsWith('midtrans/generateToken'))!)).toMatchObject({
+      total_amount: '1165500.00',
+    });
+    expect(shop.fieldsOf(later.find((r) => r.url().endsWith('midtrans/chargeCC'))!)).toMatchObject({
+      order_id: orderId,
+    });
+  });
+});

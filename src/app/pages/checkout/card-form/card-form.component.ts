@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, inject, model } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { shieldCheckmarkOutline } from 'ionicons/icons';
+import { expiryText, LAST_EXPIRY_YEAR } from './card-expiry';
+
+const SECURITY_LOGOS = ['visa-secure', 'mastercard-id-check', 'jcb-j-secure', 'amex-safekey', 'pci-dss'];
+
+/** The card as the customer types it; it goes to the token request alone. */
+@Component({
+  selector: 'app-card-form',
+  imports: [IonInput, IonIcon],
+  templateUrl: './card-form.component.html',
+  styleUrl: './card-form.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CardFormComponent {
+  private readonly modals = inject(ModalController);
+
+  readonly cardNumber = model('');
+  /** The picked month as "YYYY-MM", null until one is picked. */
+  readonly expiry = model<string | null>(null);
+  readonly cvv = model('');
+
+  protected readonly expiryShown = computed(() => expiryText(this.expiry()));
+  protected readonly logos = SECURITY_LOGOS.map((name) => `assets/img/card-security/${name}.svg`);
+
+  constructor() {
+    addIcons({ shieldCheckmarkOutline });
+  }
+
+  /** The wheel loads with its first use. */
+  protected async pickExpiry(): Promise<void> {
+    const { ExpiryPickerComponent } = await import('./expiry-picker.component');
+    const modal = await this.modals.create({
+      component: ExpiryPickerComponent,
+      componentProps: {
+        value: this.expiry(),
+        min: `${new Date().getFullYear()}-01`,
+        max: `${LAST_EXPIRY_YEAR}-12`,
+      },
+      cssClass: 'expiry-picker',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    if (data) this.expiry.set(data);
+  }
+}

@@ -1,0 +1,29 @@
+import { Address } from '../../providers/address-types';
+import { PickUpPoint } from '../../providers/cart-types';
+
+/** "Jl. Gatot Subroto 52, Gedung Lt. 5, DKI Jakarta, Jakarta Selatan, 12950". */
+export function shippingAddressText(address: Address): string {
+  const street2 = address.street2 ? address.street2 + ', ' : '';
+  return `${address.street1}, ${street2}${address.province}, ${address.city}, ${address.zip}`;
+}
+
+export function pickUpPointText(point: PickUpPoint): string {
+  return `${point.address}, ${point.province}, ${point.city}, ${point.zip_code}`;
+}
+
+/** The applied voucher's code, else the number of usable promotions (" promos" before it arrives). */
+export function promoCardText(voucherCode: string, promoCount: number | null): string {
+  if (voucherCode) return voucherCode;
+  return `${promoCount ?? ''} promos`;
+}
+
+/** A bank code as a title: three letters in capitals ("BCA"), else with a capital initial ("Mandiri"). */
+export function bankTitle(code: string): string {
+  if (code.length === 3) return code.toUpperCase();
+  return code.charAt(0).toUpperCase() + code.slice(1);
+}
+
+/** Where the directions to the pick-up point lead: its company name and address. */
+export function pickUpDestination(point: PickUpPoint): string {
+  return `${point.company_name} ${point.address}`;
+}

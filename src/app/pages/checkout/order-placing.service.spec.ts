@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { ApiFailure } from '../../providers/api-reply';
+import { OrderRequest, VirtualAccountPayment } from '../../providers/order-types';
+import { OrderProvider } from '../../providers/order.provider';
+import { BankCode } from '../../providers/payment-method-list';
+import { PaymentProvider } from '../../providers/payment.provider';
+import { BankTransferCharge, ChargeReply } from '../../providers/payment-types';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { OrderPlacing } from './order-placing.service';
+
+const order = { grand_total: '1165500.00', address_id: '1' } as OrderRequest;
+const inserted = { status: 200, data: { order_id: '77', order_number: 'SO-77' } };
+const refused: ApiFailure = { status: 400, message: 'x', body: { status: 400, message: 'Stok tidak cukup' } };
+
+function setUp(replies: {
+  insert?: Observable<unknown>;
+  charge?: Observable<ChargeReply>;
+  update?: Observable<unknown>;
+}) {
+  const log: string[] = [];
+  const charges: BankTransferCharge[] = [];
+  const recorded: VirtualAccountPayment[] = [];
+  let loaders = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: OrderProvider,
+        useValue: {
+          insertOrder: () => (log.push('insertOrder'), replies.insert ?? of(inserted)),
+          updatePayment: (payment: VirtualAccountPayment) => (
+            recorded.push(payment),
+            replies.update ?? of({ status: 200 })
+          ),
+        },
+      },
+      {
+        provide: PaymentProvider,
+        useValue: {
+          insertInvoice: (id: string) => log.push('invoice ' + id),
+          chargeBankTransfer: (charge: BankTransferCharge) => (
+            charges.push(charge),
+            replies.charge ?? of({ status_code: '201' })
+          ),
+          orderSuccess: (id: string) => log.push('success ' + id),
+        },
+      },
+      {
+        provide: UtilityProvider,
+        useValue: {
+          showLoader: () => loaders++,
+          dismissLoader: () => loaders--,
+          showAlert: async (header: string, message: string) => void log.push(`${header}: ${message}`),
+        },
+      },
+    ],
+  });
+  return { placing: TestBed.inject(OrderPlacing), log, charges, recorded, loaders: () => loaders };
+}
+
+describe('OrderPlacing', () => {
+  it.each<[BankCode, ChargeReply, string, string | null]>([
+    [
+      'bca',
+      { status_code: '201', va_numbers: [{ va_number: '1239900000077' }] },
+      'bank_transfer',
+      '1239900000077',
+    ],
+    [
+      'bni',
+      { status_code: 201, va_numbers: [{ va_number: '9881200000077' }, { va_number: 'x' }] },
+      'bank_transfer',
+      '9881200000077',
+    ],
+    ['permata', { status_code: '201', permata_va_number: '877800000077' }, 'bank_transfer', '877800000077'],
+    ['mandiri', { status_code: '201', biller_code: '70012', bill_key: '8800000077' }, 'echannel', null],
+  ])(
+    '%s: charged as a transfer, its number recorded, then the result screen',
+    (bank, reply, type, number) => {
+      const { placing, log, charges, recorded, loaders } = setUp({ charge: of(reply) });
+      placing.place(order, bank);
+      expect(charges).toEqual([
+        { order_id: '77', order_number: 'SO-77', type, bank, amount: '1165500.00', address_id: '1' },
+      ]);
+      expect(recorded).toEqual(number === null ? [] : [{ order_id: '77', number, bank }]);
+      expect(log).toEqual(['insertOrder', 'invoice 77', 'success 77']);
+      expect(loaders()).toBe(0);
+    },
+  );
+
+  it('net terms and a zero total go to the result screen once the order is placed', () => {
+    const { placing, log, charges, loaders } = setUp({});
+    placing.place(order, null);
+    expect(log).toEqual(['insertOrder', 'invoice 77', 'success 77']);
+    expect(charges).toEqual([]);
+    expect(loaders()).toBe(0);
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], number]>([
+    ['a transfer the gateway did not open', { charge: of({ status_code: '406' }) }, 1],
+    ['a charge that failed', { charge: throwError(() => refused) }, 0],
+    ['a number that was not recorded', { update: throwError(() => refused) }, 0],
+    ['an order the server answered with another status', { insert: of({ status: 500 }) }, 1],
+  ])('%s stays on the checkout, saying nothing', (_case, replies, loadersLeft) => {
+    const { placing, log, loaders } = setUp(replies);
+    placing.place(order, 'bca');
+    expect(log.some((line) => line.startsWith('success'))).toBe(false);
+    expect(log.some((line) => line.startsWith('ERROR'))).toBe(false);
+    // A loader left open runs out with its own toast.
+    expect(loaders()).toBe(loadersLeft);
+  });
+
+  it("shows the server's message when the order is refused, and sends nothing more", () => {
+    const { placing, log, charges, loaders } = setUp({ insert: throwError(() => refused) });
+    placing.place(order, 'bni');
+    expect(log).toEqual(['insertOrder', 'ERROR: Stok tidak cukup']);
+    expect(charges).toEqual([]);
+    expect(loaders()).toBe(0);
+  });
+
+  it('places one order however often "Pay" is tapped while it is on its way', () => {
+    const pending = new Subject<unknown>();
+    const { placing, log } = setUp({ insert: pending });
+    placing.place(order, null);
+    placing.place(order, null);
+    expect(log).toEqual(['insertOrder']);
+    pending.next(inserted);
+    placing.place(order, null);
+    expect(log.filter((line) => line === 'insertOrder')).toHaveLength(2);
+  });
+});

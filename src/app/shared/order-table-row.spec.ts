@@ -1,0 +1,63 @@
+import { CartItem } from '../providers/cart-types';
+import { OrderProductLine } from '../providers/order-types';
+import { cartLineRow, orderLineRow, orderTablePrice } from './order-table-row';
+
+describe('orderTablePrice', () => {
+  const priced = { uom: '', weight: '0', weight_measurement: 'kg', dp: 0 };
+  it.each<[string, Partial<typeof priced>, string]>([
+    ['the price alone', {}, 'Rp 185,000'],
+    ['a unit', { uom: 'pcs' }, 'Rp 185,000\u00a0/\u00a0pcs'],
+    ['a unit and a weight', { uom: 'pcs', weight: '4.5' }, 'Rp 185,000\u00a0/\u00a0pcs (4.5 kg)'],
+    ['a weight of "0.00"', { uom: 'roll', weight: '0.00' }, 'Rp 185,000\u00a0/\u00a0roll'],
+    ['a weight without a unit', { weight: '4.5' }, 'Rp 185,000'],
+    ['a down payment', { uom: 'unit', dp: 30 }, 'Rp 185,000\u00a0/\u00a0unit\u00a0* 30%'],
+  ])('%s', (_case, fields, text) => {
+    expect(orderTablePrice('185000.00', { ...priced, ...fields })).toBe(text);
+  });
+});
+
+describe('order table rows', () => {
+  it('shows a cart line with its options', () => {
+    const item = {
+      qty: 2,
+      name: 'Hose Reel 30 m',
+      subprice: '1250000.00',
+      color: { color_id: '2', name_color: 'Kuning' },
+      coupling: [],
+      notes: 'Kirim pagi',
+      uom: 'unit',
+      weight: '0',
+      weight_measurement: 'kg',
+      dp: 0,
+    } as unknown as CartItem;
+    expect(cartLineRow(item)).toEqual({
+      qty: 2,
+      name: 'Hose Reel 30 m',
+      color: 'Kuning',
+      coupling: '',
+      notes: 'Kirim pagi',
+      price: 'Rp 1,250,000\u00a0/\u00a0unit',
+    });
+  });
+
+  it.each([
+    ['its special price', '165000.00', 'Rp 165,000'],
+    ['its price without a special price', '0.00', 'Rp 185,000'],
+    ['its price when the special price is empty', '', 'Rp 185,000'],
+  ])('prices an order line at %s', (_case, special_price, price) => {
+    const line = {
+      product_name: 'APAR Powder 6 kg',
+      qty: 1,
+      price: '185000.00',
+      special_price,
+      color: { name_color: 'Merah' },
+      coupling: { name_coupling: '' },
+      notes: '',
+      uom: '',
+      weight: '0',
+      weight_measurement: 'kg',
+      dp: 0,
+    } as OrderProductLine;
+    expect(orderLineRow(line)).toMatchObject({ name: 'APAR Powder 6 kg', color: 'Merah', price });
+  });
+});

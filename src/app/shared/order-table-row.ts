@@ -1,0 +1,67 @@
+import { CartItem } from '../providers/cart-types';
+import { OrderProductLine } from '../providers/order-types';
+import { colorName, couplingName } from './cart-line';
+import { amount, hasSpecialPrice, money } from './money';
+import { isSet } from './reply-field';
+
+/** One row of the checkout's order table. */
+export interface OrderTableRow {
+  qty: number;
+  name: string;
+  color: string;
+  coupling: string;
+  notes: string;
+  price: string;
+}
+
+const NBSP = '\u00a0';
+
+interface PricedLine {
+  uom: string;
+  weight: string | number;
+  weight_measurement: string;
+  dp: string | number;
+}
+
+/**
+ * "Rp 185,000 / pcs (4.5 kg) * 30%": the unit price, its unit with the weight when given, and the
+ * down-payment percentage unless it is 0.
+ */
+export function orderTablePrice(price: string | number, line: PricedLine): string {
+  let text = money(price);
+  if (isSet(line.uom)) {
+    text += `${NBSP}/${NBSP}${line.uom}`;
+    if (isSet(line.weight) && amount(line.weight) !== 0)
+      text += ` (${line.weight} ${line.weight_measurement})`;
+  }
+  if (amount(line.dp) !== 0) text += `${NBSP}* ${line.dp}%`;
+  return text;
+}
+
+/** A cart line; the summary sheet writes its price its own way. */
+export function cartLineRow(item: CartItem, price = orderTablePrice(item.subprice, item)): OrderTableRow {
+  return {
+    qty: item.qty,
+    name: item.name,
+    color: colorName(item),
+    coupling: couplingName(item),
+    notes: item.notes,
+    price,
+  };
+}
+
+/** What a line of an existing order costs a unit: its special price when it has one. */
+export function orderLinePrice(line: Pick<OrderProductLine, 'price' | 'special_price'>): string {
+  return hasSpecialPrice(line.special_price) ? line.special_price : line.price;
+}
+
+export function orderLineRow(line: OrderProductLine): OrderTableRow {
+  return {
+    qty: line.qty,
+    name: line.product_name,
+    color: line.color?.name_color ?? '',
+    coupling: line.coupling?.name_coupling ?? '',
+    notes: line.notes,
+    price: orderTablePrice(orderLinePrice(line), line),
+  };
+}

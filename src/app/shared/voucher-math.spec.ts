@@ -1,0 +1,105 @@
+import { VoucherLine, voucherTotals } from './voucher-math';
+
+const line = (product_id: unknown, subprice: string, qty: number): VoucherLine => ({
+  product_id,
+  subprice,
+  qty,
+});
+const voucher = (discount: number, max_discount: string, list_product: unknown[] | null = null) => ({
+  discount,
+  max_discount,
+  apply_all_product: list_product === null,
+  list_product: (list_product ?? []) as string[],
+});
+const sumOf = (lines: VoucherLine[]) =>
+  String(lines.reduce((sum, l) => sum + Number(l.subprice) * Number(l.qty), 0));
+
+describe('voucherTotals', () => {
+  it.each<[string, VoucherLine[], ReturnType<typeof voucher>, boolean, [string, string, string, string]]>([
+    [
+      '10% on every line',
+      [line('105', '15000.00', 3)],
+      voucher(10, '50000.00'),
+      true,
+      ['4500', '40500', '4455', '44955'],
+    ],
+    [
+      'capped by the maximum, only the listed lines',
+      [line('105', '200000.00', 2), line('115', '50000.00', 1)],
+      voucher(20, '60000.00', ['105']),
+      true,
+      ['60000', '390000', '42900', '432900'],
+    ],
+    [
+      'a small total is raised to the minimum',
+      [line('1', '20000.00', 1)],
+      voucher(75, '100000.00'),
+      true,
+      ['15000', '5000', '550', '10000'],
+    ],
+    [
+      'each line rounded on its own, no PPn',
+      [line('1', '125.00', 1), line('2', '125.00', 1)],
+      voucher(10, '50000.00'),
+      false,
+      ['26', '224', '25', '10000'],
+    ],
+    [
+      'everything off leaves nothing to pay',
+      [line('1', '30000.00', 1)],
+      voucher(100, '100000.00'),
+      true,
+      ['30000', '0', '0', '0'],
+    ],
+    [
+      'a maximum of 0 takes nothing off',
+      [line('1', '200000.00', 2)],
+      voucher(10, '0.00'),
+      true,
+      ['0', '400000', '44000', '444000'],
+    ],
+    [
+      'no listed product in the cart',
+      [line('105', '185000.00', 1)],
+      voucher(10, '100000.00', ['999']),
+      true,
+      ['0', '185000', '20350', '205350'],
+    ],
+    [
+      'a numeric id never matches a text id',
+      [line('105', '185000.00', 1)],
+      voucher(10, '100000.00', [105]),
+      true,
+      ['0', '185000', '20350', '205350'],
+    ],
+    [
+      'a listed id named twice counts once',
+      [line('105', '100000.00', 1)],
+      voucher(10, '100000.00', ['105', '105']),
+      false,
+      ['10000', '90000', '9900', '90000'],
+    ],
+  ])('%s', (_case, lines, terms, usePpn, [discount, after, ppn, grand]) => {
+    const totals = voucherTotals(lines, terms, { subTotal: sumOf(lines), ppnPercentage: '11', usePpn });
+    expect(totals).toEqual({ discount, subTotalAfterDiscount: after, ppn, grandTotal: grand });
+  });
+
+  it('cuts a discount larger than the sub total to the sub total', () => {
+    // The cart's sub total is what counts, even when it is less than the lines add up to.
+    const totals = voucherTotals([line('1', '50000.00', 1)], voucher(90, '100000.00'), {
+      subTotal: '30000.00',
+      ppnPercentage: 11,
+      usePpn: true,
+    });
+    expect(totals).toEqual({ discount: '30000', subTotalAfterDiscount: '0', ppn: '0', grandTotal: '0' });
+  });
+
+  it('never gives a negative total', () => {
+    const totals = voucherTotals([line('1', '50000.00', 1)], voucher(10, '100000.00'), {
+      subTotal: '-20000.00',
+      ppnPercentage: 11,
+      usePpn: false,
+    });
+    expect(totals.grandTotal).toBe('0');
+  });
+});
