@@ -170,9 +170,9 @@ test.describe('order detail', () => {
     await expect(shipping.getByRole('button', { name: 'View In Maps' })).toHaveCount(0);
 
     await expect(screen.getByTestId('payment')).toContainText('Net 30');
-    const lines = screen.getByTestId('order-table-line');
-    await expect(lines.first()).toContainText('CouplingMachino 1.5 inch');
-    await expect(lines.first()).toContainText('NotesPasang di area parkir');
+    const lines = screen.getByTestId('order-row');
+    await expect(lines.first()).toContainText('Coupling: Machino 1.5 inch');
+    await expect(lines.first()).toContainText('Notes: Pasang di area parkir');
     await expect(screen.getByTestId('grand-total')).toHaveText('Rp 6,371,400');
     await expect(screen.getByRole('button', { name: 'Continue Payment' })).toHaveCount(0);
 

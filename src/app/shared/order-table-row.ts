@@ -59,8 +59,8 @@ export function orderLineRow(line: OrderProductLine): OrderTableRow {
   return {
     qty: line.qty,
     name: line.product_name,
-    color: line.color?.name_color ?? '',
-    coupling: line.coupling?.name_coupling ?? '',
+    color: colorName(line),
+    coupling: couplingName(line),
     notes: line.notes,
     price: orderTablePrice(orderLinePrice(line), line),
   };

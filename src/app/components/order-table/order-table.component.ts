@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { OrderTableRow } from '../../shared/order-table-row';
 
-/** The lines of a cart or an order: quantity, product with its options and notes, and price. */
+/**
+ * The lines of a cart or an order: quantity, product with its options and notes, and price. A
+ * projected `tfoot` (the order's totals) closes the table.
+ */
 @Component({
   selector: 'app-order-table',
   template: `
@@ -31,6 +34,7 @@ import { OrderTableRow } from '../../shared/order-table-row';
           </tr>
         }
       </tbody>
+      <ng-content select="tfoot" />
     </table>
   `,
   styleUrl: './order-table.component.scss',

@@ -10,7 +10,7 @@ import { formatDate } from '../../providers/dates';
 import { amount, hasSpecialPrice, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 import { recordParam } from '../../shared/route-record';
-import type { TablePromo } from './order-table.component';
+import type { TablePromo } from '../../components/order-table/order-totals.component';
 import { directionsLink as directionsTo } from '../../shared/directions-link';
 
 const NBSP = '\u00a0';

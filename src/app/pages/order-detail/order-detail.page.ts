@@ -47,7 +47,9 @@ import {
   tablePromo,
 } from './order-detail-rules';
 import { logEntries } from '../status-log/status-log-rules';
-import { OrderTableComponent, TablePromo } from './order-table.component';
+import { OrderTableComponent } from '../../components/order-table/order-table.component';
+import { OrderTotalsComponent, TablePromo } from '../../components/order-table/order-totals.component';
+import { orderLineRow } from '../../shared/order-table-row';
 
 const HEADER_SHADOW_FROM = 10;
 
@@ -67,6 +69,7 @@ const HEADER_SHADOW_FROM = 10;
     FallbackImageDirective,
     MoneyPipe,
     OrderTableComponent,
+    OrderTotalsComponent,
     PaymentNumbersComponent,
     StatusTimelineComponent,
   ],
@@ -96,6 +99,7 @@ export class OrderDetailPage {
 
   private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));
   protected readonly products = computed<OrderProductLine[]>(() => this.record()?.product ?? []);
+  protected readonly rows = computed(() => this.products().map(orderLineRow));
   protected readonly shipping = computed(() => recordOf(this.record()?.shipping));
   protected readonly totals = computed(() => {
     const record = this.record();

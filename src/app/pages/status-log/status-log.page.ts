@@ -24,7 +24,9 @@ import { UtilityProvider } from '../../providers/utility.provider';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { isSet } from '../../shared/reply-field';
 import { addressLine, recordOf, tablePromo } from '../order-detail/order-detail-rules';
-import { OrderTableComponent, TablePromo } from '../order-detail/order-table.component';
+import { OrderTableComponent } from '../../components/order-table/order-table.component';
+import { OrderTotalsComponent, TablePromo } from '../../components/order-table/order-totals.component';
+import { orderLineRow } from '../../shared/order-table-row';
 import { cellText, documentAddress, logEntries, logView, VIEW_TITLES } from './status-log-rules';
 
 /** One view of an order: its status log, its invoice, or its delivery invoice, with documents to open. */
@@ -43,6 +45,7 @@ import { cellText, documentAddress, logEntries, logView, VIEW_TITLES } from './s
     NgTemplateOutlet,
     MoneyPipe,
     OrderTableComponent,
+    OrderTotalsComponent,
     PaymentNumbersComponent,
     StatusTimelineComponent,
   ],
@@ -75,6 +78,7 @@ export class StatusLogPage {
     const lines = this.order()?.product;
     return Array.isArray(lines) ? lines : [];
   });
+  protected readonly rows = computed(() => this.products().map(orderLineRow));
   protected readonly totals = computed(() => {
     const record = this.record();
     return {
