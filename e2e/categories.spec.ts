@@ -1,10 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { customer, expect, storeBeforeStart, storedRecord, test } from './fixtures';
+import { customer, expect, guest, storeBeforeStart, storedRecord, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const CATEGORY_PATH = 'product/getCategoryList';
 const BRAND_PATH = 'product/getBrandList';
 const LIST_PATH = 'product/getAllProductByCategory';
+const FAVOURITES_PATH = 'product/getAllFavouriteProductList';
 
 const to = (requests: Request[], path: string) => requests.filter((r) => r.url().endsWith(path));
 const pair = { user_id: customer.user_id, auth_code: customer.auth_code };
@@ -105,7 +106,10 @@ test.describe('product tab', () => {
     expect(shop.fieldsOf(to(shop.requests, LIST_PATH)[0])).toMatchObject({ category_id: '', brand_id: '3' });
   });
 
-  test('a guest searches and opens favourites from the tab, no sign-in asked', async ({ page }) => {
+  test('a guest searches and opens favourites from the tab, no sign-in asked first', async ({
+    page,
+    shop,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '>> Skip Login' }).click();
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Product' }).click();
@@ -114,7 +118,13 @@ test.describe('product tab', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await tab(page).getByRole('button', { name: 'Favorites' }).click();
-    await expect(page).toHaveURL(/\/favorite-product\?screen=favorite$/);
+
+    // The list itself asks with the guest pair; the shop server refuses it as an expired session.
+    const favourites = () => shop.requests.filter((r) => r.url().includes(`/${FAVOURITES_PATH}?`));
+    await expect.poll(() => favourites().length).toBe(1);
+    expect(shop.fieldsOf(favourites()[0])).toMatchObject(guest);
+    await expect(page.getByText('Session has expired !.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
   });
 });
 
