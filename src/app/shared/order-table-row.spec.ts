@@ -1,6 +1,6 @@
 import { CartItem } from '../providers/cart-types';
 import { OrderProductLine } from '../providers/order-types';
-import { cartLineRow, orderLineRow, orderTablePrice } from './order-table-row';
+import { cartLineRow, orderLinePriceText, orderLineRow, orderTablePrice } from './order-table-row';
 
 describe('orderTablePrice', () => {
   const priced = { uom: '', weight: '0', weight_measurement: 'kg', dp: 0 };
@@ -59,5 +59,36 @@ describe('order table rows', () => {
       dp: 0,
     } as OrderProductLine;
     expect(orderLineRow(line)).toMatchObject({ name: 'APAR Powder 6 kg', color: 'Merah', price });
+  });
+});
+
+const soldLine = {
+  price: '185000.00',
+  special_price: '0.00',
+  uom: '',
+  weight: '',
+  weight_measurement: '',
+  dp: 0,
+};
+
+describe('orderLinePriceText', () => {
+  it.each<[string, Partial<typeof soldLine> & { dp?: number }, string]>([
+    ['the list price', {}, 'Rp 185,000'],
+    ['the special price when there is one', { special_price: '150000.00' }, 'Rp 150,000'],
+    ['a unit', { uom: 'pcs' }, 'Rp 185,000\u00a0/\u00a0pcs'],
+    [
+      'a unit and its weight',
+      { uom: 'tabung', weight: '2.5', weight_measurement: 'kg' },
+      'Rp 185,000\u00a0/\u00a0tabung (2.5 kg)',
+    ],
+    [
+      'a weight of "0.00" shows the unit alone',
+      { uom: 'pcs', weight: '0.00', weight_measurement: 'kg' },
+      'Rp 185,000\u00a0/\u00a0pcs',
+    ],
+    ['a weight without a unit is not shown', { weight: '3', weight_measurement: 'kg' }, 'Rp 185,000'],
+    ['a down payment', { uom: 'set', dp: 30 }, 'Rp 185,000\u00a0/\u00a0set\u00a0* 30%'],
+  ])('%s', (_case, over, text) => {
+    expect(orderLinePriceText({ ...soldLine, ...over })).toBe(text);
   });
 });

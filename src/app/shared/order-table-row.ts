@@ -55,6 +55,16 @@ export function orderLinePrice(line: Pick<OrderProductLine, 'price' | 'special_p
   return hasSpecialPrice(line.special_price) ? line.special_price : line.price;
 }
 
+/**
+ * "Rp 185,000 / pcs (2.5 kg) * 30%": what a line of an existing order was sold at, its unit and
+ * weight when given, and the down-payment percentage unless it is 0.
+ */
+export function orderLinePriceText(
+  line: Pick<OrderProductLine, 'price' | 'special_price' | 'uom' | 'weight' | 'weight_measurement' | 'dp'>,
+): string {
+  return orderTablePrice(orderLinePrice(line), line);
+}
+
 export function orderLineRow(line: OrderProductLine): OrderTableRow {
   return {
     qty: line.qty,
@@ -62,6 +72,6 @@ export function orderLineRow(line: OrderProductLine): OrderTableRow {
     color: colorName(line),
     coupling: couplingName(line),
     notes: line.notes,
-    price: orderTablePrice(orderLinePrice(line), line),
+    price: orderLinePriceText(line),
   };
 }

@@ -21,7 +21,7 @@ import {
   subTotalAfterDiscount,
   timelineRow,
 } from './order-detail-rules';
-import { orderLinePriceText } from '../../shared/order-line';
+import { orderLinePriceText } from '../../shared/order-table-row';
 
 const NBSP = '\u00a0';
 

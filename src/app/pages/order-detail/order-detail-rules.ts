@@ -7,11 +7,12 @@ import {
   StatusLogEntry,
 } from '../../providers/order-types';
 import { formatDate } from '../../providers/dates';
-import { amount, hasSpecialPrice, money } from '../../shared/money';
+import { amount, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 import { recordParam } from '../../shared/route-record';
 import type { TablePromo } from '../../components/order-table/order-totals.component';
 import { directionsLink as directionsTo } from '../../shared/directions-link';
+import { orderLinePrice } from '../../shared/order-table-row';
 
 const NBSP = '\u00a0';
 
@@ -30,19 +31,14 @@ export function recordOf<T extends object>(value: T | null | undefined | unknown
   return value;
 }
 
-/** The price to pay for a line: its special price when it has one. */
-function priceToPay(line: OrderProductLine): string {
-  return isSet(line.special_price) && hasSpecialPrice(line.special_price) ? line.special_price : line.price;
-}
-
 /** A product card's price line: the price to pay, the list price struck through, then unit and weight. */
 export function cardPriceLine(line: OrderProductLine): { current: string; struck?: string; unit: string } {
-  const onSale = priceToPay(line) !== line.price;
+  const onSale = orderLinePrice(line) !== line.price;
   let unit = '';
   if (isSet(line.uom)) unit += `${NBSP}/${line.uom}${NBSP}`;
   // The card shows the weight whenever there is one, "0.00" included.
   if (isSet(line.weight)) unit += `(${line.weight} ${line.weight_measurement})`;
-  return { current: money(priceToPay(line)), struck: onSale ? money(line.price) : undefined, unit };
+  return { current: money(orderLinePrice(line)), struck: onSale ? money(line.price) : undefined, unit };
 }
 
 /** "Jl. Pluit Raya 12, Blok B, DKI Jakarta, Jakarta Utara, 14450". */

@@ -19,7 +19,7 @@ import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { orderLinePriceText } from '../../shared/order-line';
+import { orderLinePriceText } from '../../shared/order-table-row';
 import { isSet } from '../../shared/reply-field';
 import {
   continuePaymentQuery,
