@@ -39,6 +39,28 @@ async function coldStart(ctx: BenchContext, signedIn: boolean, selector: string)
   }
 }
 
+export interface FirstScreen {
+  ms: number;
+  /** The scripts and style sheets loaded by then, as paths inside the build. */
+  files: string[];
+}
+
+/** A cold start without a session at `url`, until its first screen shows. */
+export async function firstScreen(ctx: BenchContext, url: string): Promise<FirstScreen> {
+  const page = await ctx.newPage();
+  const files: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname.slice(1);
+    if (/\.(js|css)$/.test(path)) files.push(path);
+  });
+  try {
+    const ms = await visibleAfterNavigation(page, url, SHOWN_SCREEN);
+    return { ms, files: [...files] };
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** Milliseconds from a tap on the home tab's first product card until the product's price is painted. */
 async function productPriceVisible(ctx: BenchContext): Promise<number> {
   const page = await ctx.newPage({ signedIn: true });
@@ -160,7 +182,6 @@ async function cartTabLines(ctx: BenchContext): Promise<number> {
 }
 
 export const measures: Measure[] = [
-  { name: 'cold start to first screen, fresh', run: (ctx) => coldStart(ctx, false, SHOWN_SCREEN) },
   { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true, SHOWN_SCREEN) },
   { name: 'home card tap to product price visible', run: productPriceVisible },
   // Signed in, the app opens on the home tab: until the first card of its product rows shows.

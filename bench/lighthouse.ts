@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+
+export interface LighthouseRun {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** Where the page ended up, so a run that did not reach the screen meant is seen. */
+  finalUrl: string;
+}
+
+/** A browser profile whose local storage already holds `records` for the origin of `url`. */
+async function profileWith(url: string, records: Record<string, unknown>): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+  });
+  const page = await context.newPage();
+  // A file of the origin that starts no app code, so the HTTP cache stays cold.
+  await page.goto(new URL('favicon.ico', url).href);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, records);
+  await context.close();
+  return dir;
+}
+
+/**
+ * One Lighthouse 12 mobile run (its default: simulated slow 4G, CPU slowed 4x) of the performance
+ * category. `storage` is put into local storage first, as a stored session would be.
+ */
+export async function lighthouse(url: string, storage?: Record<string, unknown>): Promise<LighthouseRun> {
+  const profile = storage ? await profileWith(url, storage) : null;
+  const chromeFlags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS];
+  // The later --user-data-dir wins over the one Lighthouse's launcher picks.
+  if (profile) chromeFlags.push(`--user-data-dir=${profile}`);
+  try {
+    const output = execFileSync(
+      'npx',
+      [
+        'lighthouse',
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        '--quiet',
+        ...(profile ? ['--disable-storage-reset'] : []),
+        `--chrome-flags=${chromeFlags.join(' ')}`,
+      ],
+      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    const report = JSON.parse(output);
+    const ms = (id: string) => report.audits[id].numericValue as number;
+    return {
+      score: Math.round(report.categories.performance.score * 100),
+      fcpMs: ms('first-contentful-paint'),
+      lcpMs: ms('largest-contentful-paint'),
+      tbtMs: ms('total-blocking-time'),
+      finalUrl: report.finalDisplayedUrl as string,
+    };
+  } finally {
+    if (profile) rmSync(profile, { recursive: true, force: true });
+  }
+}
