@@ -182,7 +182,8 @@ async function main() {
           ms,
         ),
       );
-      for (const measure of measures) {
+      // `npm run bench -- --first-screen` leaves out the app's own timings.
+      for (const measure of process.argv.includes('--first-screen') ? [] : measures) {
         console.log(`${measure.name}...`);
         await measure.prepare?.();
         const times: number[] = [];

@@ -1,24 +1,12 @@
-import { Component, DestroyRef, inject, Injector, OnInit, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { AppShell } from './platform/app-shell';
 import { isOk, ApiFailure } from './providers/api-reply';
@@ -30,36 +18,20 @@ import { ProductProvider } from './providers/product.provider';
 import { armPush, rearmsPushAtStart } from './providers/push-arming';
 import { SessionService, UserSession } from './providers/session.service';
 import { UserProvider } from './providers/user.provider';
-import { SIDE_MENU_ID, UtilityProvider } from './providers/utility.provider';
+import { UtilityProvider } from './providers/utility.provider';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
-import { FallbackImageDirective } from './components/fallback-image.directive';
-import { ProductListOpener } from './shared/product-list-opener';
+import { SideMenuComponent } from './components/side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
-  imports: [
-    IonApp,
-    IonRouterOutlet,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    FallbackImageDirective,
-  ],
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
   templateUrl: './app.html',
-  styleUrl: './app.scss',
 })
-export class AppComponent implements OnInit {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShell);
@@ -71,11 +43,13 @@ export class AppComponent implements OnInit {
   private readonly events = inject(EventBus);
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
-  protected readonly listOpener = inject(ProductListOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild.required(IonRouterOutlet);
 
-  protected readonly menuId = SIDE_MENU_ID;
+  /** Set as the first tab is being opened, so the menu loads beside it. */
+  protected readonly menuWanted = signal(false);
+  /** The side menu is on exactly while a tab is shown. */
+  protected readonly onTabs = signal(false);
   protected readonly category = signal<Category[]>([]);
   protected readonly brand = signal<Brand[]>([]);
 
@@ -84,7 +58,6 @@ export class AppComponent implements OnInit {
   private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenSet = resolve));
 
   constructor() {
-    addIcons({ arrowBack });
     void this.platform.ready().then(() => this.initializeApp());
     void this.utility.loadAPIendpoint(true);
     this.platform.backButton.subscribeWithPriority(-1, () => this.onHardwareBack());
@@ -95,18 +68,15 @@ export class AppComponent implements OnInit {
       if (event instanceof RoutesRecognized) {
         const start = event.urlAfterRedirects.substring(0, 10);
         if (start === '/tabs/tab1' || start === '/tabs/tab5') void this.users.storeLiveChatNumber();
+        if (event.urlAfterRedirects.startsWith('/tabs')) this.menuWanted.set(true);
       } else if (event instanceof NavigationEnd) {
-        void this.menu.enable(event.urlAfterRedirects.startsWith('/tabs'), SIDE_MENU_ID);
+        this.onTabs.set(event.urlAfterRedirects.startsWith('/tabs'));
       }
     });
     this.events
       .on('open:sidebar')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.initFirst());
-  }
-
-  ngOnInit(): void {
-    void this.menu.enable(false, SIDE_MENU_ID);
   }
 
   private async initializeApp(): Promise<void> {
@@ -192,10 +162,6 @@ export class AppComponent implements OnInit {
 
   private onMenuFailure(failure: ApiFailure): void {
     if (failure.status === 401) this.utility.seasionExpired();
-  }
-
-  protected closeMenu(): void {
-    void this.menu.close(SIDE_MENU_ID);
   }
 }
 

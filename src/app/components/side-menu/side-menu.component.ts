@@ -1,0 +1,58 @@
+import { Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Brand, Category } from '../../providers/catalogue-types';
+import { SIDE_MENU_ID } from '../../providers/utility.provider';
+import { ProductListOpener } from '../../shared/product-list-opener';
+import { FallbackImageDirective } from '../fallback-image.directive';
+
+/**
+ * The side menu of categories and brands. The root component keeps its lists and creates it once a
+ * tab is shown, so the sign-in screen loads none of it.
+ */
+@Component({
+  selector: 'app-side-menu',
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    FallbackImageDirective,
+  ],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent {
+  private readonly menu = inject(MenuController);
+  protected readonly listOpener = inject(ProductListOpener);
+
+  /** The menu answers only while a tab is shown; turning it off closes it. */
+  readonly enabled = input.required<boolean>();
+  readonly category = input.required<Category[]>();
+  readonly brand = input.required<Brand[]>();
+
+  protected readonly menuId = SIDE_MENU_ID;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected closeMenu(): void {
+    void this.menu.close(SIDE_MENU_ID);
+  }
+}
