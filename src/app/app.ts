@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,6 +17,7 @@ import { ProductProvider } from './providers/product.provider';
 import { armPush, rearmsPushAtStart } from './providers/push-arming';
 import { SessionService, UserSession } from './providers/session.service';
 import { UserProvider } from './providers/user.provider';
+import { OverlayControllers } from './providers/overlay-controllers';
 import { UtilityProvider } from './providers/utility.provider';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
@@ -32,7 +32,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShell);
   private readonly config = inject(AppConfig);
@@ -107,7 +107,8 @@ export class AppComponent {
   }
 
   private async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Confirm!',
       message: 'Do you want to exit the app?',
       buttons: [

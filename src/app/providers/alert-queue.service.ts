@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { revealBackgroundIfNoOverlay } from './overlay-background';
+import { OverlayControllers } from './overlay-controllers';
 
 /**
  * Alerts shown one at a time, in the order they were asked for. Header and message are looked up
@@ -9,7 +9,7 @@ import { revealBackgroundIfNoOverlay } from './overlay-background';
  */
 @Injectable({ providedIn: 'root' })
 export class AlertQueue {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly queue: HTMLIonAlertElement[] = [];
 
@@ -19,7 +19,8 @@ export class AlertQueue {
 
   /** Resolves when the alert starts to close. */
   async show(header: string, message: string, withHeader = true): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: withHeader ? this.text(header) : undefined,
       subHeader: this.text(message),
       buttons: ['OK'],

@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertQueue } from './alert-queue.service';
 import { revealBackgroundIfNoOverlay } from './overlay-background';
+import { OverlayControllers } from './overlay-controllers';
 
 const SERVER_WAIT_MS = 10_000;
 const SHORT_WAIT_MS = 3_000;
@@ -29,8 +28,7 @@ interface Overlay {
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertQueue);
 
@@ -61,8 +59,11 @@ export class LoaderService {
     this.release();
     if (!server) return;
     console.log('API Timeout!');
-    void this.toasts
-      .create({ message: this.translate.instant('API_TIMEOUT'), duration: 3000, position: 'top' })
+    void this.overlays
+      .toasts()
+      .then((toasts) =>
+        toasts.create({ message: this.translate.instant('API_TIMEOUT'), duration: 3000, position: 'top' }),
+      )
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
@@ -77,8 +78,9 @@ export class LoaderService {
   private open(): void {
     const overlay: Overlay = { wanted: true };
     this.overlay = overlay;
-    void this.loadings
-      .create({ message: 'Loading...' })
+    void this.overlays
+      .loadings()
+      .then((loadings) => loadings.create({ message: 'Loading...' }))
       .then(async (loading) => {
         if (!overlay.wanted) return loading.remove();
         overlay.loading = loading;

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Connectivity, kept current from the platform's reports so requests can ask without waiting. */
 @Injectable({ providedIn: 'root' })
 export class NetworkProvider {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private online = typeof navigator === 'undefined' ? true : navigator.onLine;
   private offlineToastShowing = false;
@@ -25,7 +25,8 @@ export class NetworkProvider {
     if (this.offlineToastShowing) return;
     this.offlineToastShowing = true;
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.overlays.toasts();
+      const toast = await toasts.create({
         message: this.translate.instant('NO_INTERNET'),
         duration: 3000,
         position: 'top',

@@ -1,7 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetOptions } from '@ionic/angular';
 import { PictureKind, PictureSource } from '../components/image-viewer/viewer-picture';
 import { PictureSourceKind } from '../platform/camera';
@@ -20,6 +18,7 @@ import { EventBus } from './event-bus';
 import { encodeForm, FormFields } from './form-encoding';
 import { ImageViewerService } from './image-viewer.service';
 import { LoaderService } from './loader.service';
+import { OverlayControllers } from './overlay-controllers';
 import type { CropOptions } from './picture.service';
 import { SessionExpiryService } from './session-expiry.service';
 import { getYoutubeID } from './youtube-id';
@@ -32,13 +31,12 @@ export class UtilityProvider {
   private readonly endpoints = inject(EndpointListService);
   private readonly loader = inject(LoaderService);
   private readonly alerts = inject(AlertQueue);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly expiry = inject(SessionExpiryService);
   private readonly menu = inject(MenuController);
   private readonly events = inject(EventBus);
   private readonly viewer = inject(ImageViewerService);
   private readonly injector = inject(Injector);
-  private readonly actionSheets = inject(ActionSheetController);
 
   loadAPIendpoint(applyDefault: boolean): Promise<void> {
     return this.endpoints.load(applyDefault);
@@ -69,7 +67,8 @@ export class UtilityProvider {
   async showToast(position: 'top' | 'bottom', key: string): Promise<void> {
     const message = this.alerts.text(key);
     if (message === '') return;
-    const toast = await this.toasts.create({ message, duration: 3000, position });
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({ message, duration: 3000, position });
     await toast.present();
   }
 
@@ -127,7 +126,8 @@ export class UtilityProvider {
    * from the choice then starts after the sheet's own overlay has gone.
    */
   async showActionSheet<T>(options: ActionSheetOptions): Promise<T | undefined> {
-    const sheet = await this.actionSheets.create(options);
+    const sheets = await this.overlays.actionSheets();
+    const sheet = await sheets.create(options);
     await sheet.present();
     return (await sheet.onDidDismiss<T>()).data;
   }
