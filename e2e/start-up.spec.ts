@@ -135,9 +135,20 @@ test.describe('side menu', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test('is off outside the tabs', async ({ page }) => {
+  test('is off outside the tabs: sign-in has none, and a screen opened from a tab turns it off', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+    await page.evaluate(() => window.kalvoraPlatform?.openUrl('kalvora://108'));
+    await expect(page).toHaveURL(/\/product-detail\/108$/);
     await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
   });
 });
