@@ -8,17 +8,13 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppShell } from './platform/app-shell';
-import { isOk, ApiFailure } from './providers/api-reply';
 import { AppConfig } from './providers/app-config';
-import { Brand, Category } from './providers/catalogue-types';
+import { EndpointListService } from './providers/endpoint-list.service';
 import { EventBus } from './providers/event-bus';
 import { KeyValueStore } from './providers/key-value-store';
-import { ProductProvider } from './providers/product.provider';
 import { armPush, rearmsPushAtStart } from './providers/push-arming';
 import { SessionService, UserSession } from './providers/session.service';
-import { UserProvider } from './providers/user.provider';
 import { OverlayControllers } from './providers/overlay-controllers';
-import { UtilityProvider } from './providers/utility.provider';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
@@ -37,9 +33,7 @@ export class AppComponent {
   private readonly shell = inject(AppShell);
   private readonly config = inject(AppConfig);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
-  private readonly users = inject(UserProvider);
-  private readonly products = inject(ProductProvider);
+  private readonly endpoints = inject(EndpointListService);
   private readonly events = inject(EventBus);
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
@@ -50,8 +44,6 @@ export class AppComponent {
   protected readonly menuWanted = signal(false);
   /** The side menu is on exactly while a tab is shown. */
   protected readonly onTabs = signal(false);
-  protected readonly category = signal<Category[]>([]);
-  protected readonly brand = signal<Brand[]>([]);
 
   /** Resolves once the first root screen is set; app links wait for it. */
   private firstScreenSet!: () => void;
@@ -59,15 +51,14 @@ export class AppComponent {
 
   constructor() {
     void this.platform.ready().then(() => this.initializeApp());
-    void this.utility.loadAPIendpoint(true);
+    void this.endpoints.load(true);
     this.platform.backButton.subscribeWithPriority(-1, () => this.onHardwareBack());
     this.initTranslate();
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      // After redirects: the first screen ("" to the home tab) counts, and a later same-address
-      // navigation, which the router skips, would not start again.
+      // After redirects, so "" (the home tab) counts.
       if (event instanceof RoutesRecognized) {
         const start = event.urlAfterRedirects.substring(0, 10);
-        if (start === '/tabs/tab1' || start === '/tabs/tab5') void this.users.storeLiveChatNumber();
+        if (start === '/tabs/tab1' || start === '/tabs/tab5') void this.refreshContact();
         if (event.urlAfterRedirects.startsWith('/tabs')) this.menuWanted.set(true);
       } else if (event instanceof NavigationEnd) {
         this.onTabs.set(event.urlAfterRedirects.startsWith('/tabs'));
@@ -80,11 +71,12 @@ export class AppComponent {
   }
 
   private async initializeApp(): Promise<void> {
-    void this.utility.loadAPIendpoint(true);
+    void this.endpoints.load(true);
     void this.shell.setDefaultStatusBar();
     this.handleDeeplink();
     const session = await this.session.read();
-    void this.rearmPush(session);
+    // The first screen does not wait for push: its code loads once that screen is up.
+    void this.firstScreen.then(() => this.rearmPush(session));
     const customer = !!session?.auth_code && !this.config.isGuest(session);
     await this.shell.hideSplash();
     await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login');
@@ -144,25 +136,17 @@ export class AppComponent {
     await this.nav.navigateForward('/product-detail/' + id);
   }
 
-  protected async initFirst(): Promise<void> {
-    const session = await this.session.read();
-    if (!session?.auth_code) return;
-    this.products.getCategoryListAll().subscribe({
-      next: (reply) => {
-        if (isOk(reply)) this.category.set(reply.data ?? []);
-      },
-      error: (failure: ApiFailure) => this.onMenuFailure(failure),
-    });
-    this.products.getBrandListAll().subscribe({
-      next: (reply) => {
-        if (isOk(reply)) this.brand.set(reply.data ?? []);
-      },
-      error: (failure: ApiFailure) => this.onMenuFailure(failure),
-    });
+  /** Reloads the side menu's lists; their code comes with the menu. */
+  private async initFirst(): Promise<void> {
+    const { SideMenuLists } = await import('./components/side-menu/side-menu-lists');
+    await this.injector.get(SideMenuLists).reload();
   }
 
-  private onMenuFailure(failure: ApiFailure): void {
-    if (failure.status === 401) this.utility.seasionExpired();
+  /** The stored chat contact is refreshed once the first screen is up: no screen waits for it. */
+  private async refreshContact(): Promise<void> {
+    await this.firstScreen;
+    const { UserProvider } = await import('./providers/user.provider');
+    await this.injector.get(UserProvider).storeLiveChatNumber();
   }
 }
 

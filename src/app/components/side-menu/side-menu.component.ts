@@ -11,14 +11,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Brand, Category } from '../../providers/catalogue-types';
 import { SIDE_MENU_ID } from '../../providers/utility.provider';
 import { ProductListOpener } from '../../shared/product-list-opener';
 import { FallbackImageDirective } from '../fallback-image.directive';
+import { SideMenuLists } from './side-menu-lists';
 
 /**
- * The side menu of categories and brands. The root component keeps its lists and creates it once a
- * tab is shown, so the sign-in screen loads none of it.
+ * The side menu of categories and brands. The root component creates it with the first tab, so the
+ * sign-in screen loads none of it, and reloads its lists on every opening.
  */
 @Component({
   selector: 'app-side-menu',
@@ -40,11 +40,10 @@ import { FallbackImageDirective } from '../fallback-image.directive';
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);
   protected readonly listOpener = inject(ProductListOpener);
+  protected readonly lists = inject(SideMenuLists);
 
   /** The menu answers only while a tab is shown; turning it off closes it. */
   readonly enabled = input.required<boolean>();
-  readonly category = input.required<Category[]>();
-  readonly brand = input.required<Brand[]>();
 
   protected readonly menuId = SIDE_MENU_ID;
 
