@@ -5,14 +5,6 @@ import { PictureKind, PictureSource } from '../components/image-viewer/viewer-pi
 import { PictureSourceKind } from '../platform/camera';
 import { cleanGaleryPhotoName, PictureFile } from '../platform/picture-file';
 import { AlertQueue } from './alert-queue.service';
-import {
-  DateInput,
-  DatePattern,
-  dateToFromNowDaily,
-  dateToFromNowHours,
-  formatDate,
-  isDateSame,
-} from './dates';
 import { EndpointListService } from './endpoint-list.service';
 import { EventBus } from './event-bus';
 import { encodeForm, FormFields } from './form-encoding';
@@ -79,22 +71,6 @@ export class UtilityProvider {
   /** The full-screen viewer; `picture` is an address or an element or record with a `src`. */
   presentImage(picture: PictureSource, kind: PictureKind = 'product'): Promise<void> {
     return this.viewer.present(picture, kind);
-  }
-
-  formatDate(date: DateInput, pattern: DatePattern): string {
-    return formatDate(date, pattern);
-  }
-
-  isDateSame(first: DateInput, second: DateInput): boolean {
-    return isDateSame(first, second);
-  }
-
-  dateToFromNowDaily(date: DateInput): string {
-    return dateToFromNowDaily(date);
-  }
-
-  dateToFromNowHours(date: DateInput): string {
-    return dateToFromNowHours(date);
   }
 
   getYoutubeID(link: string | null | undefined): string {
