@@ -14,6 +14,21 @@ export interface LighthouseRun {
   finalUrl: string;
 }
 
+/** Lighthouse's report; a failed run says why in one line, not with the whole report. */
+function run(args: string[]): string {
+  try {
+    return execFileSync('npx', ['lighthouse', ...args], {
+      encoding: 'utf8',
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (error) {
+    const stderr = String((error as { stderr?: unknown }).stderr ?? '').trim();
+    throw new Error(stderr.split('\n').pop() || 'Lighthouse failed');
+  }
+}
+
 /** A browser profile whose local storage already holds `records` for the origin of `url`. */
 async function profileWith(url: string, records: Record<string, unknown>): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
@@ -41,20 +56,16 @@ export async function lighthouse(url: string, storage?: Record<string, unknown>)
   // The later --user-data-dir wins over the one Lighthouse's launcher picks.
   if (profile) chromeFlags.push(`--user-data-dir=${profile}`);
   try {
-    const output = execFileSync(
-      'npx',
-      [
-        'lighthouse',
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        '--quiet',
-        ...(profile ? ['--disable-storage-reset'] : []),
-        `--chrome-flags=${chromeFlags.join(' ')}`,
-      ],
-      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
-    );
+    const output = run([
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      '--quiet',
+      ...(profile ? ['--disable-storage-reset'] : []),
+      `--chrome-flags=${chromeFlags.join(' ')}`,
+    ]);
     const report = JSON.parse(output);
+    if (report.runtimeError) throw new Error(`Lighthouse on ${url}: ${report.runtimeError.message}`);
     const ms = (id: string) => report.audits[id].numericValue as number;
     return {
       score: Math.round(report.categories.performance.score * 100),
