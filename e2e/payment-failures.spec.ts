@@ -66,13 +66,13 @@ test.describe('no order without a cart', () => {
     });
   }
 
-  test('a cart whose grand total really is 0 is placed at once, out of system', async ({
+  test('a good cart reply whose grand total is 0 places the order at once, out of system', async ({
     page,
     shop,
     shopServer,
   }) => {
     await openCartTab(page, shopServer.port);
-    // No product of the stand-in server is free: the checkout's cart reply is made to say 0.
+    // No cart of the stand-in server comes to 0: the checkout's cart reply is made to say so.
     await page.route(/\/cart\/getCartList\?/, async (route) => {
       const asked = new URL(route.request().url());
       if (asked.searchParams.has('page') || asked.searchParams.has('type')) return route.fallback();
@@ -80,16 +80,20 @@ test.describe('no order without a cart', () => {
         url: asked.href.replace(BUILD_SERVER, `http://localhost:${shopServer.port}`),
       });
       const reply = await response.json();
-      await route.fulfill({
-        response,
-        json: { ...reply, data: { ...reply.data, ppn: '0.00', grand_total: '0.00' } },
-      });
+      await route.fulfill({ response, json: { ...reply, data: { ...reply.data, grand_total: '0.00' } } });
     });
     await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
     await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 0');
 
     await footerButton(page, 'Payment').click();
-    expect(Object.keys(await resultQuery(page))).toEqual(['type', 'order_id']);
+    // The server works the amounts out from its own cart and refuses them: nothing is placed.
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('please check out again');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(footerButton(page, 'Payment')).toBeVisible();
+    await expect(checkout(page).getByRole('heading', { name: /payment method/i })).toHaveCount(0);
+
     const orders = requestsTo(shop, 'cart/insertOrder');
     expect(orders).toHaveLength(1);
     expect(shop.fieldsOf(orders[0])).toMatchObject({ grand_total: '0.00', sub_total: '1050000.00' });
@@ -97,6 +101,7 @@ test.describe('no order without a cart', () => {
       payment_method: 'Out of system',
       payment_via: 'dp',
     });
+    expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(0);
   });
 });
 
