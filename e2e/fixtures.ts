@@ -7,11 +7,13 @@ import type { FaultMode } from '../server/fault-injection';
 import { environment } from '../src/environments/environment.e2e';
 
 /** The address the test build talks to; each worker's own server answers in its place. */
-const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
+export const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
 
 export interface Shop {
-  /** Makes an endpoint ("cart/getCartList") answer with a fault until the test ends. */
+  /** Makes an endpoint ("cart/getCartList") answer with a fault until the test ends or it is cleared. */
   fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
+  /** The endpoint answers as usual again. */
+  clearFault(path: string): Promise<void>;
   /** Requests that reached the shop server, in order. */
   requests: Request[];
   /** The form fields of a request, from its query string or body. */
@@ -54,6 +56,13 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
             body: JSON.stringify({ path, mode, message, status }),
+          });
+        },
+        async clearFault(path) {
+          await fetch(`${control}/fault`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ path }),
           });
         },
         fieldsOf(request) {
