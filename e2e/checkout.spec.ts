@@ -10,6 +10,7 @@ import {
   orderMethodOf,
   payByCard,
   resultQuery,
+  SMOKE_DETECTOR,
 } from './checkout-steps';
 import { customer, expect, pressHardwareBack, startSignedIn, test } from './fixtures';
 import { requestsTo, seedCart, shopCall } from './shop-calls';
@@ -337,6 +338,30 @@ test.describe('placing the order', () => {
     });
     expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(1);
     expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+  });
+
+  test('a cart that really costs nothing is placed at once, out of system, and its result offers the order', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await shop.setPrice(SMOKE_DETECTOR, 0);
+    await shop.setPrice(BRACKET, 0);
+    await openCheckout(page, shopServer.port);
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 0');
+    await footerButton(page, 'Payment').click();
+
+    expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: expect.any(String) });
+    await expect(page.getByRole('button', { name: 'View Order' })).toBeVisible();
+    const orders = requestsTo(shop, 'cart/insertOrder');
+    expect(orders).toHaveLength(1);
+    expect(shop.fieldsOf(orders[0])).toMatchObject({ sub_total: '0.00', grand_total: '0.00' });
+    expect(orderMethodOf(shop.fieldsOf(orders[0]))).toMatchObject({
+      payment_method: 'Out of system',
+      payment_via: 'dp',
+    });
+    expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+    expect(requestsTo(shop, 'midtrans/generateToken')).toHaveLength(0);
   });
 
   test("a refused order leaves the customer on the checkout with the server's message", async ({
