@@ -12,7 +12,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { SIDE_MENU_ID } from '../../providers/utility.provider';
-import { ProductListOpener } from '../../shared/product-list-opener';
+import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { FallbackImageDirective } from '../fallback-image.directive';
 import { SideMenuLists } from './side-menu-lists';
 
@@ -39,7 +39,7 @@ import { SideMenuLists } from './side-menu-lists';
 })
 export class SideMenuComponent {
   private readonly menu = inject(MenuController);
-  protected readonly listOpener = inject(ProductListOpener);
+  protected readonly listOpener = inject(CatalogueListOpener);
   protected readonly lists = inject(SideMenuLists);
 
   /** The menu answers only while a tab is shown; turning it off closes it. */
