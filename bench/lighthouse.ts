@@ -51,6 +51,16 @@ async function profileWith(url: string, records: Record<string, unknown>): Promi
  * category. `storage` is put into local storage first, as a stored session would be.
  */
 export async function lighthouse(url: string, storage?: Record<string, unknown>): Promise<LighthouseRun> {
+  try {
+    return await lighthouseOnce(url, storage);
+  } catch (error) {
+    // Headless Chromium now and then reports a page that painted nothing: one more try.
+    console.log(`${(error as Error).message}; trying again`);
+    return lighthouseOnce(url, storage);
+  }
+}
+
+async function lighthouseOnce(url: string, storage?: Record<string, unknown>): Promise<LighthouseRun> {
   const profile = storage ? await profileWith(url, storage) : null;
   const chromeFlags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS];
   // The later --user-data-dir wins over the one Lighthouse's launcher picks.
