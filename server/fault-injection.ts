@@ -1,6 +1,6 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
-export type FaultMode = 'error' | 'not-found' | 'html' | 'stall' | 'unauthorised';
+export type FaultMode = 'error' | 'refused' | 'not-found' | 'html' | 'stall' | 'unauthorised';
 
 interface Fault {
   mode: FaultMode;
@@ -21,6 +21,9 @@ export class FaultInjection {
         return res
           .status(fault.status ?? 500)
           .json({ status: fault.status ?? 500, message: fault.message ?? '' });
+      case 'refused':
+        // HTTP 200, but the reply's own status says no.
+        return res.json({ status: fault.status ?? 400, message: fault.message ?? '' });
       case 'not-found':
         return res.status(404).json({ status: 404, message: 'Data not found' });
       case 'unauthorised':
