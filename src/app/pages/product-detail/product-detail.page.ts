@@ -30,7 +30,6 @@ import {
 } from 'ionicons/icons';
 import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiFailure, ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
@@ -45,6 +44,7 @@ import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { cardPrice } from '../../shared/money';
+import { OutsideLinks } from '../../shared/outside-links.service';
 import { recordParam } from '../../shared/route-record';
 import { SafeHtmlPipe } from '../../shared/safe-html.pipe';
 import { PauseWhenHiddenDirective } from './pause-when-hidden.directive';
@@ -52,7 +52,6 @@ import { PictureSliderComponent } from './picture-slider/picture-slider.componen
 import {
   detailOpening,
   discountText,
-  documentAddress,
   fileRow,
   FooterAction,
   footerAction,
@@ -121,7 +120,7 @@ export class ProductDetailPage {
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly externalBrowser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly opening = detailOpening(this.route.snapshot.paramMap, this.route.snapshot.queryParamMap);
@@ -309,7 +308,7 @@ export class ProductDetailPage {
   }
 
   protected download(file: ShownFile): void {
-    void this.externalBrowser.open(documentAddress(file.url));
+    void this.links.open(file.url);
   }
 
   private startLoad(): void {
