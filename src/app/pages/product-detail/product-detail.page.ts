@@ -36,6 +36,7 @@ import { CartProvider } from '../../providers/cart.provider';
 import { ColorOption, CouplingOption, ProductDetail, ProductSummary } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { formatDate } from '../../providers/dates';
 import { promoPeriod } from '../../shared/promo-period';
 import { HomeProvider } from '../../providers/home.provider';
@@ -265,12 +266,11 @@ export class ProductDetailPage {
         date: localDay(new Date()),
         ammount: this.opening.subTotal,
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.utility.dismissLoader();
           this.usingPromo.set(false);
-          if (!isOk(reply)) return;
           this.events.publish('voucher:checkout', { voucher: reply.data });
           void this.nav.navigateBack('/checkout');
         },
@@ -359,13 +359,12 @@ export class ProductDetailPage {
     this.favouriteSending.set(true);
     this.products
       .addWishlist({ product_id: this.opening.id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.favouriteSending.set(false);
           const data = reply.data;
-          if (isOk(reply) && data)
-            this.detail.update((detail) => detail && { ...detail, favourite: data.favorite });
+          if (data) this.detail.update((detail) => detail && { ...detail, favourite: data.favorite });
         },
         error: (failure: unknown) => {
           this.favouriteSending.set(false);
@@ -404,12 +403,12 @@ export class ProductDetailPage {
     this.utility.showLoader();
     this.products
       .addToEnquiry({ product_id: this.opening.id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.utility.dismissLoader();
           this.enquiring.set(false);
-          if (isOk(reply)) void this.utility.showAlert('SUCCESS', reply.message ?? '');
+          void this.utility.showAlert('SUCCESS', reply.message ?? '');
         },
         error: (failure: unknown) => {
           this.closeOverlay(failure);
