@@ -30,6 +30,32 @@ function shopApi(port: number) {
   };
 }
 
+const NET_30 = { payment_method: 'Net 30', net: 30, payment_via: 'dp', card_number: 'Out of system' };
+/** How an order is paid, with the fixed shipping values the app sends. */
+const method = (paid: object) =>
+  JSON.stringify({ ...paid, shipping_weight: '10', use_payment_gateway: true });
+
+/** The fields of `cart/insertOrder` for lines of `cart`, delivered to Budi's office on net terms. */
+function insertOrderFields(
+  who: Pair,
+  cart: { sub_total: string; grand_total: string; ppn: string; list: { id: string }[] },
+  lineIds = cart.list.map((line) => line.id),
+) {
+  return {
+    ...who,
+    phone: '+6281234567890',
+    sub_total: cart.sub_total,
+    grand_total: cart.grand_total,
+    ppn: cart.ppn,
+    promo_discount: '',
+    voucher_id: '',
+    address_id: '1',
+    cart_id: lineIds.join(','),
+    delivery_method: 'delivery',
+    order_method: method(NET_30),
+  };
+}
+
 test.describe('shop server', () => {
   let api: ReturnType<typeof shopApi>;
   test.beforeEach(({ shopServer }) => {
@@ -203,6 +229,34 @@ test.describe('shop server', () => {
     }
   });
 
+  test('takes quantities from 1 to 99,999 and refuses the rest with a message', async () => {
+    const line = { ...budi, product_id: '105', color_id: '', coupling_id: '', notes: '' };
+    expect((await api.post('cart/addCart', { ...line, qty: '99999' })).status).toBe(200);
+    const full = await api.post('cart/addCart', { ...line, qty: '1' });
+    expect([full.status, full.body.message]).toEqual([
+      400,
+      'Your cart already holds 99999 of this product, and a cart line holds at most 99,999',
+    ]);
+    const cart_id = (await api.get('cart/getCartList', budi)).body.data.list[0].id;
+
+    const refusedEverywhere = ['0', '100000', '9'.repeat(300), '1.5', '-3', '1e3', 'sepuluh'];
+    for (const qty of refusedEverywhere) {
+      for (const [path, fields] of [
+        ['cart/addCart', { ...line, product_id: '130', qty }],
+        ['cart/updateCart', { ...line, cart_id, qty }],
+        ['cart/changeQtyCart', { ...budi, cart_id, qty }],
+      ] as const) {
+        const reply = await api.post(path, fields);
+        expect
+          .soft([reply.status, reply.body.message], `${path} ${qty.slice(0, 10)}`)
+          .toEqual([400, 'The quantity must be a whole number from 1 to 99,999']);
+      }
+    }
+    expect((await api.post('cart/changeQtyCart', { ...budi, cart_id, qty: '12' })).status).toBe(200);
+    const cart = (await api.get('cart/getCartList', budi)).body.data;
+    expect(cart).toMatchObject({ sub_total: '7020000.00', list: [{ qty: 12 }] });
+  });
+
   test('confirms a running voucher and refuses an unknown, ended or not yet started one', async () => {
     const today = new Date().toISOString().slice(0, 10);
     const cases: [string, string, number, RegExp | object][] = [
@@ -249,29 +303,12 @@ test.describe('shop server', () => {
       notes: '',
     });
     const cart = (await api.get('cart/getCartList', budi)).body.data;
-    const order = {
-      ...budi,
-      phone: '+6281234567890',
-      sub_total: cart.sub_total,
-      grand_total: cart.grand_total,
-      ppn: cart.ppn,
-      promo_discount: '',
-      voucher_id: '',
-      address_id: '1',
-      cart_id: cart.list[0].id,
-      delivery_method: 'delivery',
-      order_method: JSON.stringify({
-        payment_method: 'Net 30',
-        net: 30,
-        payment_via: 'dp',
-        card_number: 'Out of system',
-      }),
-    };
+    const order = insertOrderFields(budi, cart, [cart.list[0].id]);
 
-    // The sub total must be that of the lines ordered.
+    // The amounts must be those of the lines ordered: two yellow 1 kg powders and 11% PPn.
     expect((await api.post('cart/insertOrder', order)).body.message).toMatch(/cart has changed/);
 
-    order.sub_total = cart.list[0].total;
+    Object.assign(order, { sub_total: cart.list[0].total, ppn: '41800.00', grand_total: '421800.00' });
     const placed = await api.post('cart/insertOrder', order);
     expect(placed.body.data).toEqual({ order_id: expect.any(String), order_number: expect.any(String) });
     expect((await api.post('cart/insertOrder', order)).body.message).toMatch(/no longer in your cart/);
@@ -303,6 +340,314 @@ test.describe('shop server', () => {
     // Net terms open a bill.
     const open = (await api.get('ar/getARList', { ...budi, page: '1', type: 'belum lunas' })).body.data.list;
     expect(open[0]).toMatchObject({ ar_id: detail.ar_id, remaining_bill: detail.grand_total });
+  });
+
+  test.describe('orders checked like a shop checks them', () => {
+    const OUT_OF_SYSTEM = {
+      payment_method: 'Out of system',
+      net: 0,
+      payment_via: 'dp',
+      card_number: 'Out of system',
+    };
+    const BANK = { payment_method: 'Bank Transfer', net: 0, payment_via: 'va', card_number: '' };
+
+    /** Puts `lines` in the cart and gives an order of all of it with the fields the app sends. */
+    async function orderOfCart(who: Pair, lines: [product_id: string, qty: number][]) {
+      for (const [product_id, qty] of lines) {
+        const added = await api.post('cart/addCart', {
+          ...who,
+          product_id,
+          qty: String(qty),
+          color_id: '',
+          coupling_id: '',
+          notes: '',
+        });
+        expect(added.status).toBe(200);
+      }
+      return insertOrderFields(who, (await api.get('cart/getCartList', who)).body.data);
+    }
+    /** Places `order` and reads it back as the order detail shows it. */
+    async function placedOrder(who: Pair, order: Record<string, string>) {
+      const placed = await api.post('cart/insertOrder', order);
+      expect(placed.status).toBe(200);
+      return (await api.get('order/getDetailOrder', { ...who, order_id: placed.body.data.order_id })).body
+        .data;
+    }
+    const cartLines = async (who: Pair) =>
+      (await api.get('cart/getCartList', who)).body.data?.list.length ?? 0;
+
+    test('refuses each amount that is not its own, and places the order whose amounts are', async () => {
+      // Five smoke detectors and five brackets: Rp 1,050,000 and 11% PPn.
+      const order = await orderOfCart(budi, [
+        ['143', 5],
+        ['161', 5],
+      ]);
+      expect(order).toMatchObject({ sub_total: '1050000.00', ppn: '115500.00', grand_total: '1165500.00' });
+      // ALARM5, 5% off the detectors alone: Rp 46,250 off, PPn Rp 110,412.5 rounded up.
+      const alarm = { voucher_id: '303', promo_discount: '46250', ppn: '110413', grand_total: '1114163' };
+      const cases: [string, Record<string, string>, RegExp][] = [
+        ['another sub total', { sub_total: '1049000.00' }, /^Your cart has changed/],
+        ['no PPn', { ppn: '0' }, /^The PPn is not that of your cart/],
+        ['nothing to pay', { grand_total: '0', order_method: method(OUT_OF_SYSTEM) }, /^The grand total/],
+        ['the sub total as grand total', { grand_total: '1050000.00' }, /^The grand total/],
+        ['out of system with something to pay', { order_method: method(OUT_OF_SYSTEM) }, /nothing to pay/],
+        ['a discount without a voucher', { promo_discount: '50000' }, /^The voucher discount/],
+        // The discount as sent, with amounts that follow from it.
+        [
+          'a discount of its own',
+          { ...alarm, promo_discount: '100000', ppn: '104500', grand_total: '1054500' },
+          /^The voucher discount/,
+        ],
+        ['a voucher with the cart’s own PPn', { ...alarm, ppn: '115500' }, /^The PPn/],
+        ['a voucher not started yet', { ...alarm, voucher_id: '306' }, /not started/],
+        ['a voucher that ended', { ...alarm, voucher_id: '313' }, /expired/],
+        ['a line named twice', { cart_id: `${order.cart_id},${order.cart_id.split(',')[0]}` }, /twice/],
+        ['negative amounts', { sub_total: '-1050000' }, /not valid/],
+      ];
+      for (const [label, wrong, message] of cases) {
+        const refused = await api.post('cart/insertOrder', { ...order, ...wrong });
+        expect.soft(refused.status, label).toBe(400);
+        expect.soft(refused.body.message, label).toMatch(message);
+      }
+      // Nothing refused was placed: the cart still holds both lines.
+      expect(await cartLines(budi)).toBe(2);
+
+      const detail = await placedOrder(budi, { ...order, ...alarm });
+      expect(await cartLines(budi)).toBe(0);
+      expect(detail).toMatchObject({
+        sub_total: '1050000.00',
+        ppn: '110413.00',
+        grand_total: '1114163.00',
+        promo: { promo_code: 'ALARM5', ammount: '46250.00' },
+      });
+      const bill = (await api.get('ar/getARList', { ...budi, page: '1', type: 'belum lunas' })).body.data
+        .list[0];
+      expect(bill).toMatchObject({ ar_id: detail.ar_id, total_bill: '1114163.00' });
+    });
+
+    test('works a capped voucher out without PPn for a customer who pays none', async () => {
+      // Andi: two 6 kg powders, Rp 1,170,000; HEMAT10 gives 117,000, capped at Rp 100,000.
+      const andi = { user_id: customers[2].user_id, auth_code: customers[2].auth_code };
+      const cart = await orderOfCart(andi, [['105', 2]]);
+      expect(cart.ppn).toBe('0.00');
+      const order = {
+        ...cart,
+        delivery_method: 'self-collect',
+        order_method: method(BANK),
+        voucher_id: '301',
+        promo_discount: '100000',
+        ppn: '0',
+        grand_total: '1070000',
+      };
+      const cases: [Record<string, string>, RegExp][] = [
+        [{ promo_discount: '117000', grand_total: '1053000' }, /^The voucher discount/],
+        [{ ppn: '117700', grand_total: '1187700' }, /^The PPn/],
+        [{ order_method: method(NET_30) }, /payment terms are not available/],
+      ];
+      for (const [wrong, message] of cases) {
+        const refused = await api.post('cart/insertOrder', { ...order, ...wrong });
+        expect.soft(refused.body.message, JSON.stringify(wrong)).toMatch(message);
+      }
+
+      expect(await placedOrder(andi, order)).toMatchObject({
+        sub_total: '1170000.00',
+        ppn: '0.00',
+        grand_total: '1070000.00',
+        promo: { promo_code: 'HEMAT10', ammount: '100000.00' },
+        shipping: { shipping_method_name: 'Pick Up' },
+      });
+    });
+  });
+
+  test('refuses a free text past the length that fits its use', async () => {
+    const address = {
+      title: 'Gudang',
+      street1: 'Jl. Industri 1',
+      street2: '',
+      province: '31',
+      city: '3104',
+      zip: '12950',
+      main: 'false',
+      location_name: '',
+      latitude: '0',
+      longitude: '0',
+    };
+    const cases: [string, Record<string, string>, string, number, string][] = [
+      ['cart/addCart', { product_id: '105', qty: '1', color_id: '', coupling_id: '' }, 'notes', 255, 'Notes'],
+      ['rfq/addRfq', {}, 'enquiry', 2000, 'Inquiry'],
+      ['address/addAddress', address, 'title', 50, 'Address Name'],
+      ['address/addAddress', address, 'street1', 200, 'Street 1'],
+      ['address/addAddress', address, 'street2', 200, 'Street 2'],
+      ['address/addAddress', address, 'location_name', 255, 'Marked location'],
+      ['account/editProfile', {}, 'name', 100, 'Name'],
+      ['account/editNpwp', {}, 'no_npwp', 30, 'No. NPWP'],
+      ['account/changePassword', { old_password: 'Pemadam#2027' }, 'new_password', 128, 'New password'],
+      [
+        'register',
+        { email: 'a@b.id', name: 'A', phone: '+6281200001111', password: 'x' },
+        'name',
+        100,
+        'Name',
+      ],
+      [
+        'register',
+        { email: 'a@b.id', name: 'A', phone: '+6281200001111', password: 'x' },
+        'email',
+        254,
+        'Email',
+      ],
+    ];
+    // An emoji counts as one character, whatever it takes in UTF-16.
+    const text = (length: number) => [...'Api🔥'.repeat(length)].slice(0, length).join('');
+    for (const [path, fields, field, max, label] of cases) {
+      const over = await api.post(path, { ...budi, ...fields, [field]: text(max + 1) });
+      expect
+        .soft([over.status, over.body.message], `${path} ${field}`)
+        .toEqual([400, `${label} can have at most ${max} characters`]);
+      const fits = await api.post(path, { ...budi, ...fields, [field]: text(max) });
+      expect.soft(fits.body.message, `${path} ${field} at ${max}`).not.toMatch(/at most/);
+    }
+  });
+
+  test('takes JPEG, PNG and WebP pictures by their content, serves them apart, and drops a replaced one', async ({
+    shopServer,
+  }) => {
+    const bytes = (...parts: (number[] | string)[]) =>
+      Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))));
+    const jpeg = bytes([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10], 'JFIF', [0, 1, 2, 3, 4, 5]);
+    const png = bytes([0x89], 'PNG\r\n\x1a\n', [0, 0, 0, 13], 'IHDR', [0, 0, 0, 1]);
+    const webp = bytes('RIFF', [26, 0, 0, 0], 'WEBPVP8 ', [0, 0, 0, 0]);
+    const svg = bytes(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>',
+    );
+    const script = bytes('fetch("/api/v1.0/account/getAccountDetail").then((r) => r.text()).then(alert);');
+
+    const upload = async (data: Buffer, type: string, name: string) => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries({ ...budi, name: 'Budi Santoso' })) form.append(key, value);
+      form.append('img', new Blob([data], { type }), name);
+      const response = await fetch(`http://localhost:${shopServer.port}/api/v1.0/account/editProfile`, {
+        method: 'POST',
+        body: form,
+      });
+      return { status: response.status, body: await response.json() };
+    };
+    const photo = async () => (await api.get('account/getAccountDetail', budi)).body.data.img as string;
+    const served = (address: string) =>
+      fetch(address.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`));
+
+    for (const [data, type, name] of [
+      [svg, 'image/svg+xml', 'photo.svg'],
+      [svg, 'image/jpeg', 'photo.jpg'],
+      [script, 'image/jpeg', 'photo.jpg'],
+      [bytes(''), 'image/png', 'empty.png'],
+    ] as const) {
+      const refused = await upload(data, type, name);
+      expect
+        .soft([refused.status, refused.body], `${type} ${name}`)
+        .toEqual([415, { status: 415, message: 'The picture must be a JPEG, PNG or WebP image' }]);
+    }
+    expect(await photo()).toBe('');
+    const tooLarge = await upload(
+      Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]),
+      'image/jpeg',
+      'big.jpg',
+    );
+    expect([tooLarge.status, tooLarge.body.message]).toEqual([413, 'The picture can be at most 5 MB']);
+
+    // What the picture says it is counts for nothing, either way.
+    const kept: string[] = [];
+    for (const [data, type, extension] of [
+      [jpeg, 'image/jpeg', 'jpg'],
+      [png, 'application/octet-stream', 'png'],
+      [webp, 'image/jpeg', 'webp'],
+    ] as const) {
+      expect((await upload(data, type, 'photo.jpg')).status).toBe(200);
+      const address = await photo();
+      expect(address).toMatch(new RegExp(`/api/v1\\.0/uploads/profile/[0-9a-f]{32}\\.${extension}$`));
+      expect(address).not.toContain(customers[0].user_id.slice(0, 8));
+      const response = await served(address);
+      expect(response.headers.get('content-type')).toBe(`image/${extension === 'jpg' ? 'jpeg' : extension}`);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(Buffer.from(await response.arrayBuffer()).equals(data)).toBe(true);
+      kept.push(address);
+    }
+    // Each replaced picture is gone; removing the last one drops it too.
+    for (const replaced of kept.slice(0, -1)) expect((await served(replaced)).status).toBe(404);
+    await api.post('account/editProfile', { ...budi, name: 'Budi Santoso', img: 'null' });
+    expect(await photo()).toBe('');
+    const removed = await served(kept.at(-1)!);
+    expect([removed.status, await removed.json()]).toEqual([
+      404,
+      { status: 404, message: 'Picture not found' },
+    ]);
+  });
+
+  test('answers a body it cannot read with a message, and writes nothing of it out', async ({
+    shopServer,
+  }) => {
+    const secret = 'Rahasia#Bocor99';
+    const login = `email=budi%40pt-sinarjaya.co.id&password=${encodeURIComponent(secret)}`;
+    const form = 'application/x-www-form-urlencoded';
+    const cases: [string, RequestInit, number, string][] = [
+      ['too large', { body: `${login}&notes=${'x'.repeat(200_000)}` }, 413, 'The request is too large'],
+      [
+        'too many fields',
+        { body: `${login}&${Array.from({ length: 120 }, (_, i) => `f${i}=1`).join('&')}` },
+        413,
+        'The request has too many fields',
+      ],
+      [
+        'an unknown charset',
+        { body: login, headers: { 'Content-Type': `${form}; charset=koi8-r` } },
+        415,
+        'The request must be sent in UTF-8',
+      ],
+      [
+        'a broken gzip body',
+        { body: login, headers: { 'Content-Encoding': 'gzip' } },
+        400,
+        'The request body cannot be read',
+      ],
+      [
+        'an unknown content encoding',
+        { body: login, headers: { 'Content-Encoding': 'x-secret' } },
+        415,
+        'The request is compressed in a way the server does not read',
+      ],
+      [
+        'a broken multipart body',
+        {
+          body: `--cut\r\nContent-Disposition: form-data; name="password"\r\n\r\n${secret}`,
+          headers: { 'Content-Type': 'multipart/form-data; boundary=cut' },
+        },
+        400,
+        'The request body cannot be read',
+      ],
+    ];
+    // The server runs in this process: what it writes out goes through these two.
+    const written: string[] = [];
+    const { stdout, stderr } = process;
+    const writes = [stdout.write, stderr.write] as const;
+    stdout.write = stderr.write = ((chunk: unknown) =>
+      written.push(String(chunk)) > 0) as typeof stdout.write;
+    try {
+      for (const [label, init, status, message] of cases) {
+        const path = label.includes('multipart') ? 'account/editProfile' : 'login';
+        const response = await fetch(`http://localhost:${shopServer.port}/api/v1.0/${path}`, {
+          method: 'POST',
+          ...init,
+          headers: { 'Content-Type': form, ...init.headers },
+        });
+        expect.soft(response.headers.get('content-type'), label).toMatch(/^application\/json/);
+        expect.soft([response.status, await response.json()], label).toEqual([status, { status, message }]);
+      }
+    } finally {
+      [stdout.write, stderr.write] = writes;
+    }
+    expect(written.join('')).not.toContain(secret);
+    const elsewhere = await fetch(`http://localhost:${shopServer.port}/nothing/here`);
+    expect([elsewhere.status, await elsewhere.json()]).toEqual([404, { status: 404, message: 'Not found' }]);
   });
 
   test('serves the invoice documents an order points at, and nothing at a guessed address', async ({

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { customer, expect, guest, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
+import { requestsTo } from './shop-calls';
 
 const USER = 'Kalvora-User';
 const ENDPOINTS = 'Kalvora-mobile-Endpoint';
@@ -155,6 +157,34 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(/\/product-detail\/107$/);
     await expect(page.getByTestId('product-name')).toHaveText('APAR Powder ABC 12 kg');
     await expect.poll(() => storedRecord(page, USER)).toEqual(guest);
+  });
+
+  test('every link the Android app declares opens its product', async ({ page, shop }) => {
+    const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+    const declared = (name: string) =>
+      [...manifest.matchAll(new RegExp(`android:${name}="([^"]+)"`, 'g'))].map((match) => match[1]);
+    const [host] = declared('host');
+    const appScheme = declared('scheme').find((scheme) => scheme !== 'https');
+    const links: [string, string][] = [
+      ...declared('pathPrefix').map((prefix, i): [string, string] => [
+        `https://${host}${prefix}${prefix === '/STAGING/' ? 'product/' : ''}${105 + i}`,
+        String(105 + i),
+      ]),
+      [`${appScheme}://110`, '110'],
+    ];
+    expect(links).toHaveLength(3);
+
+    await storeBeforeStart(page, { [USER]: customer });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    for (const [link, id] of links) {
+      await page.evaluate((url) => window.kalvoraPlatform?.openUrl(url), link);
+      await expect(page, link).toHaveURL(new RegExp(`/product-detail/${id}$`));
+      await expect(page.locator('app-product-detail').last().getByTestId('product-name')).not.toBeEmpty();
+    }
+    expect(requestsTo(shop, 'product/getProductDetail').map((r) => shop.fieldsOf(r)['product_id'])).toEqual(
+      links.map(([, id]) => id),
+    );
   });
 
   test('links of other hosts and bad ids open nothing', async ({ page }) => {

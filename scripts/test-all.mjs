@@ -1,4 +1,5 @@
-// Runs lint, the unit tests and the end-to-end tests, then prints one line: "N passed, N failed".
+// Runs lint, the unit tests, the production build with `cap sync` of the phone projects and the
+// end-to-end tests, then prints one line: "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -50,6 +51,12 @@ if (lint.code !== 0) failedSteps++;
 const unit = await npx(['ng', 'test', '--watch=false'], { capture: true });
 const unitResult = unitCounts(unit.output);
 if (unit.code !== 0 && unitResult.failed === 0) unitResult.failed = 1;
+
+// The phone projects take the production build and their plugins; the e2e build below then
+// replaces dist/, so this comes first.
+const phoneBuild = await run('npm', ['run', 'build']);
+const phoneSync = phoneBuild.code === 0 ? await npx(['cap', 'sync']) : phoneBuild;
+if (phoneSync.code !== 0) failedSteps++;
 
 let e2eResult = { passed: 0, failed: 1 };
 const build = await run('npm', ['run', 'build:test']);

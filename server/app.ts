@@ -2,7 +2,9 @@ import cors from 'cors';
 import express, { type Express } from 'express';
 import { ServerContext } from './context';
 import { FaultInjection } from './fault-injection';
+import { answerFailure } from './failure-replies';
 import { fail } from './http';
+import { uploadRoutes } from './picture-uploads';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { cartRoutes } from './routes/cart';
@@ -25,6 +27,10 @@ const APP_ORIGINS = [
   'ionic://localhost',
 ];
 
+// A form of the app is a few kilobytes and a dozen fields; pictures go as multipart, apart.
+const BODY_LIMIT = '100kb';
+const FIELD_LIMIT = 100;
+
 /** One stand-in shop server with its own state, fresh from the seed data. */
 export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   const options = defaultOptions(overrides);
@@ -34,7 +40,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors({ origin: APP_ORIGINS }));
-  app.use(express.urlencoded({ extended: false }));
+  app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT, parameterLimit: FIELD_LIMIT }));
 
   if (options.testControl) {
     app.use(
@@ -57,8 +63,11 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
     app.use(base, gatewayRoutes(ctx));
     app.use(base, addressRoutes(ctx));
     app.use(base, notificationRoutes(ctx));
+    app.use(base, uploadRoutes(ctx));
     app.use(base, signInRoutes(ctx));
     app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
   }
+  app.use((_req, res) => fail(res, 404, 'Not found'));
+  app.use(answerFailure);
   return app;
 }

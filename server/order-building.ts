@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SeedProduct } from './data/catalogue';
 import { findCity, pickUpPoint } from './data/regions';
 import { AddressRecord, CartLine, OrderLine, ShippingInfo } from './customer-records';
-import { ChosenOptions, orderLinePrices, unitPrice } from './pricing';
+import { ChosenOptions, orderLinePrices, PricedLine, unitPrice } from './pricing';
 
 type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
 
@@ -13,8 +13,17 @@ export function optionsOf(product: SeedProduct, choice: Pick<CartLine, 'color_id
   } satisfies ChosenOptions;
 }
 
+export function pricedLine(product: SeedProduct, choice: LineChoice): PricedLine {
+  return {
+    product_id: product.product_id,
+    unit: unitPrice(product, optionsOf(product, choice)),
+    qty: choice.qty,
+  };
+}
+
 export function lineTotal(product: SeedProduct, choice: LineChoice): number {
-  return unitPrice(product, optionsOf(product, choice)) * choice.qty;
+  const { unit, qty } = pricedLine(product, choice);
+  return unit * qty;
 }
 
 /** An order keeps what it was sold as, whatever the catalogue says later. */

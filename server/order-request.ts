@@ -1,12 +1,15 @@
 import { SeedProduct } from './data/catalogue';
 import { SeedCustomer } from './data/customers';
-import { runsOn, SeedPromo } from './data/promotions';
+import { SeedPromo } from './data/promotions';
 import { pickUpPoint } from './data/regions';
 import { CartLine, CustomerRecords, OrderPayment, OrderRecord, ShippingInfo } from './customer-records';
 import { calendarDate, clockTime, daysFrom } from './dates';
 import { Fields } from './http';
-import { deliveryTo, documentToken, lineTotal, orderLineOf, pickUpAt } from './order-building';
-import { decimal, given, idList } from './validation';
+import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from './order-building';
+import { figuresRefusal } from './order-figures';
+import { orderTotals } from './pricing';
+import { given, idList } from './validation';
+import { voucherRefusal } from './vouchers';
 
 export interface OrderRequest {
   lines: CartLine[];
@@ -38,11 +41,11 @@ function parseMethod(text: string): Record<string, unknown> | undefined {
   }
 }
 
-/** The payment an order asks for, or the reason it cannot be had. */
+/** The payment an order asks for, or the reason it cannot be had; `dueTotal` is the server's own. */
 function paymentOf(
   method: Record<string, unknown>,
   records: CustomerRecords,
-  grandTotal: number,
+  dueTotal: number,
 ): OrderPayment | string {
   const { payment_method: name, payment_via: via, net } = method;
   const none = { bank: '', virtual_account: '', biller_code: '', bill_key: '', status_midtrans: '' as const };
@@ -55,7 +58,7 @@ function paymentOf(
   if (via === 'cc' && name === 'Credit Card') return payment('cc');
   if (via === 'va' && name === 'Bank Transfer') return payment('va');
   if (via === 'dp' && name === 'Out of system') {
-    return grandTotal === 0 ? payment('dp') : 'Only an order with nothing to pay can be placed out of system';
+    return dueTotal === 0 ? payment('dp') : 'Only an order with nothing to pay can be placed out of system';
   }
   if (via === 'dp' && typeof name === 'string' && name.startsWith('Net ')) {
     return records.netTerm > 0 && Number(net) === records.netTerm && name === `Net ${records.netTerm}`
@@ -66,7 +69,8 @@ function paymentOf(
 }
 
 /**
- * Checks the fields of `cart/insertOrder` against the customer's cart, addresses and terms.
+ * Checks the fields of `cart/insertOrder` against the customer's cart, addresses and terms, and
+ * its amounts against those the server works out itself from the cart and the voucher.
  * Gives the order to place, or the message to refuse it with.
  */
 export function readOrderRequest(
@@ -82,36 +86,29 @@ export function readOrderRequest(
   if (customer.status !== 'Active')
     return "Your account is not active, activate your account through link we've sent to your email account";
 
-  const [subTotal, ppn, grandTotal] = ['sub_total', 'ppn', 'grand_total'].map((name) => decimal(f[name]));
-  const discount = given(f['promo_discount']) ? decimal(f['promo_discount']) : 0;
-  if ([subTotal, ppn, grandTotal, discount].some((n) => n === undefined || n < 0))
-    return 'The order amounts are not valid';
-
   const ids = idList(f['cart_id']);
   const lines = ids.map((id) => records.cart.find((l) => l.id === id));
   if (ids.length === 0 || lines.some((l) => !l)) return 'Some products are no longer in your cart';
+  if (new Set(ids).size !== ids.length) return 'A product of your cart is named twice in the order';
   const cartLines = lines as CartLine[];
-  const cartSubTotal = cartLines.reduce(
-    (sum, line) =>
-      sum +
-      lineTotal(
-        products.find((p) => p.product_id === line.product_id)!,
-        line,
-      ),
-    0,
+  const priced = cartLines.map((line) =>
+    pricedLine(
+      products.find((p) => p.product_id === line.product_id)!,
+      line,
+    ),
   );
-  if (Math.abs(cartSubTotal - subTotal!) >= 0.5) return 'Your cart has changed, please check out again';
-
-  let promo: OrderRequest['promo'];
-  if (given(f['voucher_id'])) {
-    const found = promotions.find((p) => p.promo_id === given(f['voucher_id']));
-    if (!found || !runsOn(found, today)) return 'This promo can no longer be used';
-    promo = { promo: found, amount: discount! };
-  }
+  const voucherId = given(f['voucher_id']);
+  const promo = voucherId ? promotions.find((p) => p.promo_id === voucherId) : undefined;
+  if (voucherId && !promo) return 'This promo can no longer be used';
+  const due = orderTotals(priced, records.usePpn, promo);
+  const voucherRefused = promo && voucherRefusal(promo, due.sub_total, today);
+  if (voucherRefused) return voucherRefused;
+  const wrongFigure = figuresRefusal(f, due);
+  if (wrongFigure) return wrongFigure;
 
   const method = parseMethod(given(f['order_method']));
   if (!method) return 'The field order_method is not valid';
-  const payment = paymentOf(method, records, grandTotal!);
+  const payment = paymentOf(method, records, due.grand_total);
   if (typeof payment === 'string') return payment;
 
   const delivery = given(f['delivery_method']);
@@ -130,10 +127,10 @@ export function readOrderRequest(
 
   return {
     lines: cartLines,
-    sub_total: subTotal!,
-    ppn: ppn!,
-    grand_total: grandTotal!,
-    promo,
+    sub_total: due.sub_total,
+    ppn: due.ppn,
+    grand_total: due.grand_total,
+    promo: promo && { promo, amount: due.discount },
     payment,
     shipping,
   };

@@ -1,11 +1,9 @@
-/** What one server remembers of phone codes and registration pictures. */
+/** What one server remembers of phone codes. */
 export class SignInState {
   /** Numbers (digits only) a code has been sent to. */
   readonly codeSent = new Set<string>();
   /** Numbers (digits only) confirmed with the code, and the code they were confirmed with. */
   readonly verified = new Map<string, string>();
-  /** Uploaded pictures (tax numbers, profile photos), by "folder/file". */
-  readonly pictures = new Map<string, { type: string; data: Buffer }>();
 }
 
 /** A phone number as compared: its digits, so "+62812-3456" and "+628123456" are one number. */

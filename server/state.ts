@@ -21,6 +21,8 @@ export class ServerState {
   private readonly records = new Map<string, CustomerRecords>();
   private lastId = 10000;
   readonly signIn = new SignInState();
+  /** Uploaded pictures (tax numbers, profile photos), by "folder/file"; replaced ones are dropped. */
+  readonly pictures = new Map<string, { type: string; data: Buffer }>();
   readonly gateway = new GatewayState();
 
   customerByPair(userId: unknown, authCode: unknown): SeedCustomer | undefined {

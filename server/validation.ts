@@ -14,12 +14,22 @@ export function requireFields(res: Response, f: Fields, ...names: string[]): boo
   return !absent;
 }
 
-/** A whole number of at least `min`, or undefined. */
-export function wholeNumber(value: string | undefined, min = 0): number | undefined {
+/** The most of one product a cart line holds. */
+export const MAX_QTY = 99_999;
+const maxQtyText = MAX_QTY.toLocaleString('en-US');
+export const QTY_REFUSAL = `The quantity must be a whole number from 1 to ${maxQtyText}`;
+
+/** A cart quantity: a whole number from 1 to `MAX_QTY`, or undefined. */
+export function quantity(value: string | undefined): number | undefined {
   const text = given(value);
   if (!/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= min ? n : undefined;
+  const qty = Number(text);
+  return qty >= 1 && qty <= MAX_QTY ? qty : undefined;
+}
+
+/** The message for a line that would hold more than `MAX_QTY` once `held` are added to. */
+export function fullLineRefusal(held: number): string {
+  return `Your cart already holds ${held} of this product, and a cart line holds at most ${maxQtyText}`;
 }
 
 /** A decimal amount ("185000.00", "185000"), or undefined. */

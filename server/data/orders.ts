@@ -10,8 +10,8 @@ import {
 } from '../customer-records';
 import { calendarDate, clockTime, daysFrom } from '../dates';
 import { rupiah } from '../money';
-import { deliveryTo, documentToken, lineTotal, orderLineOf, pickUpAt } from '../order-building';
-import { totalsOf, voucherDiscount } from '../pricing';
+import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from '../order-building';
+import { orderTotals, totalsOf } from '../pricing';
 import { products } from './catalogue';
 import { SeedPromo } from './promotions';
 
@@ -223,23 +223,13 @@ function buildOrder(
   const chosen = spec.lines.map(([product_id, qty, color_id = '', coupling_id = '', notes = '']) => {
     const product = products.find((p) => p.product_id === product_id)!;
     const choice: CartLine = { id: '', product_id, qty, color_id, coupling_id, notes };
-    return { product, choice, total: lineTotal(product, choice) };
+    return { product, choice, priced: pricedLine(product, choice) };
   });
   const promo = promotions.find((p) => p.promo_code === spec.promoCode);
-  const discount = promo
-    ? voucherDiscount(
-        chosen.map(({ product, choice, total }) => ({
-          product_id: product.product_id,
-          unit: total / choice.qty,
-          qty: choice.qty,
-        })),
-        promo,
-      )
-    : 0;
-  const totals = totalsOf(
-    chosen.map((c) => c.total),
+  const { discount, ...totals } = orderTotals(
+    chosen.map((c) => c.priced),
     true,
-    discount,
+    promo,
   );
   const paid = spec.stage !== 'awaiting' && spec.stage !== 'denied';
   const sent = spec.stage === 'shipped' || spec.stage === 'delivered';

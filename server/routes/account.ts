@@ -2,8 +2,9 @@ import { Router } from 'express';
 import { ServerContext } from '../context';
 import { fail, fields, ok } from '../http';
 import { requireCustomer, requireIdPair } from '../id-pair';
-import { acceptPicture, keepPicture } from '../picture-uploads';
+import { acceptPicture, dropPicture, keepPicture } from '../picture-uploads';
 import { phoneDigits } from '../sign-in-state';
+import { requireShortTexts } from '../text-limits';
 import { given, requireFields } from '../validation';
 
 /** An international number: "+62", then digits, possibly grouped by hyphens. */
@@ -38,7 +39,7 @@ export function accountRoutes(ctx: ServerContext): Router {
   router.post('/account/editProfile', acceptPicture('img'), idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'name')) return;
+    if (!customer || !requireFields(res, f, 'name') || !requireShortTexts(res, f, 'name')) return;
     const phone = given(f['phone_number']);
     if (phone && !PHONE.test(phone)) return fail(res, 400, 'The phone number is not valid');
     const digits = phoneDigits(phone);
@@ -53,21 +54,23 @@ export function accountRoutes(ctx: ServerContext): Router {
       Object.assign(customer, { phone, verified: true });
       ctx.state.signIn.verified.delete(digits);
     }
-    if (req.file) customer.img = keepPicture(ctx, 'profile', customer, req.file);
-    else if (f['img'] !== undefined && given(f['img']) === '') customer.img = '';
+    const removed = f['img'] !== undefined && given(f['img']) === '';
+    if (req.file || removed) dropPicture(ctx, customer.img);
+    if (req.file) customer.img = keepPicture(ctx, 'profile', req.file);
+    else if (removed) customer.img = '';
     ok(res, null, 'Your profile has been updated');
   });
 
   router.post('/account/editNpwp', acceptPicture('npwp_img'), idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'no_npwp')) return;
+    if (!customer || !requireFields(res, f, 'no_npwp') || !requireShortTexts(res, f, 'no_npwp')) return;
     if (!req.file) return fail(res, 400, 'ERR_IMG_NPWP_EMPTY');
     if (customer.use_taxt !== 'No') return fail(res, 400, 'This account already has its tax number');
     Object.assign(customer, {
       use_taxt: 'Yes',
       npwp: given(f['no_npwp']),
-      npwp_img: keepPicture(ctx, 'npwp', customer, req.file),
+      npwp_img: keepPicture(ctx, 'npwp', req.file),
     });
     ok(res, null, 'Your tax number has been saved');
   });
@@ -75,7 +78,12 @@ export function accountRoutes(ctx: ServerContext): Router {
   router.post('/account/changePassword', idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'old_password', 'new_password')) return;
+    if (
+      !customer ||
+      !requireFields(res, f, 'old_password', 'new_password') ||
+      !requireShortTexts(res, f, 'new_password')
+    )
+      return;
     if (f['old_password'] !== customer.password) return fail(res, 400, 'The old password is not correct');
     if ((f['new_password'] ?? '').length < MIN_PASSWORD)
       return fail(res, 400, `The new password must have at least ${MIN_PASSWORD} characters`);

@@ -5,6 +5,7 @@ import { AddressRecord, CustomerRecords } from '../customer-records';
 import { fail, Fields, fields, ok, page } from '../http';
 import { requireCustomer, requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
+import { requireShortTexts } from '../text-limits';
 import { decimal, given, requireFields } from '../validation';
 import { addressView } from '../views/address-views';
 
@@ -13,6 +14,7 @@ type AddressFields = Omit<AddressRecord, 'address_id' | 'phone'>;
 /** The form fields of an address, checked; answers 400 and gives undefined when they do not fit. */
 function addressFields(res: Response, f: Fields): AddressFields | undefined {
   if (!requireFields(res, f, 'title', 'street1', 'province', 'city', 'zip', 'main')) return undefined;
+  if (!requireShortTexts(res, f, 'title', 'street1', 'street2', 'location_name')) return undefined;
   const refuse = (message: string) => void fail(res, 400, message);
   if (!findCity(given(f['province']), given(f['city'])))
     return refuse('The city is not in the chosen province');

@@ -1,6 +1,5 @@
 import { Router, type Response } from 'express';
 import { SeedProduct } from '../data/catalogue';
-import { runsOn } from '../data/promotions';
 import { pickUpPoint } from '../data/regions';
 import { ServerContext } from '../context';
 import { CartLine, CustomerRecords } from '../customer-records';
@@ -9,7 +8,17 @@ import { fail, Fields, fields, ok, pageOf } from '../http';
 import { requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
 import { money } from '../money';
-import { decimal, given, requireFields, wholeNumber } from '../validation';
+import { requireShortTexts } from '../text-limits';
+import {
+  decimal,
+  fullLineRefusal,
+  given,
+  MAX_QTY,
+  QTY_REFUSAL,
+  quantity,
+  requireFields,
+} from '../validation';
+import { voucherRefusal } from '../vouchers';
 import { addressView } from '../views/address-views';
 import { cartItem, cartTotals } from '../views/cart-views';
 
@@ -20,13 +29,14 @@ type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
  * undefined when they do not fit.
  */
 function choiceFor(res: Response, product: SeedProduct, f: Fields): LineChoice | undefined {
-  const qty = wholeNumber(f['qty'], 1);
+  const qty = quantity(f['qty']);
   const color_id = given(f['color_id']);
   const coupling_id = given(f['coupling_id']);
   const refuse = (message: string) => void fail(res, 400, message);
+  if (!requireShortTexts(res, f, 'notes')) return undefined;
   if (product.stock === 'Unavailable') return refuse('This product is not available');
   if (product.transaction_type !== 'Order') return refuse('This product is sold on enquiry only');
-  if (qty === undefined) return refuse('The quantity must be a whole number of at least 1');
+  if (qty === undefined) return refuse(QTY_REFUSAL);
   if (qty < product.min_qty) return refuse(`The minimum quantity of this product is ${product.min_qty}`);
   if (product.colors.length > 0 && !product.colors.some((c) => c.id === color_id))
     return refuse(color_id ? 'This colour is not offered for the product' : 'Please select a colour');
@@ -71,6 +81,7 @@ export function cartRoutes(ctx: ServerContext): Router {
         l.color_id === choice.color_id &&
         l.coupling_id === choice.coupling_id,
     );
+    if (same && same.qty + choice.qty > MAX_QTY) return fail(res, 400, fullLineRefusal(same.qty));
     if (same) Object.assign(same, { qty: same.qty + choice.qty, notes: choice.notes || same.notes });
     else cart.push({ id: ctx.state.newId(), product_id: product.product_id, ...choice });
     ok(res, null, 'Product has been added to cart');
@@ -106,8 +117,8 @@ export function cartRoutes(ctx: ServerContext): Router {
     const records = callerRecords(ctx, res);
     const line = records && lineOf(res, f, records);
     if (!line) return;
-    const qty = wholeNumber(f['qty'], 1);
-    if (qty === undefined) return fail(res, 400, 'The quantity must be a whole number of at least 1');
+    const qty = quantity(f['qty']);
+    if (qty === undefined) return fail(res, 400, QTY_REFUSAL);
     line.qty = qty;
     ok(res, null, 'Quantity has been updated');
   });
@@ -148,15 +159,8 @@ export function cartRoutes(ctx: ServerContext): Router {
     const promo = ctx.state.promotions.find((p) => p.promo_code === code);
     if (!promo) return fail(res, 400, 'Promo code not found');
     // The server's own day decides, whatever the phone's clock says.
-    const today = calendarDate(new Date());
-    if (today > promo.end_date) return fail(res, 400, 'This promo code has expired');
-    if (!runsOn(promo, today)) return fail(res, 400, 'This promo has not started yet');
-    if (amount < promo.min_order)
-      return fail(
-        res,
-        400,
-        `This promo needs a minimum purchase of Rp ${promo.min_order.toLocaleString('id-ID')}`,
-      );
+    const refusal = voucherRefusal(promo, amount, calendarDate(new Date()));
+    if (refusal) return fail(res, 400, refusal);
     ok(
       res,
       {

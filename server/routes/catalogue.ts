@@ -6,6 +6,7 @@ import { fail, Fields, fields, ok, page } from '../http';
 import { caller, requireIdPair } from '../id-pair';
 import { money } from '../money';
 import { callerRecords, findById } from '../lookups';
+import { requireShortTexts } from '../text-limits';
 import { decimal, given, idList, requireFields } from '../validation';
 import {
   brandView,
@@ -132,7 +133,7 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   router.post('/rfq/addRfq', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!records || !requireFields(res, f, 'enquiry')) return;
+    if (!records || !requireFields(res, f, 'enquiry') || !requireShortTexts(res, f, 'enquiry')) return;
     records.enquiries.unshift({
       type: 'Only Text',
       no_rfq: `RFQ-${ctx.state.newId()}`,

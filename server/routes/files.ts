@@ -3,6 +3,7 @@ import { couplings } from '../data/catalogue';
 import { ServerContext } from '../context';
 import { CustomerRecords, OrderRecord } from '../customer-records';
 import { pdfDocument } from '../documents';
+import { fail } from '../http';
 import { rupiahText } from '../money';
 import { pictureSvg } from '../pictures';
 
@@ -56,10 +57,7 @@ export function fileRoutes(ctx: ServerContext): Router {
   router.get('/assets/pictures/:kind/:id.svg', (req, res) => {
     const { kind, id } = req.params;
     const label = pictureLabel(ctx, kind, id);
-    if (label === undefined) {
-      res.status(404).end();
-      return;
-    }
+    if (label === undefined) return fail(res, 404, 'Picture not found');
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=3600')
@@ -71,7 +69,7 @@ export function fileRoutes(ctx: ServerContext): Router {
     const product = ctx.state.products.find((p) =>
       p.files.some((f) => f.url.endsWith(`/brochure/${name}.pdf`)),
     );
-    if (!product) return void res.status(404).end();
+    if (!product) return fail(res, 404, 'Brochure not found');
     sendPdf(res, `Brosur ${product.name}`, [
       product.name,
       `Harga: ${rupiahText(product.price)}`,
@@ -83,7 +81,7 @@ export function fileRoutes(ctx: ServerContext): Router {
   // Opened in the phone's browser, which sends no id pair: the secret address is the access right.
   router.get('/assets/fe/uploads/invoice/:token.pdf', (req, res) => {
     const document = invoiceDocument(ctx.state.allRecords(), req.params.token);
-    if (!document) return void res.status(404).end();
+    if (!document) return fail(res, 404, 'Document not found');
     sendPdf(res, document.title, document.lines);
   });
 

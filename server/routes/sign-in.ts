@@ -5,6 +5,7 @@ import { SeedCustomer } from '../data/customers';
 import { fail, fields, ok } from '../http';
 import { acceptPicture, keepPicture } from '../picture-uploads';
 import { phoneDigits } from '../sign-in-state';
+import { requireShortTexts } from '../text-limits';
 
 /** The part of a customer the app keeps as its session. */
 function sessionOf(customer: SeedCustomer) {
@@ -67,8 +68,10 @@ export function signInRoutes(ctx: ServerContext): Router {
   });
 
   router.post('/register', acceptPicture('img_npwp'), (req, res) => {
-    const { email, name, phone, password, otp, npwp } = fields(req);
+    const f = fields(req);
+    const { email, name, phone, password, otp, npwp } = f;
     if (!email || !name || !phone || !password) return fail(res, 400, 'All fields are required');
+    if (!requireShortTexts(res, f, 'name', 'email', 'password', 'npwp')) return;
     const digits = phoneDigits(phone);
     if (!otp || state().signIn.verified.get(digits) !== otp) {
       return fail(res, 400, 'The phone number has not been verified');
@@ -93,17 +96,11 @@ export function signInRoutes(ctx: ServerContext): Router {
       img: '',
     };
     if (npwp && picture) {
-      customer.npwp_img = keepPicture(ctx, 'npwp', customer, picture);
+      customer.npwp_img = keepPicture(ctx, 'npwp', picture);
     }
     state().customers.push(customer);
     state().signIn.verified.delete(digits);
     ok(res, sessionOf(customer), 'Registration success');
-  });
-
-  router.get('/uploads/:folder/:file', (req, res) => {
-    const picture = state().signIn.pictures.get(`${req.params.folder}/${req.params.file}`);
-    if (!picture) return fail(res, 404, 'Picture not found');
-    res.type(picture.type).send(picture.data);
   });
 
   return router;

@@ -1,3 +1,4 @@
+import { appIdentity } from './app-identity';
 import { Environment } from './environment.model';
 
 // `npm start`: the stand-in shop server on localhost.
@@ -8,8 +9,8 @@ export const environment: Environment = {
   guestUserId: 'guest000000000000000000000000000000000000000000000000000000000a1',
   guestAuthCode: 'guest000000000000000000000000000000000000000000000000000000000b2',
   allowLocalHttp: true,
-  shopWebHost: 'shop.kalvora.co.id',
-  appScheme: 'kalvora',
+  shopWebHost: appIdentity.shopWebHost,
+  appScheme: appIdentity.appScheme,
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',

@@ -1,3 +1,4 @@
+import { appIdentity } from './app-identity';
 import { Environment } from './environment.model';
 
 // Production build.
@@ -8,8 +9,8 @@ export const environment: Environment = {
   guestUserId: 'a3f9c2e7b14d8f6025e9a7c3d1b8f4e6a2c9d7b5e3f1a8c6d4b2e9f7a5c3d1b8',
   guestAuthCode: 'f1e2d3c4b5a697887a6b5c4d3e2f1a0b9c8d7e6f5a4b3c2d1e0f9a8b7c6d5e4f',
   allowLocalHttp: false,
-  shopWebHost: 'shop.kalvora.co.id',
-  appScheme: 'kalvora',
+  shopWebHost: appIdentity.shopWebHost,
+  appScheme: appIdentity.appScheme,
   videoHost: 'www.youtube-nocookie.com',
   videoThumbnailHost: 'i.ytimg.com',
   chatServiceUrl: 'https://wa.me',

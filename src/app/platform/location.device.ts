@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { Diagnostic } from '@awesome-cordova-plugins/diagnostic';
+import { LocationAccuracy } from '@awesome-cordova-plugins/location-accuracy';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
@@ -6,9 +8,10 @@ import { LocationService } from './location';
 import type { LatLng } from './map-view';
 
 /**
- * The phone's position through the Capacitor plugin. The plugin refuses to report permissions
- * while location is switched off, which is how "off" is told apart; it cannot ask the system to
- * switch location on, so the position is then read anyway and fails with the usual message.
+ * The phone's location service. Capacitor has no plugin that tells "switched off" from "not
+ * allowed" or asks the system to switch location on, so those go through two Cordova plugins
+ * (Capacitor runs them): the diagnostic plugin's location checks and the high-accuracy request.
+ * The position itself comes from the Capacitor plugin.
  */
 @Injectable()
 export class DeviceLocationService extends LocationService {
@@ -17,41 +20,36 @@ export class DeviceLocationService extends LocationService {
     return platform === 'android' || platform === 'ios' ? platform : 'web';
   }
 
-  async isAvailable(): Promise<boolean> {
-    return (await this.isEnabled()) && (await this.isAuthorized());
+  isAvailable(): Promise<boolean> {
+    return Diagnostic.isLocationAvailable();
   }
 
-  async isEnabled(): Promise<boolean> {
-    try {
-      await Geolocation.checkPermissions();
-      return true;
-    } catch {
-      return false;
-    }
+  isEnabled(): Promise<boolean> {
+    return Diagnostic.isLocationEnabled();
   }
 
-  isGpsEnabled(): Promise<boolean> {
-    return this.isEnabled();
+  async isGpsEnabled(): Promise<boolean> {
+    // iOS has no separate GPS switch.
+    return this.platform() !== 'android' || Diagnostic.isGpsLocationEnabled();
   }
 
-  async isAuthorized(): Promise<boolean> {
-    try {
-      return (await Geolocation.checkPermissions()).location === 'granted';
-    } catch {
-      return false;
-    }
+  isAuthorized(): Promise<boolean> {
+    return Diagnostic.isLocationAuthorized();
   }
 
   async requestAuthorization(): Promise<void> {
-    await Geolocation.requestPermissions({ permissions: ['location'] });
+    await Diagnostic.requestLocationAuthorization(Diagnostic.locationAuthorizationMode.WHEN_IN_USE);
   }
 
   async canRequestHighAccuracy(): Promise<boolean> {
-    return false;
+    // The plugin answers 1 or 0.
+    return Boolean(await LocationAccuracy.canRequest());
   }
 
+  /** Android answers the system's dialog; iOS only sends the customer to Settings, so it is true at once. */
   async requestHighAccuracy(): Promise<boolean> {
-    return false;
+    await LocationAccuracy.request(LocationAccuracy.REQUEST_PRIORITY_HIGH_ACCURACY);
+    return true;
   }
 
   async currentPosition(highAccuracy: boolean): Promise<LatLng> {

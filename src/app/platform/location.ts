@@ -12,7 +12,7 @@ export abstract class LocationService {
   abstract requestAuthorization(): Promise<void>;
   /** Whether the system can be asked to switch high-accuracy location on. */
   abstract canRequestHighAccuracy(): Promise<boolean>;
-  /** True when the customer switched it on. */
+  /** True when the customer switched it on (iOS: was sent to switch it on); false or a failure otherwise. */
   abstract requestHighAccuracy(): Promise<boolean>;
   /** Fails when no position could be read. */
   abstract currentPosition(highAccuracy: boolean): Promise<LatLng>;

@@ -1,5 +1,14 @@
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
+/**
+ * The paths of the shop's web host that open a product, first match first, with the piece of the
+ * link (split at "/") that holds the product id. The Android app-link filter declares the same.
+ */
+export const PRODUCT_LINK_PATHS: ReadonlyArray<{ prefix: string; idPiece: number }> = [
+  { prefix: '/STAGING/', idPiece: 5 },
+  { prefix: '/product/', idPiece: 4 },
+];
+
 /** Runs of "/" collapse to one, except the "//" right after a scheme's ":". */
 export function collapseSlashes(link: string): string {
   return link.replace(/([^:/])\/{2,}/g, '$1/');
@@ -22,9 +31,9 @@ export function productIdFromLink(rawLink: string, shopWebHost: string, appSchem
       return null;
     }
     if (url.hostname.toLowerCase() !== shopWebHost.toLowerCase()) return null;
-    if (url.pathname.startsWith('/STAGING/')) id = pieces[5];
-    else if (url.pathname.startsWith('/product/')) id = pieces[4];
-    else return null;
+    const path = PRODUCT_LINK_PATHS.find(({ prefix }) => url.pathname.startsWith(prefix));
+    if (!path) return null;
+    id = pieces[path.idPiece];
   } else if (link.startsWith('/')) {
     id = pieces[3];
   } else if (link.toLowerCase().startsWith(appScheme.toLowerCase() + '://')) {
