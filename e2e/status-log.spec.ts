@@ -123,12 +123,12 @@ test.describe('status log, invoice and invoice delivery', () => {
   });
 
   for (const [kind, address] of [
-    ['a script', 'javascript:alert(document.cookie)'],
-    ['inline data', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
-    ['a file on the phone', 'file:///data/data/id.kalvora/shared_prefs/session.xml'],
-    ['plain http', 'http://shop.kalvora.co.id/invoice/7012.pdf'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['an inline data address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['the address of a file on the phone', 'file:///data/data/id.kalvora/shared_prefs/session.xml'],
+    ['a plain http address', 'http://shop.kalvora.co.id/invoice/7012.pdf'],
   ]) {
-    test(`documents at ${kind} address open nothing and say so`, async ({ page, shop }) => {
+    test(`documents at ${kind} open nothing and say so`, async ({ page, shop }) => {
       shop.alter('order/getDetailOrder', (order) => {
         order.url_invoice_order = address;
         order.faktur_pajak = address;
