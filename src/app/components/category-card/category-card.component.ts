@@ -27,7 +27,14 @@ import { LoadingImgComponent } from '../loading-image/loading-img.component';
       content: '';
       position: absolute;
       inset: 0;
-      background: linear-gradient(to bottom, rgba(0, 0, 0, 0) 35%, rgba(0, 0, 0, 0.7));
+      /* Dark enough behind both lines of a two-line title for white text at 4.5:1. */
+      background: linear-gradient(
+        to bottom,
+        rgba(0, 0, 0, 0) 35%,
+        rgba(0, 0, 0, 0.2) 50%,
+        rgba(0, 0, 0, 0.55) 66%,
+        rgba(0, 0, 0, 0.7)
+      );
     }
     .title {
       position: absolute;

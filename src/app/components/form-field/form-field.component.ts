@@ -39,7 +39,11 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
           [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + label().toLowerCase()"
           (click)="shown.set(!shown())"
         >
-          <ion-icon slot="icon-only" [name]="shown() ? 'eye-off-outline' : 'eye-outline'" />
+          <ion-icon
+            slot="icon-only"
+            [name]="shown() ? 'eye-off-outline' : 'eye-outline'"
+            aria-hidden="true"
+          />
         </ion-button>
       }
     </ion-input>

@@ -46,7 +46,7 @@ import { isSet } from '../../shared/reply-field';
     }
     .label {
       margin-top: 6px;
-      color: #80868b;
+      color: var(--kalvora-text-muted);
       font-size: 12px;
     }
     .value {

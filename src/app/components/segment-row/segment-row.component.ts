@@ -43,7 +43,7 @@ export interface Segment<T extends string> {
       padding: 14px 0 12px;
       border-bottom: 2px solid transparent;
       background: none;
-      color: #80868b;
+      color: var(--kalvora-text-muted);
       font-size: 14px;
       font-weight: 500;
     }

@@ -42,7 +42,7 @@ import { timelineRow } from '../../pages/order-detail/order-detail-rules';
       background: #e3e5e8;
     }
     .time {
-      color: #80868b;
+      color: var(--kalvora-text-muted);
       font-size: 12px;
     }
     .dot {
