@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
 import { customer, expect, startSignedIn, test } from './fixtures';
@@ -32,6 +32,8 @@ async function openCart(page: Page, who: Who = customer): Promise<void> {
 }
 
 const cartLine = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
+/** A quantity field; Ionic shows a disabled copy of a field while it scrolls it into view. */
+const quantityIn = (scope: Locator) => scope.getByRole('textbox', { name: 'Quantity', disabled: false });
 const subTotal = (page: Page) => page.getByTestId('cart-sub-total');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
@@ -184,7 +186,7 @@ test.describe('add to cart', () => {
   test('the quantity field takes five digits at most, and plus stops there', async ({ page, shop }) => {
     const form = page.locator('app-add-to-cart');
     await openAddToCart(page, SMOKE_DETECTOR);
-    const quantity = form.getByRole('textbox', { name: 'Quantity' });
+    const quantity = quantityIn(form);
     const footerHeight = async () => (await form.locator('ion-footer').boundingBox())!.height;
     const oneLine = await footerHeight();
     await quantity.clear();
@@ -211,13 +213,13 @@ test.describe('add to cart', () => {
     await shop.fault('cart/addCart', 'refused', 'Produk sedang tidak dijual');
     const form = page.locator('app-add-to-cart');
     await openAddToCart(page, SMOKE_DETECTOR);
-    await form.getByRole('textbox', { name: 'Quantity' }).fill('6');
+    await quantityIn(form).fill('6');
     await form.getByRole('button', { name: /Add to Cart/ }).click();
     await expect(alertBox(page).getByText('Produk sedang tidak dijual')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/add-to-cart\?/);
-    await expect(form.getByRole('textbox', { name: 'Quantity' })).toHaveValue('6');
+    await expect(quantityIn(form)).toHaveValue('6');
     await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
     expect(requestsTo(shop, 'cart/addCart')).toHaveLength(1);
   });
@@ -315,13 +317,13 @@ test.describe('cart tab', () => {
     await openCart(page);
     const reel = cartLine(page, 'Hose Reel Swing Type 30 m');
     const detector = cartLine(page, 'Smoke Detector Konvensional');
-    await expect(reel.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1');
+    await expect(quantityIn(reel)).toHaveValue('1');
     await expect(page.getByText('Min. buy')).toHaveCount(0);
 
-    await reel.getByRole('textbox', { name: 'Quantity' }).clear();
-    await detector.getByRole('textbox', { name: 'Quantity' }).fill('6');
+    await quantityIn(reel).clear();
+    await quantityIn(detector).fill('6');
     await expect(page.getByText('Min. buy')).toHaveCount(0);
-    await detector.getByRole('textbox', { name: 'Quantity' }).clear();
+    await quantityIn(detector).clear();
     await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
     await expect(reel.getByText('Min. buy')).toHaveCount(0);
   });
@@ -329,7 +331,7 @@ test.describe('cart tab', () => {
   test('a line’s quantity field takes five digits at most', async ({ page, shop, shopServer }) => {
     await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
     await openCart(page);
-    const quantity = cartLine(page, 'Smoke Detector Konvensional').getByRole('textbox', { name: 'Quantity' });
+    const quantity = quantityIn(cartLine(page, 'Smoke Detector Konvensional'));
     await quantity.clear();
     await quantity.pressSequentially('98765e+43');
     await expect(quantity).toHaveValue('98765');

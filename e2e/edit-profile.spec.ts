@@ -220,6 +220,7 @@ test.describe('profile editing', () => {
     await expect(page.getByText('There is a connection problem. Please try again later.')).toHaveCount(0);
     expect(requestsTo(shop, 'account/editProfile')).toHaveLength(1);
 
+    await expect(alert).toHaveCount(0);
     // Tapped again, it is sent again.
     await save(page).click();
     await expect(alert.getByText('Nama sudah dipakai')).toBeVisible();
