@@ -93,7 +93,7 @@ test.describe('account lists', () => {
   });
 
   test('a main address the server refuses says why and keeps the stars', async ({ page, shop }) => {
-    await shop.fault('address/setMainAddress', 'refused', 'Alamat utama tidak dapat diubah');
+    await shop.fault('address/setMainAddress', 'status', 'Alamat utama tidak dapat diubah');
     await openList(page, 'My Address');
     const warehouse = list(page).getByTestId('address-card').filter({ hasText: 'Gudang Cikarang' });
     await warehouse.getByRole('button', { name: 'Make main address' }).click();

@@ -145,7 +145,7 @@ test.describe('account tab', () => {
 
   test('a removal the server refuses keeps the customer signed in and says why', async ({ page, shop }) => {
     await signInRegistered(page, shop);
-    await shop.fault('account/resetToken', 'refused', 'Perangkat tidak ditemukan');
+    await shop.fault('account/resetToken', 'status', 'Perangkat tidak ditemukan');
     await confirmSignOut(page);
     await expect(page.locator('ion-toast')).toContainText('Perangkat tidak ditemukan');
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -189,7 +189,7 @@ test.describe('address form', () => {
     page,
     shop,
   }) => {
-    await shop.fault('address/addAddress', 'refused', 'Alamat di luar area pengiriman');
+    await shop.fault('address/addAddress', 'status', 'Alamat di luar area pengiriman');
     await openScreen(page, '/add-address?screen=add:address');
     await form(page).getByRole('textbox', { name: 'Address Name' }).fill('Gudang Medan');
     await form(page).getByRole('textbox', { name: 'Street 1' }).fill('Jl. Gatot Subroto No. 7');
@@ -209,7 +209,7 @@ test.describe('address form', () => {
     page,
     shop,
   }) => {
-    await shop.fault('address/editAddress', 'refused', 'Alamat sedang dipakai pesanan');
+    await shop.fault('address/editAddress', 'status', 'Alamat sedang dipakai pesanan');
     await openScreen(page, '/choose-address');
     await card(page, 'Gudang Cikarang').getByRole('button', { name: 'Edit' }).click();
     const street = form(page).getByRole('textbox', { name: 'Street 2' });
@@ -363,7 +363,7 @@ test.describe('enquiry', () => {
   });
 
   test('an enquiry the server answers with a refusal says why and keeps the text', async ({ page, shop }) => {
-    await shop.fault('rfq/addRfq', 'refused', 'Pertanyaan terlalu pendek');
+    await shop.fault('rfq/addRfq', 'status', 'Pertanyaan terlalu pendek');
     await openScreen(page, '/add-address?screen=inquiry');
     const text = 'Harga?';
     await form(page).getByRole('textbox', { name: 'Inquiry' }).fill(text);

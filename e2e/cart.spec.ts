@@ -210,7 +210,7 @@ test.describe('add to cart', () => {
   });
 
   test('an add the server answers with a refusal says why and stays', async ({ page, shop }) => {
-    await shop.fault('cart/addCart', 'refused', 'Produk sedang tidak dijual');
+    await shop.fault('cart/addCart', 'status', 'Produk sedang tidak dijual');
     const form = page.locator('app-add-to-cart');
     await openAddToCart(page, SMOKE_DETECTOR);
     await quantityIn(form).fill('6');
@@ -385,7 +385,7 @@ test.describe('cart tab', () => {
 
   test('a deletion the server refuses is said, and the line stays', async ({ page, shop, shopServer }) => {
     await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
-    await shop.fault('cart/deleteCart', 'refused', 'Keranjang sedang diproses');
+    await shop.fault('cart/deleteCart', 'status', 'Keranjang sedang diproses');
     await openCart(page);
     const line = cartLine(page, 'Smoke Detector Konvensional');
     await line.getByRole('button', { name: 'Delete' }).click();

@@ -36,7 +36,7 @@ const namesOf = (buttons: Locator) =>
 async function openList(page: Page, name: 'Categories' | 'Brands'): Promise<void> {
   await openProductTab(page);
   await section(page, name).getByRole('button', { name: 'See All' }).click();
-  await expect(page).toHaveURL(/\/category-list\?type=(category|brand)$/);
+  await expect(page).toHaveURL(/\/category-list;opening=\d+\?type=(category|brand)$/);
 }
 
 /** Scrolls the list to its end, from a little above it, so the infinite scroll is asked each time. */
@@ -84,7 +84,7 @@ test.describe('product tab', () => {
     const hydrant = section(page, 'Categories').getByRole('button', { name: 'Hydrant', exact: true });
     await expect(hydrant.locator('img')).toHaveAttribute('src', /\/assets\/img\/image-outline\.svg$/);
     await hydrant.click();
-    await expect(page).toHaveURL(/\/product-list\?type=category&tab=all&id=3$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=category&tab=all&id=3$/);
     await expect(page.locator('app-product-list ion-title')).toHaveText('Hydrant');
     await expect.poll(() => to(shop.requests, LIST_PATH).length).toBe(3);
     expect(shop.fieldsOf(to(shop.requests, LIST_PATH)[0])).toMatchObject({ category_id: '3', brand_id: '' });
@@ -100,7 +100,7 @@ test.describe('product tab', () => {
   test("a brand card opens the brand's list", async ({ page, shop }) => {
     await openProductTab(page);
     await section(page, 'Brands').getByRole('button', { name: 'Nusantara Fire' }).click();
-    await expect(page).toHaveURL(/\/product-list\?type=brand&tab=all&id=3$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=brand&tab=all&id=3$/);
     await expect(page.locator('app-product-list ion-title')).toHaveText('Nusantara Fire');
     await expect.poll(() => to(shop.requests, LIST_PATH).length).toBe(3);
     expect(shop.fieldsOf(to(shop.requests, LIST_PATH)[0])).toMatchObject({ category_id: '', brand_id: '3' });
@@ -139,13 +139,12 @@ test.describe('category and brand list', () => {
       'placeholder',
       'Search fire equipment',
     );
-    await expect(listCards(page)).toHaveCount(10);
-    const pages = () => to(shop.requests, CATEGORY_PATH).slice(1);
-    expect(pages().map((r) => shop.fieldsOf(r))).toEqual([{ page: '1', ...pair, search: '' }]);
-
-    await scrollListToEnd(page);
+    // Ten cards do not fill the screen, so the list asks for page 2 by itself, without a scroll.
     await expect(listCards(page)).toHaveCount(13);
-    expect(pages().map((r) => shop.fieldsOf(r)['page'])).toEqual(['1', '2']);
+    const pages = () => to(shop.requests, CATEGORY_PATH).slice(1);
+    expect(pages().map((r) => shop.fieldsOf(r))).toEqual(
+      ['1', '2'].map((page) => ({ page, ...pair, search: '' })),
+    );
     const titles = await list(page).locator('app-category-card').allTextContents();
     expect(new Set(titles).size).toBe(13);
 
@@ -161,7 +160,7 @@ test.describe('category and brand list', () => {
     expect(pages()).toHaveLength(2);
 
     await listCards(page).filter({ hasText: 'Emergency Lighting' }).click();
-    await expect(page).toHaveURL(/\/product-list\?type=category&tab=all&id=$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=category&tab=all&id=$/);
     await expect.poll(() => storedRecord(page, 'category:item')).toMatchObject({ category_id: '13' });
     await expect(page.locator('app-product-list ion-title')).toHaveText('Emergency Lighting');
     await expect.poll(() => to(shop.requests, LIST_PATH).length).toBe(3);
@@ -170,7 +169,7 @@ test.describe('category and brand list', () => {
 
     // Back arrows: the list as it was, without asking again, then the product tab.
     await page.locator('app-product-list').getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/category-list\?type=category$/);
+    await expect(page).toHaveURL(/\/category-list;opening=\d+\?type=category$/);
     await expect(listCards(page)).toHaveCount(13);
     expect(pages()).toHaveLength(2);
     await list(page).getByRole('button', { name: 'Back' }).click();
@@ -199,7 +198,7 @@ test.describe('category and brand list', () => {
     await listCards(page)
       .filter({ has: page.getByRole('img', { name: 'Agnisafe' }) })
       .click();
-    await expect(page).toHaveURL(/\/product-list\?type=brand&tab=all&id=$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=brand&tab=all&id=$/);
     await expect.poll(() => storedRecord(page, 'brand:item')).toMatchObject({ brand_id: '2' });
     await expect(page.locator('app-product-list ion-title')).toHaveText('Agnisafe');
     await expect.poll(() => to(shop.requests, LIST_PATH).length).toBe(3);
@@ -220,13 +219,14 @@ test.describe('category and brand list', () => {
     await field.fill('apar');
     await expect(list(page).getByText('Something went wrong, please try again.')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/category-list\?type=category$/);
+    await expect(page).toHaveURL(/\/category-list;opening=\d+\?type=category$/);
     expect(await storedRecord(page, USER)).toMatchObject(pair);
   });
 
   test('a failed or offline page keeps the entries; the next scroll asks for the same page', async ({
     page,
   }) => {
+    // Page 1 leaves the screen unfilled, so page 2 is asked by itself and fails.
     // Every page asked, the failed one included (it never reaches the shop server).
     const pagesAsked: (string | null)[] = [];
     let failPageTwo = true;
@@ -242,10 +242,7 @@ test.describe('category and brand list', () => {
       });
     });
     await openList(page, 'Categories');
-    await expect(listCards(page)).toHaveCount(10);
     const pages = () => pagesAsked.slice(1);
-
-    await scrollListToEnd(page);
     await expect.poll(pages).toEqual(['1', '2']);
     await expect(listCards(page)).toHaveCount(10);
     await expect(list(page).getByText('Something went wrong, please try again.')).toHaveCount(0);

@@ -1,28 +1,22 @@
-import type { Page } from '@playwright/test';
 import { customers } from '../server/data/customers';
+import {
+  approveCard,
+  BRACKET,
+  checkout,
+  chooseBank,
+  chooseCard,
+  footerButton,
+  openCheckout,
+  orderMethodOf,
+  payByCard,
+  resultQuery,
+  SMOKE_DETECTOR,
+} from './checkout-steps';
 import { customer, expect, pressHardwareBack, startSignedIn, test } from './fixtures';
 import { requestsTo, seedCart, shopCall } from './shop-calls';
 
-const SMOKE_DETECTOR = '143'; // 185,000, at least 5
-const BRACKET = '161'; // 25,000, at least 5
 /** ALARM5: 5% off detectors, panels and bells, at most Rp 150,000. */
 const ALARM_PROMO = '303';
-
-const checkout = (page: Page) => page.locator('app-checkout');
-const footerButton = (page: Page, name: string) =>
-  checkout(page).locator('ion-footer').getByRole('button', { name });
-
-/** Budi's cart of five smoke detectors and five brackets: Rp 1,050,000 and 11% PPn. */
-async function openCheckout(page: Page, port: number): Promise<void> {
-  await seedCart(port, [
-    { product_id: SMOKE_DETECTOR, qty: 5 },
-    { product_id: BRACKET, qty: 5 },
-  ]);
-  await startSignedIn(page, customer);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
-  await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
-  await expect(page).toHaveURL(/\/checkout$/);
-}
 
 test.describe('checkout', () => {
   test('delivery: the main address, a voucher on the listed products, the totals with PPn and a bank', async ({
@@ -165,37 +159,6 @@ test.describe('checkout', () => {
   });
 });
 
-/** From step 1 to the bank's paying instructions. */
-async function chooseBank(page: Page, bank: string): Promise<void> {
-  await footerButton(page, 'Payment').click();
-  await checkout(page).locator('button.method').filter({ hasText: 'Virtual Account' }).click();
-  await page.locator('ion-modal.modal-midtrans').getByRole('button', { name: bank }).click();
-  await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
-}
-
-/** From step 1 to the card form. */
-async function chooseCard(page: Page): Promise<void> {
-  await footerButton(page, 'Payment').click();
-  await checkout(page).locator('button.method').filter({ hasText: 'Credit Card' }).click();
-  await expect(checkout(page).getByText('Pembayaran aman dengan Midtrans')).toBeVisible();
-}
-
-/** Types a card, picks March 2031 on the expiry wheel and presses "Authenticate". */
-async function payByCard(page: Page, cardNumber: string): Promise<void> {
-  await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill(cardNumber);
-  await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
-  const wheel = page.locator('ion-modal.expiry-picker ion-datetime');
-  await wheel.locator('ion-picker-column-option', { hasText: 'March' }).click();
-  await wheel.locator('ion-picker-column-option', { hasText: '2031' }).click();
-  await wheel.getByRole('button', { name: 'Done' }).click();
-  await expect(checkout(page).getByRole('button', { name: 'Expiration Date' })).toHaveText('03/31');
-  await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
-  await footerButton(page, 'Authenticate').click();
-  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
-}
-
-const orderMethodOf = (fields: Record<string, string>) => JSON.parse(fields['order_method']);
-
 test.describe('a customer without an address', () => {
   const andi = customers[2];
 
@@ -250,9 +213,13 @@ test.describe('placing the order', () => {
     await openCheckout(page, shopServer.port);
     await chooseBank(page, 'BCA');
     await footerButton(page, 'Pay').click();
-    await expect(page).toHaveURL(/\/payment-success\?/);
+    const placed = await resultQuery(page);
+    expect(Object.keys(placed)).toEqual(['type', 'order_id']);
+    expect(placed['type']).toBe('checkout');
+    const orderId = placed['order_id'];
 
-    const [order] = requestsTo(shop, 'cart/insertOrder');
+    const [order, ...more] = requestsTo(shop, 'cart/insertOrder');
+    expect(more).toHaveLength(0);
     const fields = shop.fieldsOf(order);
     expect(fields).toMatchObject({
       phone: customer.phone,
@@ -278,9 +245,6 @@ test.describe('placing the order', () => {
       use_payment_gateway: true,
     });
 
-    const placed = new URL(page.url()).searchParams;
-    expect(placed.get('type')).toBe('checkout');
-    const orderId = placed.get('order_id')!;
     expect(shop.fieldsOf(requestsTo(shop, 'cart/insertInvoice')[0])).toMatchObject({ order_id: orderId });
     expect(shop.fieldsOf(requestsTo(shop, 'midtrans/chargeBankTransfer')[0])).toMatchObject({
       order_id: orderId,
@@ -339,7 +303,8 @@ test.describe('placing the order', () => {
     await chooseBank(page, 'Mandiri');
     await expect(checkout(page).locator('ion-title')).toHaveText('Mandiri');
     await footerButton(page, 'Pay').click();
-    await expect(page).toHaveURL(/\/payment-success\?/);
+    expect(Object.keys(await resultQuery(page))).toEqual(['type', 'order_id']);
+    expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
     expect(shop.fieldsOf(requestsTo(shop, 'midtrans/chargeBankTransfer')[0])).toMatchObject({
       type: 'echannel',
       bank: 'mandiri',
@@ -360,8 +325,9 @@ test.describe('placing the order', () => {
     await checkout(page).locator('button.method').filter({ hasText: 'Net 30' }).click();
     await expect(checkout(page).getByTestId('order-table')).toBeVisible();
     await footerButton(page, 'Pay').click();
-    await expect(page).toHaveURL(/\/payment-success\?/);
+    expect(Object.keys(await resultQuery(page))).toEqual(['type', 'order_id']);
 
+    expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
     const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
     expect(fields).toMatchObject({ address_id: '1', phone: customer.phone, delivery_method: 'self-collect' });
     expect(orderMethodOf(fields)).toMatchObject({
@@ -372,6 +338,30 @@ test.describe('placing the order', () => {
     });
     expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(1);
     expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+  });
+
+  test('a cart that really costs nothing is placed at once, out of system, and its result offers the order', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await shop.setPrice(SMOKE_DETECTOR, 0);
+    await shop.setPrice(BRACKET, 0);
+    await openCheckout(page, shopServer.port);
+    await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 0');
+    await footerButton(page, 'Payment').click();
+
+    expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: expect.any(String) });
+    await expect(page.getByRole('button', { name: 'View Order' })).toBeVisible();
+    const orders = requestsTo(shop, 'cart/insertOrder');
+    expect(orders).toHaveLength(1);
+    expect(shop.fieldsOf(orders[0])).toMatchObject({ sub_total: '0.00', grand_total: '0.00' });
+    expect(orderMethodOf(shop.fieldsOf(orders[0]))).toMatchObject({
+      payment_method: 'Out of system',
+      payment_via: 'dp',
+    });
+    expect(requestsTo(shop, 'midtrans/chargeBankTransfer')).toHaveLength(0);
+    expect(requestsTo(shop, 'midtrans/generateToken')).toHaveLength(0);
   });
 
   test("a refused order leaves the customer on the checkout with the server's message", async ({
@@ -420,11 +410,12 @@ test.describe('placing the order', () => {
       card_exp_year: '31',
       card_cvv: '123',
     });
-    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
-    await expect(page).toHaveURL(/\/payment-success\?/);
+    await approveCard(page);
+    expect(Object.keys(await resultQuery(page))).toEqual(['type', 'order_id']);
     await expect(page.locator('app-payment-success').getByTestId('order-table')).toContainText(
       'Grand TotalRp 1,165,500',
     );
+    expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
     const fields = shop.fieldsOf(requestsTo(shop, 'cart/insertOrder')[0]);
     expect(orderMethodOf(fields)).toMatchObject({
       payment_method: 'Credit Card',
@@ -447,9 +438,11 @@ test.describe('placing the order', () => {
     await openCheckout(page, shopServer.port);
     await chooseCard(page);
     await payByCard(page, '4000000000000002');
-    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
-    await expect(page).toHaveURL(/\/payment-success\?.*flag=deny/);
-    const orderId = new URL(page.url()).searchParams.get('order_id')!;
+    await approveCard(page);
+    const refused = await resultQuery(page);
+    expect(Object.keys(refused)).toEqual(['type', 'order_id', 'flag']);
+    expect(refused['flag']).toBe('deny');
+    const orderId = refused['order_id'];
 
     await page.locator('app-payment-success').getByRole('button', { name: 'Complete Payment' }).click();
     await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
@@ -469,9 +462,10 @@ test.describe('placing the order', () => {
     expect(onContinue.filter((path) => path.startsWith('cart/') || path.startsWith('checkout/'))).toEqual([]);
 
     await payByCard(page, '4111111111111111');
-    await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+    await approveCard(page);
     await expect(page).toHaveURL(new RegExp(`/payment-success\\?.*order_id=${orderId}`));
-    await expect(page).not.toHaveURL(/flag=deny/);
+    expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: orderId });
+    expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
     const later = shop.requests.slice(asked);
     expect(later.map(apiPath)).not.toContain('cart/insertOrder');
     expect(shop.fieldsOf(later.find((r) => r.url().endsWith('midtrans/generateToken'))!)).toMatchObject({

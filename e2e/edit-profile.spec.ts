@@ -206,7 +206,7 @@ test.describe('profile editing', () => {
     page,
     shop,
   }) => {
-    await shop.fault('account/editProfile', 'refused', 'Nama sudah dipakai');
+    await shop.fault('account/editProfile', 'status', 'Nama sudah dipakai');
     await openEditing(page, 'Edit Profile');
     await field(page, 'Name').fill('Budi S.');
     await save(page).click();
@@ -339,7 +339,7 @@ test.describe('password change', () => {
 
 test.describe('password change refused', () => {
   test('a change the server answers with a refusal says why and keeps the form', async ({ page, shop }) => {
-    await shop.fault('account/changePassword', 'refused', 'Password baru terlalu mirip');
+    await shop.fault('account/changePassword', 'status', 'Password baru terlalu mirip');
     await openEditing(page, 'Change Password');
     await field(page, 'Old Password').fill(customer.password);
     await field(page, 'New Password').fill('Pemadam#2028');

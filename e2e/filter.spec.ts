@@ -185,9 +185,9 @@ test.describe('product filter', () => {
     expect(await knobs(page)).toEqual({ lower: 0, upper: 0 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
-    // While the on-screen keyboard is up, "Search" makes way for it.
+    // From the moment the on-screen keyboard is about to show, "Search" makes way for it.
     const search = filterScreen(page).getByRole('button', { name: 'Search' });
-    await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidShow')));
+    await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')));
     await expect(search).toHaveCount(0);
     await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidHide')));
     await expect(search).toBeVisible();

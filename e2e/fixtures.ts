@@ -7,16 +7,20 @@ import type { FaultMode } from '../server/fault-injection';
 import { environment } from '../src/environments/environment.e2e';
 
 /** The address the test build talks to; each worker's own server answers in its place. */
-const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
+export const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
 
 export interface Shop {
-  /** Makes an endpoint ("cart/getCartList") answer with a fault until the test ends. */
+  /** Makes an endpoint ("cart/getCartList") answer with a fault until the test ends or it is cleared. */
   fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
   /**
    * Changes what the `data` of an endpoint's replies ("order/getDetailOrder") holds until the test
    * ends, as a shop server sending other records would.
    */
   alter(path: string, change: (data: Record<string, unknown>) => void): void;
+  /** The endpoint answers as usual again. */
+  clearFault(path: string): Promise<void>;
+  /** Sets a product's price (no special price), as the seller would for a giveaway (0). */
+  setPrice(productId: string, price: number): Promise<void>;
   /** Requests that reached the shop server, in order. */
   requests: Request[];
   /** The form fields of a request, from its query string or body. */
@@ -42,8 +46,13 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
 
   shop: [
     async ({ page, shopServer }, use) => {
-      const control = `http://localhost:${shopServer.port}/__test`;
-      await fetch(`${control}/reset`, { method: 'POST' });
+      const control = (route: string, body: object = {}) =>
+        fetch(`http://localhost:${shopServer.port}/__test/${route}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await control('reset');
       const requests: Request[] = [];
       const alterations = new Map<string, (data: Record<string, unknown>) => void>();
       await page.route(`${BUILD_SERVER}/**`, async (route) => {
@@ -67,11 +76,13 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
           alterations.set(path, change);
         },
         async fault(path, mode, message, status) {
-          await fetch(`${control}/fault`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ path, mode, message, status }),
-          });
+          await control('fault', { path, mode, message, status });
+        },
+        async clearFault(path) {
+          await control('fault', { path });
+        },
+        async setPrice(productId, price) {
+          expect((await control('price', { product_id: productId, price })).ok).toBe(true);
         },
         fieldsOf(request) {
           const text =

@@ -121,7 +121,7 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/promo-list\?type=all$/);
     await pressHardwareBack(page);
     await row(page, 'New products').getByRole('button', { name: 'See All' }).click();
-    await expect(page).toHaveURL(/\/product-list\?type=product&tab=new$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=product&tab=new$/);
   });
 
   test("the chat button opens a WhatsApp chat with the seller's number, and hides while scrolling down", async ({

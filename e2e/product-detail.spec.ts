@@ -154,7 +154,7 @@ test.describe('product detail', () => {
   });
 
   test('an enquiry the server answers with a refusal says why', async ({ page, shop }) => {
-    await shop.fault('rfq/addRfqProduct', 'refused', 'Produk ini sudah ada di daftar pertanyaan');
+    await shop.fault('rfq/addRfqProduct', 'status', 'Produk ini sudah ada di daftar pertanyaan');
     await openProduct(page, '141');
     await page.getByRole('button', { name: 'Enquire' }).click();
     const alert = page.locator('ion-alert');
@@ -263,14 +263,16 @@ test.describe('product detail', () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
-  test('a video link without a video id is a link that opens in the browser', async ({ page }) => {
+  test('a video link without a video id plays its address in the plain video player', async ({ page }) => {
+    await page.route('https://youtu.be/**', (route) => route.abort());
     await openProduct(page, '115');
     await screen(page).getByRole('tab', { name: 'Brochure/Videos' }).click();
-    await screen(page).getByText('Video demo').click();
-    await expect
-      .poll(() => page.evaluate(() => window.kalvoraPlatform?.opened))
-      .toEqual(['https://youtu.be/short']);
-    await expect(screen(page).locator('video, iframe')).toHaveCount(0);
+    const player = screen(page).locator('video');
+    await expect(player).toHaveCount(1);
+    await expect(player.locator('source')).toHaveAttribute('src', 'https://youtu.be/short');
+    await expect(player).toHaveAttribute('controls', '');
+    await expect(screen(page).locator('iframe, [data-testid="video-box"]')).toHaveCount(0);
+    await expect(screen(page).getByRole('link', { name: 'Video demo' })).toHaveCount(0);
   });
 
   test('a failed load says so and keeps the placeholders', async ({ page, shop }) => {

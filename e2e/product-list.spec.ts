@@ -19,11 +19,13 @@ async function openFromMenu(page: Page, name: string): Promise<void> {
   await (
     name === 'Agnisafe' ? menu.getByRole('button', { name }) : menu.getByText(name, { exact: true })
   ).click();
-  await expect(page).toHaveURL(/\/product-list\?/);
+  await expect(page).toHaveURL(/\/product-list;opening=\d+\?/);
 }
 
-const cards = (page: Page) => page.locator('app-product-list app-product-card');
-const tab = (page: Page, name: string) => page.locator('app-product-list').getByRole('tab', { name });
+/** The list on top; lists further down the stack stay in the page, hidden. */
+const screenOf = (page: Page) => page.locator('app-product-list:not(.ion-page-hidden)');
+const cards = (page: Page) => screenOf(page).locator('app-product-card');
+const tab = (page: Page, name: string) => screenOf(page).getByRole('tab', { name });
 
 test.describe('product list', () => {
   test('a category from the side menu lists its products; scrolling loads page 2 without repeats', async ({
@@ -144,7 +146,10 @@ test.describe('product list', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
-  test('offline on entry: the offline toast and "No product found." in every tab', async ({ page, shop }) => {
+  test('offline on entry: the offline toast and the error text in every tab, never "nothing found"', async ({
+    page,
+    shop,
+  }) => {
     await openHome(page);
     const category = page
       .getByRole('region', { name: 'Selected categories' })
@@ -160,9 +165,11 @@ test.describe('product list', () => {
     await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');
     for (const name of ['All', 'New', 'Sale']) {
       await tab(page, name).click();
-      await expect(page.getByText('No product found.')).toBeVisible();
-      await expect(page.getByText('Sorry', { exact: true })).toBeVisible();
+      await expect(screenOf(page).getByText('Something went wrong, please try again.')).toBeVisible();
+      await expect(screenOf(page).getByText('No product found.')).toHaveCount(0);
+      await expect(screenOf(page).getByText('Sorry', { exact: true })).toHaveCount(0);
     }
+    await expect(page.locator('ion-toast')).toHaveCount(1);
     expect(listRequests(shop.requests)).toHaveLength(0);
   });
 

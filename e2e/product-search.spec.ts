@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, storeBeforeStart, type Shop, test } from './fixtures';
+import { customer, expect, pressHardwareBack, storeBeforeStart, type Shop, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const LIST_PATH = 'product/getAllProductByCategory';
@@ -109,7 +109,7 @@ test.describe('product search', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('offline, a commit shows the offline toast and no result, and asks nothing', async ({
+  test('offline, a commit shows the offline toast and the error text, never "No product found."', async ({
     page,
     shop,
   }) => {
@@ -122,7 +122,45 @@ test.describe('product search', () => {
     await field(page).press('Enter');
     await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');
     await expect(screen(page).getByRole('heading', { name: 'Search Result for: "hydrant"' })).toBeVisible();
-    await expect(screen(page).getByText('No product found.')).toBeVisible();
+    await expect(screen(page).getByText('Something went wrong, please try again.')).toBeVisible();
+    await expect(screen(page).getByText('No product found.')).toHaveCount(0);
+    await expect(screen(page).getByText('Sorry', { exact: true })).toHaveCount(0);
     expect(searches(shop)).toHaveLength(0);
+  });
+
+  test('later pages ask for the searched text, not what the field holds since', async ({ page, shop }) => {
+    await openSearch(page);
+    await field(page).fill('apar');
+    await field(page).press('Enter');
+    await expect(cards(page)).toHaveCount(10);
+
+    // Typed but not committed: the field still has the focus, so nothing is searched.
+    await field(page).pressSequentially(' hydrant');
+    await page.waitForTimeout(600);
+    await screen(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(cards(page)).toHaveCount(20);
+    expect(searches(shop).map((r) => [shop.fieldsOf(r)['page'], shop.fieldsOf(r)['search']])).toEqual([
+      ['1', 'apar'],
+      ['2', 'apar'],
+    ]);
+    await expect(screen(page).getByRole('heading', { name: 'Search Result for: "apar"' })).toBeVisible();
+    for (const name of await cards(page).locator('.name').allTextContents()) expect(name).toMatch(/apar/i);
+  });
+
+  test('back from a product, the keyboard stays shut over the results', async ({ page }) => {
+    await openSearch(page);
+    await expect(field(page)).toBeFocused();
+    await field(page).fill('hydrant');
+    await field(page).press('Enter');
+    await cards(page).first().click();
+    await expect(page).toHaveURL(/\/product-detail\/\d+$/);
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/product-search$/);
+    // The product goes once the way back has ended, when the search has been told of its entry.
+    await expect(page.locator('app-product-detail')).toHaveCount(0);
+    await expect(screen(page).getByRole('heading', { name: 'Search Result for: "hydrant"' })).toBeVisible();
+    await expect(field(page)).not.toBeFocused();
   });
 });

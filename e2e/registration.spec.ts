@@ -198,7 +198,7 @@ test.describe('registration', () => {
     ['the registration', 'register'],
   ]) {
     test(`${step} answered with a refusal says why and stores nothing`, async ({ page, shop }) => {
-      await shop.fault(path, 'refused', 'Nomor tidak dapat menerima SMS');
+      await shop.fault(path, 'status', 'Nomor tidak dapat menerima SMS');
       await fillRegistration(page);
       await page.getByRole('button', { name: 'Sign Up' }).click();
       await expect(page).toHaveURL(/\/otp$/);

@@ -89,7 +89,7 @@ test.describe('sign-in', () => {
       page,
       shop,
     }) => {
-      await shop.fault(path, 'refused', 'Layanan sedang dalam pemeliharaan');
+      await shop.fault(path, 'status', 'Layanan sedang dalam pemeliharaan');
       await fillMode(page, mode, open);
       await page.getByRole('button', { name: button, exact: true }).click();
       const alert = page.locator('ion-alert');
@@ -125,6 +125,61 @@ test.describe('sign-in', () => {
     await expect(alert.getByText('Login Failed')).toBeVisible();
     await expect(alert.getByText('Email is invalid. Please make sure the email is correct.')).toBeVisible();
     expect(shop.requests.some((r) => r.url().endsWith('/api/v1.0/login'))).toBe(false);
+  });
+
+  // The browser's own check would stop these before the app's: an e-mail without "@", with a
+  // space, and without a domain.
+  const BAD_EMAILS = ['budi.pt-sinarjaya.co.id', 'budi @pt-sinarjaya.co.id', 'budi@'];
+  for (const [mode, open, header, button, path] of [
+    ['sign-in', null, 'Login Failed', 'Login', 'login'],
+    [
+      'password reset',
+      'Forget Password?',
+      'Forget Password Failed',
+      'Send password reset email',
+      'forgetpassword',
+    ],
+    ['registration', 'Sign up now!', 'Register Failed', 'Sign Up', 'checkemailphone'],
+  ] as const) {
+    test(`in ${mode}, a bad e-mail gets the app's own alert, by the button and by the keyboard`, async ({
+      page,
+      shop,
+    }) => {
+      await openSignIn(page);
+      if (open) await page.getByRole('button', { name: open }).click();
+      if (mode === 'registration') await field(page, 'Name').fill('Dewi Lestari');
+      const alert = page.locator('ion-alert');
+      const submits = [
+        () => page.getByRole('button', { name: button, exact: true }).click(),
+        () => field(page, 'Email').press('Enter'),
+      ];
+      for (const email of BAD_EMAILS) {
+        for (const submit of submits) {
+          await field(page, 'Email').fill(email);
+          await submit();
+          await expect(alert.getByText(header)).toBeVisible();
+          await expect(
+            alert.getByText('Email is invalid. Please make sure the email is correct.'),
+          ).toBeVisible();
+          await alert.getByRole('button', { name: 'OK' }).click();
+          await expect(alert).toHaveCount(0);
+        }
+      }
+      expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/' + path))).toHaveLength(0);
+    });
+  }
+
+  test('the button and the bottom line make way as soon as the keyboard is about to show', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    // A phone's keyboard plugin announces the keyboard before it shows.
+    await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')));
+    await expect(login).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign up now!' })).toHaveCount(0);
+    await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidHide')));
+    await expect(login).toBeVisible();
   });
 
   test('">> Skip Login" lets a guest in without asking the server', async ({ page, shop }) => {

@@ -111,7 +111,7 @@ test.describe('side menu', () => {
     });
 
     await menu.getByText('APAR CO2').click();
-    await expect(page).toHaveURL(/\/product-list\?type=category&tab=all&id=2$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=category&tab=all&id=2$/);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect
       .poll(() => storedRecord(page, 'category:item'))
@@ -123,7 +123,7 @@ test.describe('side menu', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Agnisafe' }).click();
-    await expect(page).toHaveURL(/\/product-list\?type=brand&tab=all&id=2$/);
+    await expect(page).toHaveURL(/\/product-list;opening=\d+\?type=brand&tab=all&id=2$/);
     await expect.poll(() => storedRecord(page, 'brand:item')).toMatchObject({ brand_id: '2' });
   });
 

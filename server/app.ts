@@ -1,6 +1,7 @@
 import cors from 'cors';
 import express, { type Express } from 'express';
 import { ServerContext } from './context';
+import { catalogueControl } from './catalogue-control';
 import { FaultInjection } from './fault-injection';
 import { answerFailure } from './failure-replies';
 import { fail } from './http';
@@ -47,6 +48,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
       '/__test',
       express.json(),
       faults.router(() => (ctx.state = new ServerState())),
+      catalogueControl(ctx),
     );
     app.use(API, faults.middleware);
   }

@@ -1,6 +1,6 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 
-export type FaultMode = 'error' | 'refused' | 'not-found' | 'html' | 'stall' | 'unauthorised';
+export type FaultMode = 'error' | 'not-found' | 'html' | 'stall' | 'unauthorised' | 'status' | 'drop';
 
 interface Fault {
   mode: FaultMode;
@@ -21,9 +21,6 @@ export class FaultInjection {
         return res
           .status(fault.status ?? 500)
           .json({ status: fault.status ?? 500, message: fault.message ?? '' });
-      case 'refused':
-        // HTTP 200, but the reply's own status says no.
-        return res.json({ status: fault.status ?? 400, message: fault.message ?? '' });
       case 'not-found':
         return res.status(404).json({ status: 404, message: 'Data not found' });
       case 'unauthorised':
@@ -33,6 +30,17 @@ export class FaultInjection {
           .status(fault.status ?? 502)
           .type('html')
           .send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+      case 'status':
+        // HTTP 200 whose own status is another: `status` for the shop's replies, `status_code` for the gateway's.
+        return res.status(200).json({
+          status: fault.status ?? 500,
+          message: fault.message ?? '',
+          status_code: String(fault.status ?? 500),
+          status_message: fault.message ?? '',
+        });
+      case 'drop':
+        // The connection ends without an answer, as when the network fails on the way.
+        return void req.socket.destroy();
       case 'stall':
         return; // never answers
     }
@@ -43,11 +51,14 @@ export class FaultInjection {
     const router = Router();
     router.post('/fault', (req, res) => {
       const { path, mode, message, status } = req.body as Record<string, string>;
-      this.faults.set(path, {
-        mode: mode as FaultMode,
-        message,
-        status: status ? Number(status) : undefined,
-      });
+      // Without a mode the path answers as usual again.
+      if (!mode) this.faults.delete(path);
+      else
+        this.faults.set(path, {
+          mode: mode as FaultMode,
+          message,
+          status: status ? Number(status) : undefined,
+        });
       res.json({ status: 200 });
     });
     router.post('/reset', (_req, res) => {

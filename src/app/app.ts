@@ -34,7 +34,7 @@ import { SIDE_MENU_ID, UtilityProvider } from './providers/utility.provider';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
 import { FallbackImageDirective } from './components/fallback-image.directive';
-import { ProductListOpener } from './shared/product-list-opener';
+import { CatalogueListOpener } from './shared/catalogue-list-opener';
 
 @Component({
   selector: 'app-root',
@@ -71,7 +71,7 @@ export class AppComponent implements OnInit {
   private readonly events = inject(EventBus);
   private readonly store = inject(KeyValueStore);
   private readonly injector = inject(Injector);
-  protected readonly listOpener = inject(ProductListOpener);
+  protected readonly listOpener = inject(CatalogueListOpener);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild.required(IonRouterOutlet);
 

@@ -19,6 +19,8 @@ export const environment: Environment = {
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
   gatewayEnvironment: 'production',
   gatewayClientKey: 'Mid-client-kalvora-dev',
+  // The stand-in server plays the gateway and serves its issuer pages.
+  gatewayHosts: ['localhost:3100'],
   mapsApiKey: '',
   defaultLocation: {
     latitude: -6.139,

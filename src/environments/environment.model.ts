@@ -29,6 +29,8 @@ export interface Environment {
   gatewayScriptUrl: string;
   gatewayEnvironment: 'production' | 'sandbox';
   gatewayClientKey: string;
+  /** Hosts ("name" or "name:port") besides the shop server's own whose 3-D Secure pages the app shows. */
+  gatewayHosts: string[];
   /** Key of the map service's script. */
   mapsApiKey: string;
   /** Where the map opens when an address has no location yet: the seller's premises. */

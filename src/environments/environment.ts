@@ -19,6 +19,7 @@ export const environment: Environment = {
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
   gatewayEnvironment: 'production',
   gatewayClientKey: 'Mid-client-kalvora',
+  gatewayHosts: ['api.midtrans.com'],
   // The map service's key is given to the release build; without it the map stays empty.
   mapsApiKey: '',
   defaultLocation: {

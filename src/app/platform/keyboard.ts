@@ -1,9 +1,6 @@
 import { DestroyRef, inject, Signal, signal } from '@angular/core';
 
-/**
- * Closes the on-screen keyboard. There is no keyboard plugin: taking the focus off the field
- * closes it on a phone as in a browser.
- */
+/** Closes the on-screen keyboard: taking the focus off the field closes it on a phone as in a browser. */
 export function hideKeyboard(): void {
   let active = document.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
@@ -11,18 +8,23 @@ export function hideKeyboard(): void {
 }
 
 /**
- * Whether the on-screen keyboard is up, for the life of the calling screen. Ionic reports the
- * keyboard on phones and in browsers alike through these window events.
+ * On a phone the keyboard plugin announces the keyboard before it shows, so what makes way for it
+ * goes at once; a browser tells only once it has shown (Ionic's report). Ionic reports the
+ * keyboard gone in both.
  */
+const SHOWING = ['keyboardWillShow', 'ionKeyboardDidShow'];
+const HIDDEN = 'ionKeyboardDidHide';
+
+/** Whether the on-screen keyboard is up or about to be, for the life of the calling screen. */
 export function keyboardShown(): Signal<boolean> {
   const shown = signal(false);
   const show = () => shown.set(true);
   const hide = () => shown.set(false);
-  window.addEventListener('ionKeyboardDidShow', show);
-  window.addEventListener('ionKeyboardDidHide', hide);
+  for (const name of SHOWING) window.addEventListener(name, show);
+  window.addEventListener(HIDDEN, hide);
   inject(DestroyRef).onDestroy(() => {
-    window.removeEventListener('ionKeyboardDidShow', show);
-    window.removeEventListener('ionKeyboardDidHide', hide);
+    for (const name of SHOWING) window.removeEventListener(name, show);
+    window.removeEventListener(HIDDEN, hide);
   });
   return shown.asReadonly();
 }

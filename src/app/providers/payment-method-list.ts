@@ -5,6 +5,12 @@ import { AppConfig } from './app-config';
 
 export type BankCode = 'bca' | 'bni' | 'mandiri' | 'permata';
 
+const BANK_CODES: readonly string[] = ['bca', 'bni', 'mandiri', 'permata'] satisfies BankCode[];
+
+export function isBankCode(value: unknown): value is BankCode {
+  return typeof value === 'string' && BANK_CODES.includes(value);
+}
+
 export interface BankOption {
   name: string;
   value: BankCode;

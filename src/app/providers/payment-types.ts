@@ -1,4 +1,6 @@
-import type { OrderProductLine, OrderRequest } from './order-types';
+import type { Observable } from 'rxjs';
+import type { OrderProductLine } from './order-types';
+import type { BankCode } from './payment-method-list';
 
 /** The `data` of `midtrans/generateToken`: the 3-D Secure page for this card and amount, and the token. */
 export interface CardTokenReply {
@@ -57,7 +59,7 @@ export interface AuthenticateResult {
   message: string;
 }
 
-/** An existing order whose card payment is taken up again. */
+/** An order that exists on the shop server, as its payment requests name it. */
 export interface ContinuePaymentBody {
   order_id: string;
   order_number: string;
@@ -70,8 +72,27 @@ export interface ContinuePaymentInfo {
   product: OrderProductLine[];
 }
 
+/** A new order, created once the cardholder has passed the card check; its checkout creates it once. */
+export interface NewOrder {
+  create(): Observable<ContinuePaymentBody>;
+}
+
 /** The order a card payment is for: a new one to create, or an existing one. */
-export type PaymentOrder = OrderRequest | ContinuePaymentBody;
+export type PaymentOrder = NewOrder | ContinuePaymentBody;
+
+export function isNewOrder(order: PaymentOrder): order is NewOrder {
+  return 'create' in order;
+}
 
 /** Set when the order already exists on the shop server. */
 export type ContinueFlag = 'continue' | undefined;
+
+/**
+ * What the result screen is told beside the order: `flag` "deny" after a refused card charge,
+ * "failed" when the payment request did not go through; `bank` the bank of a failed transfer.
+ */
+export interface PaymentOutcome {
+  flag?: 'deny' | 'failed';
+  extras?: string;
+  bank?: BankCode;
+}

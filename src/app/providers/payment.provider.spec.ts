@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, of, throwError } from 'rxjs';
 import { GatewayResponse, ThreeDSecure, ThreeDSecureCallbacks } from '../platform/three-d-secure';
 import { FakeOverlayController } from '../testing/fake-overlays';
 import { AppConfig } from './app-config';
@@ -10,28 +11,24 @@ import { EventBus } from './event-bus';
 import { KeyValueStore } from './key-value-store';
 import { LoaderService } from './loader.service';
 import { NetworkProvider } from './network.provider';
-import { OrderRequest } from './order-types';
-import { CardTokenReply, ContinuePaymentBody } from './payment-types';
+import { ApiFailure } from './api-reply';
+import { CardTokenReply, ContinuePaymentBody, NewOrder } from './payment-types';
 import { PaymentProvider, THREE_DS_CLOSE_DELAY_MS } from './payment.provider';
 import { SessionService } from './session.service';
 import { MemoryStore } from './testing/memory-store';
 import { UtilityProvider } from './utility.provider';
 
-const API = 'https://shop.test/api/v1.0/';
+const SHOP = 'https://shop.test/';
+const API = SHOP + 'api/v1.0/';
 const BUDI = { user_id: 'budi-1', auth_code: 'budi-code' };
-const TOKEN_REPLY: CardTokenReply = { url: 'https://issuer.test/3ds/p1', token: 'tok-secret-77' };
+const TOKEN_REPLY: CardTokenReply = { url: SHOP + '3ds/p1', token: 'tok-secret-77' };
 
-const NEW_ORDER: OrderRequest = {
-  phone: '+6281234567890',
-  sub_total: '1000000',
+/** The order the checkout creates once the cardholder has passed. */
+const PLACED: ContinuePaymentBody = {
+  order_id: '9001',
+  order_number: 'SO-9001',
   grand_total: '1110000',
-  ppn: '110000',
-  promo_discount: '',
-  voucher_id: '',
   address_id: 'addr-3',
-  cart_id: '41,42',
-  delivery_method: 'delivery',
-  order_method: '{"payment_method":"Credit Card"}',
 };
 const EXISTING: ContinuePaymentBody = {
   order_id: '7014',
@@ -60,6 +57,17 @@ describe('PaymentProvider', () => {
   let events: { name: string; payload: unknown }[];
   const utility = { showLoader: vi.fn(), dismissLoader: vi.fn(), showAlert: vi.fn() };
   const nav = { navigateForward: vi.fn() };
+  /** What creating the new order gives; counted in `creations`. */
+  let creation: Observable<ContinuePaymentBody>;
+  let creations: number;
+  const NEW_ORDER: NewOrder = { create: () => (creations++, creation) };
+  /** The result screen's query of the one navigation made. */
+  const resultQuery = () => {
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    const [path, options] = nav.navigateForward.mock.calls[0];
+    expect([path, options.replaceUrl]).toEqual(['/payment-success', true]);
+    return options.queryParams;
+  };
 
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -78,7 +86,10 @@ describe('PaymentProvider', () => {
         { provide: ThreeDSecure, useValue: gateway },
       ],
     });
+    TestBed.inject(AppConfig).url = SHOP;
     TestBed.inject(AppConfig).url_api = API;
+    creation = of(PLACED);
+    creations = 0;
     await TestBed.inject(SessionService).save(BUDI);
     http = TestBed.inject(HttpTestingController);
     payment = TestBed.inject(PaymentProvider);
@@ -101,7 +112,7 @@ describe('PaymentProvider', () => {
   async function authenticate(
     verdict: 'onSuccess' | 'onPending' | 'onFailure',
     response: GatewayResponse,
-    order: OrderRequest | ContinuePaymentBody = NEW_ORDER,
+    order: NewOrder | ContinuePaymentBody = NEW_ORDER,
     continued = false,
     extras?: string,
   ): Promise<void> {
@@ -223,6 +234,15 @@ describe('PaymentProvider', () => {
       },
     );
 
+    it('shows no page from a host that is neither the shop server nor the gateway', async () => {
+      await payment.modalPage({ ...TOKEN_REPLY, url: 'https://elsewhere.test/3ds/p1' }, NEW_ORDER);
+      expect(modals.created).toHaveLength(0);
+      expect(gateway.reply).toBeNull();
+      expect(utility.showAlert).toHaveBeenCalledWith('PAYMENT_FAILED', expect.stringContaining('could not'));
+      expect(creations).toBe(0);
+      http.expectNone(() => true);
+    });
+
     it('closed by the platform without a verdict: nothing is sent and nothing shown', async () => {
       await payment.modalPage(TOKEN_REPLY, NEW_ORDER);
       await modals.created[0].dismiss();
@@ -236,9 +256,7 @@ describe('PaymentProvider', () => {
     it('is created, then its invoice and the charge go out side by side', async () => {
       await authenticate('onSuccess', passed);
       expect(utility.showLoader).toHaveBeenCalledWith(true);
-      const insert = http.expectOne(API + 'cart/insertOrder');
-      expect(fieldsOf(insert)).toContainEqual(['cart_id', '41,42']);
-      insert.flush(JSON.stringify({ status: 200, data: { order_id: '9001', order_number: 'SO-9001' } }));
+      expect(creations).toBe(1);
 
       const invoice = http.expectOne(API + 'cart/insertInvoice');
       const charge = http.expectOne(API + 'midtrans/chargeCC');
@@ -253,39 +271,38 @@ describe('PaymentProvider', () => {
       ]);
       // The result screen does not wait for the invoice.
       charge.flush(JSON.stringify({ status_code: '200' }));
-      expect(nav.navigateForward).toHaveBeenCalledWith('/payment-success', {
-        replaceUrl: true,
-        queryParams: { type: 'checkout', order_id: '9001', flag: undefined, extras: undefined },
-      });
+      // Only what there is goes into the address: no "flag=undefined".
+      expect(resultQuery()).toStrictEqual({ type: 'checkout', order_id: '9001' });
       expect(events).toEqual([{ name: 'change:cart', payload: { clear: 'insert order success' } }]);
       invoice.flush(JSON.stringify({ status: 200 }));
     });
 
-    it("a failed creation closes the loader and shows the server's message; the card is not charged", async () => {
-      await authenticate('onSuccess', passed);
-      http
-        .expectOne(API + 'cart/insertOrder')
-        .flush(JSON.stringify({ status: 400, message: 'Your cart has changed' }), {
-          status: 400,
-          statusText: 'Bad',
-        });
-      expect(utility.dismissLoader).toHaveBeenCalledTimes(1);
-      expect(utility.showAlert).toHaveBeenCalledWith('ERROR', 'Your cart has changed');
-      http.expectNone(() => true);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
-    });
-
-    it('a creation answered with another status leaves the loader to its time-out', async () => {
-      await authenticate('onSuccess', passed);
-      http.expectOne(API + 'cart/insertOrder').flush(JSON.stringify({ status: 409, message: 'Busy' }));
-      expect(utility.dismissLoader).not.toHaveBeenCalled();
-      http.expectNone(() => true);
-    });
+    it.each<[string, ApiFailure, string | null, number]>([
+      // case, the failure, the alert's message, loaders closed here
+      [
+        'refused',
+        { status: 400, message: 'x', body: { status: 400, message: 'Your cart has changed' } },
+        'Your cart has changed',
+        1,
+      ],
+      ['offline', { status: 0, message: 'offline', offline: true }, null, 0],
+    ])(
+      'a creation %s closes the loader, says why, and the card is not charged',
+      async (_case, failure, message, closed) => {
+        creation = throwError(() => failure);
+        await authenticate('onSuccess', passed);
+        expect(utility.dismissLoader).toHaveBeenCalledTimes(closed);
+        if (message === null) expect(utility.showAlert).not.toHaveBeenCalled();
+        else expect(utility.showAlert).toHaveBeenCalledWith('ERROR', message);
+        http.expectNone(() => true);
+        expect(nav.navigateForward).not.toHaveBeenCalled();
+      },
+    );
   });
 
   type ChargeAnswer = { reply: object } | { httpStatus: number };
-  const chargeCases: [string, boolean, ChargeAnswer, object | null, string[]][] = [
-    // case, existing order, the charge's answer, the result screen's query (null: stays), events
+  const chargeCases: [string, boolean, ChargeAnswer, object, string[]][] = [
+    // case, existing order, the charge's answer, the result screen's query, events
     ['new, captured', false, { reply: { status_code: 200 } }, { order_id: '9001' }, ['change:cart']],
     [
       'new, denied',
@@ -294,8 +311,20 @@ describe('PaymentProvider', () => {
       { order_id: '9001', flag: 'deny' },
       ['change:cart'],
     ],
-    ['new, request failed', false, { httpStatus: 500 }, { order_id: '9001' }, ['change:cart']],
-    ['new, another code', false, { reply: { status_code: '411' } }, null, []],
+    [
+      'new, request failed',
+      false,
+      { httpStatus: 500 },
+      { order_id: '9001', flag: 'failed' },
+      ['change:cart'],
+    ],
+    [
+      'new, another code',
+      false,
+      { reply: { status_code: '407' } },
+      { order_id: '9001', flag: 'failed' },
+      ['change:cart'],
+    ],
     [
       'existing, captured',
       true,
@@ -314,17 +343,21 @@ describe('PaymentProvider', () => {
       'existing, request failed',
       true,
       { httpStatus: 502 },
-      { order_id: '7014', extras: 'order' },
+      { order_id: '7014', flag: 'failed', extras: 'order' },
+      ['change:cart'],
+    ],
+    [
+      'existing, another code',
+      true,
+      { reply: { status_code: '411' } },
+      { order_id: '7014', flag: 'failed', extras: 'order' },
       ['change:cart'],
     ],
   ];
 
   it.each(chargeCases)('charge of a %s order', async (_case, existing, answer, query, published) => {
     await authenticate('onSuccess', passed, existing ? EXISTING : NEW_ORDER, existing, 'order');
-    if (!existing) {
-      const created = { status: '200', data: { order_id: '9001', order_number: 'SO-9001' } };
-      http.expectOne(API + 'cart/insertOrder').flush(JSON.stringify(created));
-    }
+    expect(creations).toBe(existing ? 0 : 1);
     const invoice = http.expectOne(API + 'cart/insertInvoice');
     expect(fieldsOf(invoice)).toContainEqual(['order_id', existing ? '7014' : '9001']);
     const charge = http.expectOne(API + 'midtrans/chargeCC');
@@ -345,12 +378,7 @@ describe('PaymentProvider', () => {
 
     expect(utility.dismissLoader).toHaveBeenCalledTimes(1);
     expect(events.map((e) => e.name)).toEqual(published);
-    if (query === null) expect(nav.navigateForward).not.toHaveBeenCalled();
-    else
-      expect(nav.navigateForward).toHaveBeenCalledWith('/payment-success', {
-        replaceUrl: true,
-        queryParams: { type: 'checkout', flag: undefined, extras: undefined, ...query },
-      });
+    expect(resultQuery()).toStrictEqual({ type: 'checkout', ...query });
     invoice.flush('{}');
   });
 });

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { hideKeyboard } from '../platform/keyboard';
 import { GatewayResponse, ThreeDSecure } from '../platform/three-d-secure';
-import { ApiReply, isApiFailure, isOk } from './api-reply';
+import { ApiReply, isApiFailure } from './api-reply';
+import { AppConfig } from './app-config';
 import { EventBus } from './event-bus';
 import { failureMessage } from './failure-message';
-import { InsertedOrder, OrderRequest } from './order-types';
 import { OrderProvider } from './order.provider';
 import {
   AuthenticateResult,
@@ -18,10 +18,13 @@ import {
   ChargeReply,
   ContinueFlag,
   ContinuePaymentBody,
+  isNewOrder,
   PaymentOrder,
+  PaymentOutcome,
 } from './payment-types';
 import { SessionService } from './session.service';
 import { ShopClient } from './shop-client';
+import { isThreeDSecurePage } from './three-ds-page';
 import { UtilityProvider } from './utility.provider';
 
 /** The 3-D Secure view closes this long after the gateway's verdict. */
@@ -29,6 +32,7 @@ export const THREE_DS_CLOSE_DELAY_MS = 500;
 
 const CAPTURED = 200;
 const DENIED = 202;
+const UNTRUSTED_PAGE = 'The card verification page could not be opened. Please try again later.';
 
 /**
  * The payment requests the shop server relays to the gateway, and the card payment around them:
@@ -45,6 +49,7 @@ export class PaymentProvider {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventBus);
   private readonly threeDSecure = inject(ThreeDSecure);
+  private readonly config = inject(AppConfig);
 
   /** The card goes into this request alone; the log line masks it. */
   generateToken(card: CardDetails): Observable<ApiReply<CardTokenReply>> {
@@ -91,6 +96,11 @@ export class PaymentProvider {
     flag?: ContinueFlag,
     extras?: string,
   ): Promise<void> {
+    if (!isThreeDSecurePage(reply.url, this.config.url)) {
+      // A page from anywhere else does not go into the trusted frame; nothing is sent for the order.
+      void this.utility.showAlert('PAYMENT_FAILED', UNTRUSTED_PAGE);
+      return;
+    }
     const { ModalThreeDsComponent } = await import('../components/three-ds/modal-authenticate.component');
     const view = await this.modals.create({
       component: ModalThreeDsComponent,
@@ -137,25 +147,17 @@ export class PaymentProvider {
   }
 
   /**
-   * Charges the card token and opens the result screen. A charge request that fails still opens
-   * it: the result screen reads from the order what the server knows of the payment.
+   * Charges the card token and opens the result screen. A charge that did not go through (a
+   * failed request or an unknown code) opens it as failed, and the order can be paid again.
    */
-  chargeCC(
-    order: PaymentOrder,
-    inserted: InsertedOrder | undefined,
-    reply: CardTokenReply,
-    flag?: ContinueFlag,
-    extras?: string,
-  ): void {
-    const existing = flag === 'continue' ? (order as ContinuePaymentBody) : undefined;
-    const orderId = existing?.order_id ?? inserted?.order_id ?? '';
-    const orderNumber = existing?.order_number ?? inserted?.order_number ?? '';
+  chargeCC(order: ContinuePaymentBody, reply: CardTokenReply, flag?: ContinueFlag, extras?: string): void {
+    const existing = flag === 'continue';
     // Extras only go on for an existing order's payment.
     const passOn = existing ? extras : undefined;
     this.chargeCreditCard({
       amount: order.grand_total,
-      order_id: orderId,
-      order_number: orderNumber,
+      order_id: order.order_id,
+      order_number: order.order_number,
       address_id: order.address_id,
       token: reply.token,
     }).subscribe({
@@ -164,25 +166,29 @@ export class PaymentProvider {
         const code = Number(charge.status_code);
         if (code === CAPTURED) {
           if (existing) this.events.publish('continue:order', { update: 'Added credit card payment' });
-          this.orderSuccess(orderId, undefined, passOn);
+          this.orderSuccess(order.order_id, { extras: passOn });
         } else if (code === DENIED) {
-          this.orderSuccess(orderId, 'deny');
+          this.orderSuccess(order.order_id, { flag: 'deny' });
+        } else {
+          this.orderSuccess(order.order_id, { flag: 'failed', extras: passOn });
         }
       },
       error: (failure: unknown) => {
         if (!(isApiFailure(failure) && failure.offline)) this.utility.dismissLoader();
-        this.orderSuccess(orderId, undefined, passOn);
+        this.orderSuccess(order.order_id, { flag: 'failed', extras: passOn });
       },
     });
   }
 
   /** Ends a placed order: the cart is reloaded and the result screen replaces the current one. */
-  orderSuccess(orderId: string, flag?: 'deny', extras?: string): void {
+  orderSuccess(orderId: string, outcome: PaymentOutcome = {}): void {
     this.events.publish('change:cart', { clear: 'insert order success' });
     hideKeyboard();
+    const query = { type: 'checkout', order_id: orderId, ...outcome };
     void this.nav.navigateForward('/payment-success', {
       replaceUrl: true,
-      queryParams: { type: 'checkout', order_id: orderId, flag, extras },
+      // Only what there is goes into the address.
+      queryParams: Object.fromEntries(Object.entries(query).filter(([, value]) => value)),
     });
   }
 
@@ -198,17 +204,15 @@ export class PaymentProvider {
       return;
     }
     this.utility.showLoader(true);
-    if (flag === 'continue') {
-      this.insertInvoice((order as ContinuePaymentBody).order_id);
-      this.chargeCC(order, undefined, reply, flag, extras);
+    if (!isNewOrder(order)) {
+      this.insertInvoice(order.order_id);
+      this.chargeCC(order, reply, flag, extras);
       return;
     }
-    this.orders.insertOrder(order as OrderRequest).subscribe({
+    order.create().subscribe({
       next: (created) => {
-        // Any other status leaves the loader to its time-out.
-        if (!isOk(created) || !created.data) return;
-        this.insertInvoice(created.data.order_id);
-        this.chargeCC(order, created.data, reply, flag, extras);
+        this.insertInvoice(created.order_id);
+        this.chargeCC(created, reply);
       },
       error: (failure: unknown) => {
         const message = failureMessage(failure, 'The order could not be placed.');

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply, PagedList } from '../providers/api-reply';
-import { ListView, PageAdvance, PagedListState } from './paged-list';
+import { ListView, PagedListState } from './paged-list';
 
 type Reply = ApiReply<PagedList<string>>;
 
 /** A list whose requests wait until the test answers them. */
-function harness(advance: PageAdvance = 'every-reply') {
+function harness() {
   const asked: { page: number; answer: Subject<Reply> }[] = [];
   const failures: ApiFailure[] = [];
   const list = TestBed.runInInjectionContext(
@@ -18,7 +18,6 @@ function harness(advance: PageAdvance = 'every-reply') {
           return answer;
         },
         (failure) => failures.push(failure),
-        advance,
       ),
   );
   const reply = (index: number, body: Reply) => {
@@ -59,93 +58,66 @@ describe('PagedListState', () => {
     expect(asked).toHaveLength(3);
   });
 
-  it.each<[string, (h: ReturnType<typeof harness>) => void, ListView, boolean]>([
-    ['a page', (h) => h.reply(0, pageOf(2, 'a')), 'entries', true],
-    [
-      'status "200" as text',
-      (h) => h.reply(0, { status: '200', data: { total_page: 2, list: ['a'] } }),
-      'entries',
-      true,
-    ],
-    [
-      'an empty data',
-      (h) => h.reply(0, { status: 200, data: [] as unknown as PagedList<string> }),
-      'empty',
-      false,
-    ],
-    ['no data', (h) => h.reply(0, { status: 200 }), 'empty', false],
-    [
-      'another status',
-      (h) => h.reply(0, { status: 500, message: 'x', data: { total_page: 2, list: ['a'] } }),
-      'empty',
-      false,
-    ],
-    ['HTTP 404', (h) => h.failWith(0, { status: 404, message: 'Data not found' }), 'empty', true],
-    ['HTTP 500', (h) => h.failWith(0, { status: 500, message: 'Server error' }), 'error', true],
-    [
-      'the offline failure',
-      (h) => h.failWith(0, { status: 0, message: 'No internet connection', offline: true }),
-      'error',
-      true,
-    ],
-  ])('a first load answered with %s shows %s', async (_, answer, view, moreToLoad) => {
+  // The paging rule: only a reply with status 200 moves the list on; anything else asks the same
+  // page again next time. Whatever fails, the list never shows "nothing found" for it.
+  type Answer = (h: ReturnType<typeof harness>, index: number) => void;
+  const answers: Record<string, Answer> = {
+    'a page': (h, i) => h.reply(i, pageOf(3, 'x')),
+    'status "200" as text': (h, i) => h.reply(i, { status: '200', data: { total_page: 3, list: ['x'] } }),
+    'an empty data': (h, i) => h.reply(i, { status: 200, data: [] as unknown as PagedList<string> }),
+    'no data': (h, i) => h.reply(i, { status: 200 }),
+    'HTTP 200 with another status': (h, i) =>
+      h.reply(i, { status: 500, message: 'Busy', data: { total_page: 3, list: ['x'] } }),
+    'HTTP 404': (h, i) => h.failWith(i, { status: 404, message: 'Data not found' }),
+    'HTTP 500': (h, i) => h.failWith(i, { status: 500, message: 'Server error' }),
+    'the offline failure': (h, i) =>
+      h.failWith(i, { status: 0, message: 'No internet connection', offline: true }),
+  };
+
+  it.each<[keyof typeof answers, ListView, number | null]>([
+    ['a page', 'entries', 2],
+    ['status "200" as text', 'entries', 2],
+    // Page 2 of 1 is past the end: nothing more to ask.
+    ['an empty data', 'empty', null],
+    ['no data', 'empty', null],
+    ['HTTP 200 with another status', 'empty', 1],
+    ['HTTP 404', 'empty', 1],
+    ['HTTP 500', 'error', 1],
+    ['the offline failure', 'error', 1],
+  ])('a first load answered with %s shows %s; the next scroll asks page %s', async (answer, view, next) => {
     const h = harness();
     const done = h.list.reload();
-    answer(h);
+    answers[answer](h, 0);
     await done;
     expect(h.list.view()).toBe(view);
     expect(h.list.loading()).toBe(false);
-    // A reply moves the page on (page 2 of 1 is past the end); a failure does not.
-    expect(h.list.moreToLoad()).toBe(moreToLoad);
+    void h.list.loadMore();
+    expect(h.asked.slice(1).map((a) => a.page)).toEqual(next === null ? [] : [next]);
   });
 
-  it('keeps its entries when a further page fails, and asks that page again next time', async () => {
-    const { list, asked, reply, failWith } = harness();
-    const first = list.reload();
-    reply(0, pageOf(3, 'a'));
-    await first;
-    const failed = list.loadMore();
-    failWith(1, { status: 500, message: 'Server error' });
-    await failed;
-    expect(list.error()).toBe(true);
-    expect(list.view()).toBe('entries');
-
-    void list.loadMore();
-    expect(list.error()).toBe(false);
-    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
-  });
-
-  it('leaves the entries as they were after a further page with an empty data, and moves on', async () => {
-    const { list, asked, reply } = harness();
-    const first = list.reload();
-    reply(0, pageOf(3, 'a'));
-    await first;
-    const empty = list.loadMore();
-    reply(1, { status: 200, data: [] as unknown as PagedList<string> });
-    await empty;
-    void list.loadMore();
-    expect(list.entries()).toEqual(['a']);
-    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
-  });
-
-  it.each<[PageAdvance, number[]]>([
-    ['every-reply', [1, 2, 3]],
-    ['on-success', [1, 2, 2]],
+  it.each<[keyof typeof answers, string[], boolean, number]>([
+    ['a page', ['a', 'x'], false, 3],
+    ['an empty data', ['a'], false, 3],
+    ['HTTP 200 with another status', ['a'], false, 2],
+    ['HTTP 500', ['a'], true, 2],
+    ['the offline failure', ['a'], true, 2],
   ])(
-    'a further page refused with another status, moving on with %s, asks next %j',
-    async (advance, pages) => {
-      const { list, asked, reply } = harness(advance);
-      const first = list.reload();
-      reply(0, pageOf(3, 'a'));
+    'a further page answered with %s leaves %j (error %s); the next scroll asks page %s',
+    async (answer, entries, error, next) => {
+      const h = harness();
+      const first = h.list.reload();
+      h.reply(0, pageOf(3, 'a'));
       await first;
-      const refused = list.loadMore();
-      reply(1, { status: 500, message: 'Busy', data: { total_page: 3, list: ['x'] } });
-      await refused;
-      expect(list.entries()).toEqual(['a']);
-      expect(list.error()).toBe(false);
-      expect(list.loading()).toBe(false);
-      void list.loadMore();
-      expect(asked.map((a) => a.page)).toEqual(pages);
+      const further = h.list.loadMore();
+      answers[answer](h, 1);
+      await further;
+      expect(h.list.entries()).toEqual(entries);
+      expect(h.list.error()).toBe(error);
+      expect(h.list.view()).toBe('entries');
+
+      void h.list.loadMore();
+      expect(h.list.error()).toBe(false);
+      expect(h.asked.map((a) => a.page)).toEqual([1, 2, next]);
     },
   );
 

@@ -9,13 +9,12 @@ export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>
 /** What a list screen shows: skeletons, its entries, "Sorry" with its empty text, or the error text. */
 export type ListView = 'loading' | 'entries' | 'empty' | 'error';
 
-/** Which replies move the page on: every one (the usual rule), or only those with status 200. */
-export type PageAdvance = 'every-reply' | 'on-success';
-
 /**
  * One paged list of a screen: the entries shown, the next page to ask for, the loading and error
  * flags. Every fresh start (first load, pull-to-refresh, a new entry) supersedes what is still on
  * its way, and only one further page is asked at a time, so no page is shown twice or skipped.
+ * Only a reply with status 200 moves the list on to the next page: a page the server refused or
+ * failed to send is asked again next time, never skipped.
  * Create it in an injection context: its requests end with the screen.
  */
 export class PagedListState<T> {
@@ -45,7 +44,6 @@ export class PagedListState<T> {
     private readonly request: PageRequest<T>,
     /** Called for every failure, e.g. to end an expired session on a 401. */
     private readonly onFailure: (failure: ApiFailure) => void = () => undefined,
-    private readonly advance: PageAdvance = 'every-reply',
   ) {}
 
   /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */
@@ -67,7 +65,7 @@ export class PagedListState<T> {
     this.shown.update(change);
   }
 
-  /** Empty and idle, without asking (the device is offline); whatever is on its way is dropped. */
+  /** Empty and idle, without asking (a search cleared); whatever is on its way is dropped. */
   clear(): void {
     this.restart(false);
   }
@@ -105,9 +103,10 @@ export class PagedListState<T> {
   private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    if (this.advance === 'every-reply' || isOk(reply)) this.page.update((page) => page + 1);
+    if (!isOk(reply)) return;
+    this.page.update((page) => page + 1);
     const data = reply.data;
-    if (!isOk(reply) || !data || !Array.isArray(data.list)) return;
+    if (!data || !Array.isArray(data.list)) return;
     const total = Number(data.total_page);
     if (Number.isFinite(total)) this.totalPage.set(total);
     this.shown.update((shown) => (kind === 'first' ? data.list : [...shown, ...data.list]));

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { Category } from '../../providers/catalogue-types';
-import { ProductListOpener } from '../../shared/product-list-opener';
+import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 import { CategoryCardComponent } from './category-card.component';
 
@@ -36,7 +36,7 @@ import { CategoryCardComponent } from './category-card.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectedCategoriesComponent {
-  protected readonly opener = inject(ProductListOpener);
+  protected readonly opener = inject(CatalogueListOpener);
 
   readonly categories = input.required<Category[]>();
   readonly seeAll = output();

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../../providers/app-config';
 import { ModalThreeDsComponent } from './modal-authenticate.component';
 
+const SHOP = 'https://shop.test/';
+
 function frameFor(url: string): HTMLIFrameElement | null {
+  TestBed.inject(AppConfig).url = SHOP;
   const fixture = TestBed.createComponent(ModalThreeDsComponent);
   fixture.componentInstance.url = url;
   fixture.detectChanges();
@@ -10,8 +14,8 @@ function frameFor(url: string): HTMLIFrameElement | null {
 
 describe('ModalThreeDsComponent', () => {
   it('shows the issuer page in a sandboxed frame', () => {
-    const frame = frameFor('https://issuer.test/3ds/p1?x=1');
-    expect(frame?.src).toBe('https://issuer.test/3ds/p1?x=1');
+    const frame = frameFor('https://shop.test/3ds/p1?x=1');
+    expect(frame?.src).toBe('https://shop.test/3ds/p1?x=1');
     expect(frame?.getAttribute('sandbox')?.split(' ')).toEqual([
       'allow-forms',
       'allow-scripts',
@@ -27,7 +31,8 @@ describe('ModalThreeDsComponent', () => {
   it.each([
     'javascript:alert(1)',
     'data:text/html,<b>card</b>',
-    'http://issuer.test/3ds/p1',
+    'http://shop.test/3ds/p1',
+    'https://issuer.test/3ds/p1',
     '',
     'not a url',
   ])('runs nothing from %j', (url) => {

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { environment } from '../../../environments/environment';
-import { isTrustedAddress } from '../../providers/endpoint-list';
+import { AppConfig } from '../../providers/app-config';
+import { isThreeDSecurePage } from '../../providers/three-ds-page';
 
 /**
  * The card issuer's 3-D Secure page, full screen, while the gateway's component drives it. It has
@@ -35,14 +35,15 @@ import { isTrustedAddress } from '../../providers/endpoint-list';
 })
 export class ModalThreeDsComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly config = inject(AppConfig);
 
   /** Set by the modal before the first render. */
   url = '';
   protected frameUrl: SafeResourceUrl | null = null;
 
   ngOnInit(): void {
-    // Only a page the app would send its own traffic to may run in the frame.
-    if (isTrustedAddress(this.url, environment.allowLocalHttp)) {
+    // Only the shop server's or the gateway's own page may run in the frame.
+    if (isThreeDSecurePage(this.url, this.config.url)) {
       this.frameUrl = this.sanitizer.bypassSecurityTrustResourceUrl(this.url);
     }
   }

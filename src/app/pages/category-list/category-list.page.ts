@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -14,25 +12,20 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type {
-  InfiniteScrollCustomEvent,
-  RefresherCustomEvent,
-  ScrollCustomEvent,
-  SearchbarInputEventDetail,
-} from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Brand, Category } from '../../providers/catalogue-types';
-import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
-import { loadNextPage, refreshList } from '../../shared/list-paging';
+import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
-import { ProductListOpener } from '../../shared/product-list-opener';
+import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind';
 
@@ -52,12 +45,11 @@ const SCROLL_SHADOW_PX = 15;
     IonRefresher,
     IonRefresherContent,
     IonSearchbar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     CategoryCardComponent,
     BrandCardComponent,
     CatalogueSkeletonGridComponent,
     ListStateComponent,
+    PagingScrollComponent,
   ],
   templateUrl: './category-list.page.html',
   styleUrl: './category-list.page.scss',
@@ -65,10 +57,9 @@ const SCROLL_SHADOW_PX = 15;
 export class CategoryListPage {
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
-  private readonly network = inject(NetworkProvider);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly opener = inject(ProductListOpener);
+  private readonly opener = inject(CatalogueListOpener);
 
   protected readonly kind = catalogueKindOf(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
   protected readonly texts = CATALOGUE_TEXTS[this.kind];
@@ -98,10 +89,6 @@ export class CategoryListPage {
 
   protected doRefresh(event: RefresherCustomEvent): Promise<void> {
     return refreshList(this.list, event);
-  }
-
-  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    return loadNextPage(this.list, this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -1,3 +1,4 @@
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { CartListReply, PromoVoucher } from '../../providers/cart-types';
 import { VoucherLine, voucherTotals } from '../../shared/voucher-math';
 
@@ -32,6 +33,26 @@ export const EMPTY_CART_FIGURES: CartFigures = {
   ppnPercentage: 11,
   usePpn: false,
 };
+
+export const CART_FAILED = 'Your cart could not be loaded.';
+
+/**
+ * Why a cart reply cannot become an order, or null when it can: it needs status 200, lines and
+ * a grand total that is a figure, so that a total of 0 is the cart's and not a gap.
+ */
+export function cartProblem(reply: ApiReply<CartListReply>): string | null {
+  if (!isOk(reply)) {
+    return typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : CART_FAILED;
+  }
+  const cart = reply.data;
+  if (!cart || !Array.isArray(cart.list) || cart.list.length === 0) return 'Your cart is empty.';
+  return isFigure(cart.grand_total) ? null : CART_FAILED;
+}
+
+function isFigure(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && /^\s*-?[\d,]+(\.\d+)?\s*$/.test(value);
+}
 
 export function cartFigures(reply: CartListReply): CartFigures {
   return {

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { Address } from '../../providers/address-types';
 import { AlertQueue } from '../../providers/alert-queue.service';
@@ -14,12 +14,14 @@ import { CartListReply, PromoVoucher } from '../../providers/cart-types';
 import { EventBus } from '../../providers/event-bus';
 import { HomeProvider } from '../../providers/home.provider';
 import { OrderRequest } from '../../providers/order-types';
-import { PaymentMethodList } from '../../providers/payment-method-list';
+import { PaymentMethodEntry, PaymentMethodList } from '../../providers/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FakeOverlayController } from '../../testing/fake-overlays';
+import { ContinuePaymentBody, PaymentOrder } from '../../providers/payment-types';
 import { CheckoutPage } from './checkout.page';
+import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
 
 const office = { address_id: '1', title: 'Kantor', phone: '+6281234567890' } as Address;
@@ -45,22 +47,46 @@ const cartReply = (grand_total: string): CartListReply => ({
 });
 
 const notFound: ApiFailure = { status: 404, message: 'none', body: { status: 404, message: 'none' } };
+const serverError: ApiFailure = { status: 500, message: 'x', body: { status: 500, message: 'Server busy' } };
+const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 /** What the checkout exposes to its template. */
 interface CheckoutView {
   step(): number;
   kind(): string;
+  bank(): string;
   mainAddress(): Address | null;
   figures(): { grandTotal: string; subTotal: string; voucherCode: string };
   rows(): { name: string; price: string }[];
+  cartNotice(): string | null;
+  paymentList(): PaymentMethodEntry[];
+  paymentListLoading(): boolean;
+  cardNumber: { set(value: string): void };
+  expiry: { set(value: string): void };
+  cvv: { set(value: string): void };
   nextStep(choice?: 'card' | 'net'): void;
+  initCartDetail(): Promise<void>;
   goBack(): void;
+  pay(): void;
   payCredit(): Promise<void>;
 }
 
-function setUp(options: { query?: Params; mainAddress?: Address | null; grandTotal?: string } = {}) {
+function setUp(
+  options: {
+    query?: Params;
+    mainAddress?: Address | null;
+    grandTotal?: string;
+    /** The cart's answers, one per load; a good cart by default. */
+    carts?: Observable<unknown>[];
+    /** The payment-method file's loads, one per load; empty lists by default. */
+    methods?: Promise<PaymentMethodEntry[]>[];
+    /** The order this checkout has placed already. */
+    placedOrder?: ContinuePaymentBody;
+  } = {},
+) {
   const calls: string[] = [];
-  const placed: { order: OrderRequest; bank: string | null }[] = [];
+  const placed: { order: OrderRequest | ContinuePaymentBody; bank: string | null }[] = [];
+  const authentications: { order: PaymentOrder; flag?: string }[] = [];
   const navigations: { kind: string; path?: string }[] = [];
   const alerts = new FakeOverlayController();
   const shownAlerts: string[] = [];
@@ -82,7 +108,11 @@ function setUp(options: { query?: Params; mainAddress?: Address | null; grandTot
             ),
           getPickUpPoint: () => answer('pick-up', of({ status: 200, data: { id_pickup: 'P1' } })),
           getCartListForCheckout: () =>
-            answer('cart', of({ status: 200, data: cartReply(options.grandTotal ?? '1026750.00') })),
+            answer(
+              'cart',
+              options.carts?.shift() ??
+                of({ status: 200, data: cartReply(options.grandTotal ?? '1026750.00') }),
+            ),
           getNetCustomer: () => answer('net', of({ status: 200, data: { net_id: 'N', net_term: 30 } })),
         },
       },
@@ -90,7 +120,10 @@ function setUp(options: { query?: Params; mainAddress?: Address | null; grandTot
         provide: HomeProvider,
         useValue: { getPromoListAll: () => answer('promos', of({ status: 200, data: [] })) },
       },
-      { provide: PaymentMethodList, useValue: { load: async () => (calls.push('methods'), []) } },
+      {
+        provide: PaymentMethodList,
+        useValue: { load: () => (calls.push('methods'), options.methods?.shift() ?? Promise.resolve([])) },
+      },
       { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       {
         provide: UtilityProvider,
@@ -117,11 +150,11 @@ function setUp(options: { query?: Params; mainAddress?: Address | null; grandTot
       { provide: ExternalBrowser, useValue: { open: async () => undefined } },
       {
         provide: PaymentProvider,
-        useValue: { generateToken: () => answer('token', of({ status: 200, data: { url: '', token: '' } })) },
-      },
-      {
-        provide: OrderPlacing,
-        useValue: { place: (order: OrderRequest, bank: string | null) => void placed.push({ order, bank }) },
+        useValue: {
+          generateToken: () => answer('token', of({ status: 200, data: { url: '', token: '' } })),
+          modalPage: async (_reply: unknown, order: PaymentOrder, flag?: string) =>
+            void authentications.push({ order, flag }),
+        },
       },
       {
         provide: ActivatedRoute,
@@ -129,7 +162,25 @@ function setUp(options: { query?: Params; mainAddress?: Address | null; grandTot
       },
     ],
   });
-  TestBed.overrideComponent(CheckoutPage, { set: { template: '', imports: [] } });
+  const placing = {
+    place: (order: OrderRequest, bank: string | null) => void placed.push({ order, bank }),
+    payPlaced: (order: ContinuePaymentBody, bank: string) => void placed.push({ order, bank }),
+  };
+  const attempt = {
+    busy: () => false,
+    placed: () => options.placedOrder ?? null,
+    newOrder: () => ({ create: () => of() }),
+  };
+  TestBed.overrideComponent(CheckoutPage, {
+    set: {
+      template: '',
+      imports: [],
+      providers: [
+        { provide: OrderPlacing, useValue: placing },
+        { provide: OrderAttempt, useValue: attempt },
+      ],
+    },
+  });
 
   async function open() {
     const fixture = TestBed.createComponent(CheckoutPage);
@@ -139,7 +190,7 @@ function setUp(options: { query?: Params; mainAddress?: Address | null; grandTot
     return fixture.componentInstance as unknown as CheckoutView;
   }
   const publish = (name: string, payload: unknown) => TestBed.inject(EventBus).publish(name, payload);
-  return { calls, placed, navigations, alerts, shownAlerts, open, publish };
+  return { calls, placed, authentications, navigations, alerts, shownAlerts, open, publish };
 }
 
 const voucher: PromoVoucher = {
@@ -198,11 +249,99 @@ describe('CheckoutPage', () => {
     expect(page.step()).toBe(1);
     expect(placed).toHaveLength(1);
     expect(placed[0].bank).toBeNull();
-    expect(JSON.parse(placed[0].order.order_method)).toMatchObject({
+    expect(JSON.parse((placed[0].order as OrderRequest).order_method)).toMatchObject({
       payment_method: 'Out of system',
       payment_via: 'dp',
       card_number: 'Out of system',
     });
+  });
+
+  it.each<[string, Observable<unknown>, string]>([
+    ['an HTTP 500', throwError(() => serverError), 'Server busy'],
+    [
+      'an empty cart (404)',
+      throwError(() => ({ ...notFound, body: { status: 404, message: 'Your cart is empty' } })),
+      'Your cart is empty',
+    ],
+    ['a 200 whose status is not 200', of({ status: 500 }), 'Your cart could not be loaded.'],
+    [
+      'no network',
+      throwError(() => ({ status: 0, message: 'The server could not be reached.' })),
+      'Your cart could not be loaded.',
+    ],
+    [
+      'offline',
+      throwError(() => ({ status: 0, message: 'offline', offline: true })),
+      'Your cart could not be loaded.',
+    ],
+    [
+      'a reply without lines',
+      of({ status: 200, data: { ...cartReply('0.00'), list: [] } }),
+      'Your cart is empty.',
+    ],
+    [
+      'a reply without a grand total',
+      of({ status: 200, data: { ...cartReply('0.00'), grand_total: null } }),
+      'Your cart could not be loaded.',
+    ],
+    ['no answer yet', NEVER, 'Your cart is still loading.'],
+  ])(
+    'places nothing after %s, says why, and places the order once the cart has loaded',
+    async (_case, first, notice) => {
+      const { placed, open } = setUp({ carts: [first], grandTotal: '0.00' });
+      const page = await open();
+      page.nextStep();
+      expect(page.cartNotice()).toBe(notice);
+      expect([page.step(), placed.length]).toEqual([1, 0]);
+
+      await page.initCartDetail();
+      expect(page.cartNotice()).toBeNull();
+      page.nextStep();
+      // A good cart whose grand total is 0 is placed at once.
+      expect(placed).toHaveLength(1);
+    },
+  );
+
+  it('lets a cart load answering after a newer one change nothing', async () => {
+    const first = new Subject<unknown>();
+    const { open } = setUp({ carts: [first] });
+    const page = await open();
+    await page.initCartDetail();
+    first.error(serverError);
+    await tick();
+    expect(page.cartNotice()).toBeNull();
+    page.nextStep();
+    expect(page.step()).toBe(2);
+  });
+
+  it('lets only the latest load of the payment methods set the list and its spinner', async () => {
+    const card: PaymentMethodEntry = { name: 'Credit Card', value: 'cc', enabled: true };
+    const answers: ((list: PaymentMethodEntry[]) => void)[] = [];
+    const load = () => new Promise<PaymentMethodEntry[]>((resolve) => answers.push(resolve));
+    const { open } = setUp({ methods: [load(), load()] });
+    const page = await open();
+    page.nextStep();
+    expect(page.step()).toBe(2);
+
+    answers[0]([]);
+    await tick();
+    expect([page.paymentListLoading(), page.paymentList()]).toEqual([true, []]);
+    answers[1]([card]);
+    await tick();
+    expect([page.paymentListLoading(), page.paymentList()]).toEqual([false, [card]]);
+  });
+
+  it('pays the order it has placed already when the card is tried again', async () => {
+    const placedOrder = { order_id: '77', order_number: 'SO-77', grand_total: '1026750.00', address_id: '1' };
+    const { authentications, open } = setUp({ placedOrder });
+    const page = await open();
+    page.nextStep();
+    page.nextStep('card');
+    page.cardNumber.set('4111111111111111');
+    page.expiry.set('2031-03');
+    page.cvv.set('123');
+    await page.payCredit();
+    expect(authentications).toEqual([{ order: placedOrder, flag: 'continue' }]);
   });
 
   it('goes back a step at a time, then makes the cart tab the root', async () => {
@@ -242,6 +381,14 @@ describe('CheckoutPage', () => {
       expect(page.figures()).toMatchObject({ grandTotal: '555000.00', subTotal: '500000' });
       expect(page.rows()).toMatchObject([{ name: 'APAR CO2 5 kg', price: 'Rp 250,000' }]);
       expect(calls).toEqual(['methods']);
+    });
+
+    it('pays a transfer that did not go through again, into its bank, without a new order', async () => {
+      const { placed, open } = setUp({ query: { ...query, flag: 'va', bank: 'bni' } });
+      const page = await open();
+      expect([page.step(), page.kind(), page.bank()]).toEqual([3, 'bank', 'bni']);
+      page.pay();
+      expect(placed).toEqual([{ order: JSON.parse(query.body), bank: 'bni' }]);
     });
 
     it('checks the card before anything is sent, and back leaves the page', async () => {

@@ -29,9 +29,14 @@ import { CartItem, NetTermRecord, PickUpPoint, PromoVoucher } from '../../provid
 import { EventBus } from '../../providers/event-bus';
 import { OrderProductLine, OrderRequest } from '../../providers/order-types';
 import { HomeProvider } from '../../providers/home.provider';
-import { BankCode, PaymentMethodEntry, PaymentMethodList } from '../../providers/payment-method-list';
+import {
+  BankCode,
+  isBankCode,
+  PaymentMethodEntry,
+  PaymentMethodList,
+} from '../../providers/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { ContinuePaymentBody, ContinuePaymentInfo } from '../../providers/payment-types';
+import { ContinuePaymentBody, ContinuePaymentInfo, PaymentOrder } from '../../providers/payment-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { amount } from '../../shared/money';
@@ -42,7 +47,14 @@ import { isSet } from '../../shared/reply-field';
 import { ChosenBank, ModalMidtransComponent } from './bank-chooser/modal-midtrans.component';
 import { expiryParts } from './card-form/card-expiry';
 import { CardFormComponent } from './card-form/card-form.component';
-import { cartFigures, CartFigures, checkoutFigures, EMPTY_CART_FIGURES } from './checkout-figures';
+import {
+  CART_FAILED,
+  cartFigures,
+  CartFigures,
+  cartProblem,
+  checkoutFigures,
+  EMPTY_CART_FIGURES,
+} from './checkout-figures';
 import {
   bankTitle,
   pickUpDestination,
@@ -51,23 +63,27 @@ import {
   shippingAddressText,
 } from './checkout-text';
 import { HowToPayComponent } from './how-to-pay/how-to-pay.component';
+import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
 import { DeliveryMethod, orderRequest, PaymentKind } from './order-request';
 import { OrderSummaryComponent } from './order-summary.component';
 
 type Step = 1 | 2 | 3;
 
-/** Opened to take up the card payment of an order that exists already. */
+/** Opened to take up the payment of an order that exists already (a card, or a transfer that failed). */
 interface ContinueMode {
   flag: string;
   body: ContinuePaymentBody;
   info: Partial<ContinuePaymentInfo> | null;
   extras?: string;
+  /** The bank of a transfer that is paid again. */
+  bank?: BankCode;
 }
 
 const SCROLL_SHADOW_PX = 10;
-/** Above the shell's own handler, so the checkout alone answers the back button. */
-const BACK_BUTTON_PRIORITY = 9999;
+/** Above the shell's own handler (-1), below Ionic's overlays (100): an open dialog closes first. */
+const BACK_BUTTON_PRIORITY = 10;
+const CART_LOADING = 'Your cart is still loading.';
 
 /** The checkout: delivery and address, then the way to pay, then paying. */
 @Component({
@@ -88,6 +104,7 @@ const BACK_BUTTON_PRIORITY = 9999;
   ],
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
+  providers: [OrderAttempt, OrderPlacing],
 })
 export class CheckoutPage implements OnInit {
   private readonly carts = inject(CartProvider);
@@ -104,8 +121,9 @@ export class CheckoutPage implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly payments = inject(PaymentProvider);
   private readonly placing = inject(OrderPlacing);
+  private readonly attempt = inject(OrderAttempt);
 
-  /** Set when the page takes up an existing order's card payment. */
+  /** Set when the page takes up an existing order's payment. */
   private readonly continueMode = continueModeOf(inject(ActivatedRoute).snapshot.queryParamMap);
 
   protected readonly step = signal<Step>(1);
@@ -114,6 +132,10 @@ export class CheckoutPage implements OnInit {
   protected readonly pickUpPoint = signal<PickUpPoint | null>(null);
   protected readonly lines = signal<CartItem[]>([]);
   private readonly cart = signal<CartFigures>(EMPTY_CART_FIGURES);
+  /** Only a good cart reply with lines lets an order be placed. */
+  private readonly cartReady = signal(false);
+  /** Why no order can be placed yet; shown with a way to load the cart again. */
+  protected readonly cartNotice = signal<string | null>(null);
   protected readonly promoCount = signal<number | null>(null);
   protected readonly netTerm = signal<NetTermRecord | null>(null);
   protected readonly paymentList = signal<PaymentMethodEntry[]>([]);
@@ -169,6 +191,9 @@ export class CheckoutPage implements OnInit {
   protected readonly pickUpPointText = pickUpPointText;
 
   private backButton?: Subscription;
+  /** Only the latest load of the cart and of the payment-method list counts. */
+  private cartLoads = 0;
+  private paymentListLoads = 0;
 
   constructor() {
     addIcons({ arrowBack, checkmark });
@@ -234,16 +259,24 @@ export class CheckoutPage implements OnInit {
     }
   }
 
-  private async initCartDetail(): Promise<void> {
+  protected async initCartDetail(): Promise<void> {
+    const load = ++this.cartLoads;
+    this.cartNotice.set(null);
     try {
       const reply = await firstValueFrom(this.carts.getCartListForCheckout());
-      const data = reply.data;
-      if (!isOk(reply) || !data) return;
-      this.lines.set([...(data.list ?? [])]);
+      if (load !== this.cartLoads) return;
+      const problem = cartProblem(reply);
+      if (problem !== null) return this.cartNotice.set(problem);
+      const data = reply.data!;
+      this.lines.set([...data.list]);
       this.cart.set(cartFigures(data));
+      this.cartReady.set(true);
+      this.cartNotice.set(null);
       void this.initPromo();
     } catch (failure) {
+      if (load !== this.cartLoads) return;
       if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
+      this.cartNotice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
     }
   }
 
@@ -268,8 +301,11 @@ export class CheckoutPage implements OnInit {
   }
 
   private async initPaymentList(): Promise<void> {
+    const load = ++this.paymentListLoads;
     this.paymentListLoading.set(true);
-    this.paymentList.set(await this.paymentMethods.load());
+    const list = await this.paymentMethods.load();
+    if (load !== this.paymentListLoads) return;
+    this.paymentList.set(list);
     this.paymentListLoading.set(false);
   }
 
@@ -296,6 +332,11 @@ export class CheckoutPage implements OnInit {
   protected nextStep(choice?: 'card' | 'net'): void {
     const step = this.step();
     if (step === 1) void this.initPaymentList();
+    if (step === 1 && !this.cartReady()) {
+      // No order without the cart: the notice says why and offers to load it again.
+      if (this.cartNotice() === null) this.cartNotice.set(CART_LOADING);
+      return;
+    }
     if (!this.mainAddress()) {
       void this.showAlertAddress();
       return;
@@ -344,16 +385,20 @@ export class CheckoutPage implements OnInit {
 
   /** "Pay": a bank transfer, net terms or a zero total. */
   protected pay(): void {
-    const bank = this.kind() === 'bank' ? this.bank() : '';
-    this.placing.place(this.newOrder(), bank || null);
+    const bank = (this.kind() === 'bank' && this.bank()) || null;
+    const existing = this.continueMode?.body;
+    if (!existing) this.placing.place(this.newOrder(), bank);
+    else if (bank) this.placing.payPlaced(existing, bank);
   }
 
   /** "Authenticate": the card goes to the gateway for a token and its 3-D Secure page. */
   protected async payCredit(): Promise<void> {
-    if (this.tokenRunning() || !this.validateCC()) return;
+    if (this.tokenRunning() || this.attempt.busy() || !this.validateCC()) return;
     const { month, year } = expiryParts(this.expiry() ?? '')!;
     this.tokenRunning.set(true);
-    const order = this.continueMode?.body ?? this.newOrder();
+    // An order that exists (taken up again, or placed by an earlier try here) is paid again.
+    const existing = this.continueMode?.body ?? this.attempt.placed();
+    const order: PaymentOrder = existing ?? this.attempt.newOrder(this.newOrder());
     try {
       const reply = await firstValueFrom(
         this.payments.generateToken({
@@ -366,11 +411,8 @@ export class CheckoutPage implements OnInit {
       );
       this.tokenRunning.set(false);
       if (!isOk(reply) || !reply.data) return;
-      if (this.continueMode) {
-        void this.payments.modalPage(reply.data, order, 'continue', this.continueMode.extras);
-      } else {
-        void this.payments.modalPage(reply.data, order);
-      }
+      const flag = existing ? 'continue' : undefined;
+      void this.payments.modalPage(reply.data, order, flag, this.continueMode?.extras);
     } catch (failure) {
       this.tokenRunning.set(false);
       const message = failureMessage(failure, 'The card could not be checked.');
@@ -416,6 +458,12 @@ export class CheckoutPage implements OnInit {
     if (mode.flag === 'cc') {
       this.kind.set('card');
       this.step.set(3);
+    } else if (mode.bank && (mode.flag === 'va' || mode.flag === 'echannel')) {
+      // A transfer that did not go through is paid again into the bank chosen for it.
+      this.kind.set('bank');
+      this.bank.set(mode.bank);
+      this.step.set(3);
+      this.tableOpen.set(true);
     }
   }
 
@@ -482,11 +530,13 @@ function continueModeOf(params: ParamMap): ContinueMode | null {
   const flag = params.get('flag');
   const body = readRecordParam<ContinuePaymentBody>(params, 'body');
   if (!type || !flag || !body) return null;
+  const bank = params.get('bank');
   return {
     flag,
     body,
     info: readRecordParam<Partial<ContinuePaymentInfo>>(params, 'info'),
     extras: params.get('extras') ?? undefined,
+    bank: isBankCode(bank) ? bank : undefined,
   };
 }
 

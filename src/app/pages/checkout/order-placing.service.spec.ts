@@ -1,17 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { ApiFailure } from '../../providers/api-reply';
 import { OrderRequest, VirtualAccountPayment } from '../../providers/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { BankCode } from '../../providers/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { BankTransferCharge, ChargeReply } from '../../providers/payment-types';
+import { BankTransferCharge, ChargeReply, PaymentOutcome } from '../../providers/payment-types';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
 
 const order = { grand_total: '1165500.00', address_id: '1' } as OrderRequest;
 const inserted = { status: 200, data: { order_id: '77', order_number: 'SO-77' } };
 const refused: ApiFailure = { status: 400, message: 'x', body: { status: 400, message: 'Stok tidak cukup' } };
+const offline: ApiFailure = { status: 0, message: 'offline', offline: true };
 
 function setUp(replies: {
   insert?: Observable<unknown>;
@@ -24,6 +26,8 @@ function setUp(replies: {
   let loaders = 0;
   TestBed.configureTestingModule({
     providers: [
+      OrderAttempt,
+      OrderPlacing,
       {
         provide: OrderProvider,
         useValue: {
@@ -42,7 +46,8 @@ function setUp(replies: {
             charges.push(charge),
             replies.charge ?? of({ status_code: '201' })
           ),
-          orderSuccess: (id: string) => log.push('success ' + id),
+          orderSuccess: (id: string, outcome: PaymentOutcome = {}) =>
+            log.push(['success', id, outcome.flag, outcome.bank].filter(Boolean).join(' ')),
         },
       },
       {
@@ -97,21 +102,24 @@ describe('OrderPlacing', () => {
   });
 
   it.each<[string, Parameters<typeof setUp>[0], number]>([
-    ['a transfer the gateway did not open', { charge: of({ status_code: '406' }) }, 1],
+    ['a transfer the gateway did not open', { charge: of({ status_code: '406' }) }, 0],
     ['a charge that failed', { charge: throwError(() => refused) }, 0],
+    ['a charge sent offline', { charge: throwError(() => offline) }, 1],
     ['a number that was not recorded', { update: throwError(() => refused) }, 0],
-    ['an order the server answered with another status', { insert: of({ status: 500 }) }, 1],
-  ])('%s stays on the checkout, saying nothing', (_case, replies, loadersLeft) => {
+    ['a number answered with another status', { update: of({ status: 500 }) }, 0],
+  ])('%s opens the result screen as failed, naming the bank', (_case, replies, loadersLeft) => {
     const { placing, log, loaders } = setUp(replies);
     placing.place(order, 'bca');
-    expect(log.some((line) => line.startsWith('success'))).toBe(false);
-    expect(log.some((line) => line.startsWith('ERROR'))).toBe(false);
-    // A loader left open runs out with its own toast.
+    expect(log).toEqual(['insertOrder', 'invoice 77', 'success 77 failed bca']);
+    // Offline, the client has closed the loader itself.
     expect(loaders()).toBe(loadersLeft);
   });
 
-  it("shows the server's message when the order is refused, and sends nothing more", () => {
-    const { placing, log, charges, loaders } = setUp({ insert: throwError(() => refused) });
+  it.each<[string, Observable<unknown>]>([
+    ['an HTTP refusal', throwError(() => refused)],
+    ['a reply with another status', of({ status: 400, message: 'Stok tidak cukup' })],
+  ])("shows the server's message for %s, and sends nothing more", (_case, insert) => {
+    const { placing, log, charges, loaders } = setUp({ insert });
     placing.place(order, 'bni');
     expect(log).toEqual(['insertOrder', 'ERROR: Stok tidak cukup']);
     expect(charges).toEqual([]);
@@ -126,6 +134,16 @@ describe('OrderPlacing', () => {
     expect(log).toEqual(['insertOrder']);
     pending.next(inserted);
     placing.place(order, null);
-    expect(log.filter((line) => line === 'insertOrder')).toHaveLength(2);
+    expect(log.filter((line) => line === 'insertOrder')).toHaveLength(1);
+  });
+
+  it('pays an order this checkout has placed already, and places no other', async () => {
+    const { placing, log, charges } = setUp({});
+    // Placed by the card flow of this checkout, whose charge has not come back.
+    await firstValueFrom(TestBed.inject(OrderAttempt).insert(order));
+    placing.place(order, 'bni');
+    placing.place(order, null);
+    expect(log).toEqual(['insertOrder', 'success 77', 'success 77']);
+    expect(charges.map((c) => [c.order_id, c.bank])).toEqual([['77', 'bni']]);
   });
 });

@@ -1,50 +1,51 @@
 import { inject, Injectable } from '@angular/core';
 import { isApiFailure, isOk } from '../../providers/api-reply';
 import { failureMessage } from '../../providers/failure-message';
-import { InsertedOrder, OrderRequest } from '../../providers/order-types';
+import { OrderRequest } from '../../providers/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { BankCode } from '../../providers/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { ChargeReply } from '../../providers/payment-types';
+import { ChargeReply, ContinuePaymentBody } from '../../providers/payment-types';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { OrderAttempt } from './order-attempt';
 
 /** The gateway's code for a bank transfer it has opened. */
 const TRANSFER_OPENED = 201;
 
 /**
- * Places an order paid outside the card flow: net terms and a zero total straight away, a bank
- * transfer with its charge (and, for a virtual account, the number the bank gave it). Each ends
- * on the result screen; a failure closes the loader and leaves the customer on the checkout.
+ * "Pay" outside the card flow: net terms and a zero total are placed and done, a bank transfer is
+ * placed and charged (and, for a virtual account, the number the bank gave is recorded). The
+ * order is the checkout's one order; a transfer that does not go through opens the result screen
+ * as failed, from where that same order is paid again. Provided by the checkout page.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class OrderPlacing {
+  private readonly attempt = inject(OrderAttempt);
   private readonly orders = inject(OrderProvider);
   private readonly payments = inject(PaymentProvider);
   private readonly utility = inject(UtilityProvider);
-  /** An order on its way: a second tap on "Pay" before the overlay shows places no second one. */
-  private sending = false;
+  /** A payment on its way: a second tap on "Pay" before the overlay shows starts nothing. */
+  private running = false;
 
-  /** `bank` is set for a bank transfer. */
-  place(order: OrderRequest, bank: BankCode | null): void {
-    if (this.sending) return;
-    this.sending = true;
+  /** Places the checkout's order on the first tap and pays the same one after that; `bank` is set for a transfer. */
+  place(request: OrderRequest, bank: BankCode | null): void {
+    const placed = this.attempt.placed();
+    if (placed) {
+      if (bank) this.payPlaced(placed, bank);
+      else this.payments.orderSuccess(placed.order_id);
+      return;
+    }
+    if (this.running || this.attempt.busy()) return;
+    this.running = true;
     this.utility.showLoader(true);
-    this.orders.insertOrder(order).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        const inserted = isOk(reply) ? reply.data : undefined;
-        if (bank) {
-          // Any other status leaves the loader to its time-out.
-          if (inserted) this.afterTransferOrder(inserted, order, bank);
-          return;
-        }
-        this.utility.dismissLoader();
-        if (!inserted) return;
-        this.payments.insertInvoice(inserted.order_id);
-        this.payments.orderSuccess(inserted.order_id);
+    this.attempt.insert(request).subscribe({
+      next: (order) => {
+        this.payments.insertInvoice(order.order_id);
+        if (bank) this.transfer(order, bank);
+        else this.done(order.order_id);
       },
       error: (failure: unknown) => {
-        this.sending = false;
+        this.running = false;
         // Offline, the client has closed the loader and said so.
         const message = failureMessage(failure, 'The order could not be placed.');
         if (message === null) return;
@@ -54,12 +55,19 @@ export class OrderPlacing {
     });
   }
 
-  private afterTransferOrder(inserted: InsertedOrder, order: OrderRequest, bank: BankCode): void {
-    this.payments.insertInvoice(inserted.order_id);
+  /** Charges a transfer for an order that exists; nothing new is created. */
+  payPlaced(order: ContinuePaymentBody, bank: BankCode): void {
+    if (this.running) return;
+    this.running = true;
+    this.utility.showLoader(true);
+    this.transfer(order, bank);
+  }
+
+  private transfer(order: ContinuePaymentBody, bank: BankCode): void {
     this.payments
       .chargeBankTransfer({
-        order_id: inserted.order_id,
-        order_number: inserted.order_number,
+        order_id: order.order_id,
+        order_number: order.order_number,
         // Mandiri is paid by bill payment, the others into a virtual account.
         type: bank === 'mandiri' ? 'echannel' : 'bank_transfer',
         bank,
@@ -67,31 +75,32 @@ export class OrderPlacing {
         address_id: order.address_id,
       })
       .subscribe({
-        next: (charge) => this.transferOpened(charge, inserted.order_id, bank),
-        error: (failure: unknown) => this.closeQuietly(failure),
+        next: (charge) => this.transferOpened(charge, order.order_id, bank),
+        error: (failure: unknown) => this.transferFailed(order.order_id, bank, failure),
       });
   }
 
   private transferOpened(charge: ChargeReply, orderId: string, bank: BankCode): void {
-    if (Number(charge.status_code) !== TRANSFER_OPENED) return;
-    if (bank === 'mandiri') {
-      // The bill-payment codes are read from the order by the result screen.
-      this.utility.dismissLoader();
-      this.payments.orderSuccess(orderId);
-      return;
-    }
+    if (Number(charge.status_code) !== TRANSFER_OPENED) return this.transferFailed(orderId, bank);
+    // The bill-payment codes are read from the order by the result screen.
+    if (bank === 'mandiri') return this.done(orderId);
     const number = bank === 'permata' ? charge.permata_va_number : charge.va_numbers?.[0]?.va_number;
     this.orders.updatePayment({ order_id: orderId, number: number ?? '', bank }).subscribe({
-      next: (reply) => {
-        this.utility.dismissLoader();
-        if (isOk(reply)) this.payments.orderSuccess(orderId);
-      },
-      error: (failure: unknown) => this.closeQuietly(failure),
+      next: (reply) => (isOk(reply) ? this.done(orderId) : this.transferFailed(orderId, bank)),
+      error: (failure: unknown) => this.transferFailed(orderId, bank, failure),
     });
   }
 
-  /** The order stands on the server without its payment; the customer stays on the checkout. */
-  private closeQuietly(failure: unknown): void {
+  private done(orderId: string): void {
+    this.running = false;
+    this.utility.dismissLoader();
+    this.payments.orderSuccess(orderId);
+  }
+
+  /** The order stands without its payment: the result screen says so and offers to pay it again. */
+  private transferFailed(orderId: string, bank: BankCode, failure?: unknown): void {
+    this.running = false;
     if (!(isApiFailure(failure) && failure.offline)) this.utility.dismissLoader();
+    this.payments.orderSuccess(orderId, { flag: 'failed', bank });
   }
 }

@@ -16,7 +16,7 @@ import { firstFailingPasswordCheck } from './profile-form';
   selector: 'app-password-form',
   imports: [FormFieldComponent, IonButton],
   template: `
-    <form class="fields" (submit)="$event.preventDefault(); savePassword()">
+    <form class="fields" novalidate (submit)="$event.preventDefault(); savePassword()">
       <app-form-field
         label="Old Password"
         type="password"

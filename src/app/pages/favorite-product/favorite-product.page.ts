@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -15,13 +13,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { merge } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { OrderCardComponent } from '../../components/order-card/order-card.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { Address } from '../../providers/address-types';
@@ -67,8 +66,6 @@ const SHADOW_FROM_PX = 10;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSkeletonText,
     IonSpinner,
     FallbackImageDirective,
@@ -76,6 +73,7 @@ const SHADOW_FROM_PX = 10;
     ProductCardComponent,
     ProductCardSkeletonComponent,
     OrderCardComponent,
+    PagingScrollComponent,
   ],
   templateUrl: './favorite-product.page.html',
   styleUrl: './favorite-product.page.scss',
@@ -102,14 +100,9 @@ export class FavoriteProductPage {
     inquiry: (page) => this.products.getRFQList({ page }),
     order: (page) => this.orders.getOrderList({ status: 'all', page }),
   };
-  protected readonly list = new PagedListState<ListEntry>(
-    this.requests[this.screen],
-    (failure) => {
-      if (failure.status === 401) this.utility.seasionExpired();
-    },
-    // The order history asks a refused page again; the other lists move on.
-    this.screen === 'order' ? 'on-success' : 'every-reply',
-  );
+  protected readonly list = new PagedListState<ListEntry>(this.requests[this.screen], (failure) => {
+    if (failure.status === 401) this.utility.seasionExpired();
+  });
   protected readonly favorites = computed(() => this.list.entries() as ProductSummary[]);
   protected readonly addressBook = computed(() => this.list.entries() as Address[]);
   protected readonly enquiries = computed(() => this.list.entries() as RfqItem[]);
@@ -148,11 +141,6 @@ export class FavoriteProductPage {
       this.refresher = event.target;
     }
     this.load();
-  }
-
-  protected async getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.loadMore();
-    void event.target.complete();
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -4,6 +4,7 @@ import {
   discountLabel,
   offersRetry,
   outcomeOf,
+  paymentFailed,
   paymentViaText,
   payToNumber,
   showsOrderTable,
@@ -23,9 +24,9 @@ const none: OrderPayment = {
 };
 const pay = (over: Partial<OrderPayment>): OrderPayment => ({ ...none, ...over });
 
-describe('outcomeOf, showsOrderTable and offersRetry', () => {
+describe('outcomeOf, showsOrderTable and paymentFailed', () => {
   it.each<[string, OrderPayment, string | null, string | null, boolean, 'retry' | 'view']>([
-    // case, payment, deny flag, heading, order table, buttons
+    // case, payment, flag, heading, order table, buttons
     ['net terms', pay({ payment_via: 'dp', net: 30 }), null, 'Order Success', true, 'view'],
     [
       'net terms, whatever the kind',
@@ -44,16 +45,64 @@ describe('outcomeOf, showsOrderTable and offersRetry', () => {
       'deny',
       'Payment Success',
       true,
-      'retry',
+      'view',
+    ],
+    [
+      'card captured though its charge was not answered',
+      pay({ status_midtrans: 'capture' }),
+      'failed',
+      'Payment Success',
+      true,
+      'view',
     ],
     ['card refused by the server', pay({ status_midtrans: 'deny' }), null, 'Payment Failed', false, 'retry'],
     ['card refused just now', pay({}), 'deny', 'Payment Failed', true, 'retry'],
-    ['card charge request failed', pay({}), null, null, true, 'view'],
+    ['card charge that did not go through', pay({}), 'failed', 'Payment Failed', true, 'retry'],
+    ['card without a verdict and no flag', pay({}), null, null, true, 'view'],
+    [
+      'transfer that did not go through',
+      pay({ payment_via: 'va' }),
+      'failed',
+      'Payment Failed',
+      true,
+      'retry',
+    ],
+    [
+      'transfer whose number reached the order all the same',
+      pay({ payment_via: 'va', virtual_account: '1239900007016' }),
+      'failed',
+      'Order Success',
+      true,
+      'view',
+    ],
+    [
+      'bill payment that did not go through',
+      pay({ payment_via: 'echannel' }),
+      'failed',
+      'Payment Failed',
+      true,
+      'retry',
+    ],
+    [
+      'net terms, whatever the flag',
+      pay({ payment_via: 'dp', net: 30 }),
+      'failed',
+      'Order Success',
+      true,
+      'view',
+    ],
     ['zero total', pay({ payment_via: 'dp', payment_method: 'Out of system' }), null, null, true, 'view'],
   ])('%s', (_case, payment, flag, heading, table, buttons) => {
     expect(outcomeOf(payment, flag)?.heading ?? null).toBe(heading);
     expect(showsOrderTable(payment)).toBe(table);
-    expect(offersRetry(payment, flag) ? 'retry' : 'view').toBe(buttons);
+    expect(paymentFailed(payment, flag) ? 'retry' : 'view').toBe(buttons);
+  });
+
+  it('offers to pay a failed transfer again only when its bank is known', () => {
+    const transfer = pay({ payment_via: 'va' });
+    expect(offersRetry(transfer, 'failed', 'bca')).toBe(true);
+    expect(offersRetry(transfer, 'failed', null)).toBe(false);
+    expect(offersRetry(pay({}), 'failed', null)).toBe(true);
   });
 
   it('words each outcome', () => {
@@ -161,7 +210,8 @@ describe('continuePaymentQuery', () => {
       shipping: { address_id: '2' },
       product: [{ product_name: 'APAR CO2 5 kg', qty: 1 }],
     } as unknown as OrderDetail;
-    const query = continuePaymentQuery('7014', order, '4717500.00');
+    const query = continuePaymentQuery('7014', order, '4717500.00', null);
+    expect(Object.keys(query)).toEqual(['type', 'flag', 'body', 'info']);
     expect(query).toMatchObject({ type: 'continue', flag: 'cc' });
     expect(JSON.parse(query.body)).toEqual({
       order_id: '7014',
@@ -172,8 +222,17 @@ describe('continuePaymentQuery', () => {
     expect(JSON.parse(query.info)).toEqual({ grand_total: '4717500.00', product: order.product });
     expect(
       JSON.parse(
-        continuePaymentQuery('7014', { ...order, shipping: null } as unknown as OrderDetail, '1').body,
+        continuePaymentQuery('7014', { ...order, shipping: null } as unknown as OrderDetail, '1', null).body,
       ),
     ).toMatchObject({ address_id: '' });
+  });
+
+  it('names the bank of a transfer that is paid again', () => {
+    const order = {
+      no_order: 'SO-1',
+      payment: pay({ payment_via: 'va' }),
+      product: [],
+    } as unknown as OrderDetail;
+    expect(continuePaymentQuery('7016', order, '10', 'bni')).toMatchObject({ flag: 'va', bank: 'bni' });
   });
 });

@@ -15,8 +15,17 @@ const AWAITING_TRANSFER: Outcome = {
     'Your order is placed but we have yet to receive your payment. Payment Instruction is sent to your email.',
 };
 
-/** What the result screen says about the payment; null says nothing (the first matching case holds). */
-export function outcomeOf(payment: OrderPayment | null | undefined, denyFlag: string | null): Outcome | null {
+const PAYMENT_FAILED: Outcome = {
+  heading: 'Payment Failed',
+  sentence: 'We have yet to receive payment for your order. Please retry payment. Thank you!',
+};
+
+/**
+ * What the result screen says about the payment; null says nothing (the first matching case
+ * holds). `flag` is "deny" after a refused card charge, "failed" when the payment request did
+ * not go through.
+ */
+export function outcomeOf(payment: OrderPayment | null | undefined, flag: string | null): Outcome | null {
   if (!payment || !isSet(payment)) return null;
   if (isSet(payment.net)) {
     return {
@@ -24,19 +33,13 @@ export function outcomeOf(payment: OrderPayment | null | undefined, denyFlag: st
       sentence: `Your order is placed with a payment term of ${payment.net} days. Our team will get in touch with you.`,
     };
   }
+  if (paymentFailed(payment, flag)) return PAYMENT_FAILED;
   if (payment.payment_via === 'va' || payment.payment_via === 'echannel') return AWAITING_TRANSFER;
-  if (payment.payment_via !== 'cc') return null;
-  if (payment.status_midtrans === 'capture') {
+  if (payment.payment_via === 'cc' && payment.status_midtrans === 'capture') {
     return {
       heading: 'Payment Success',
       sentence:
         'We have received payment for your order, we will process your order. Status update will be informed via app. Thank you!',
-    };
-  }
-  if (payment.status_midtrans === 'deny' || denyFlag === 'deny') {
-    return {
-      heading: 'Payment Failed',
-      sentence: 'We have yet to receive payment for your order. Please retry payment. Thank you!',
     };
   }
   return null;
@@ -47,9 +50,23 @@ export function showsOrderTable(payment: OrderPayment | null | undefined): boole
   return !!payment && isSet(payment) && payment.status_midtrans !== 'deny';
 }
 
-/** Whether the screen offers to pay a refused card payment again. */
-export function offersRetry(payment: OrderPayment, denyFlag: string | null): boolean {
-  return payment.status_midtrans === 'deny' || denyFlag === 'deny';
+/**
+ * Whether the payment did not go through, so the screen offers to pay the order again. What the
+ * order itself shows wins over the flag: a captured card or a transfer with its number is paid.
+ */
+export function paymentFailed(payment: OrderPayment, flag: string | null): boolean {
+  if (isSet(payment.net)) return false;
+  const flagged = flag === 'deny' || flag === 'failed';
+  if (payment.payment_via === 'cc') {
+    return payment.status_midtrans === 'deny' || (flagged && payment.status_midtrans !== 'capture');
+  }
+  const transfer = payment.payment_via === 'va' || payment.payment_via === 'echannel';
+  return transfer && flag === 'failed' && payToNumber(payment) === '';
+}
+
+/** Whether "Complete Payment" can take the order up again: a card, or a transfer whose bank is known. */
+export function offersRetry(payment: OrderPayment, flag: string | null, bank: string | null): boolean {
+  return paymentFailed(payment, flag) && (payment.payment_via === 'cc' || !!bank);
 }
 
 /** The sub total less the promotion, whole rupiah; "0" without a promotion. */
@@ -84,8 +101,13 @@ export function statusMoment(status: { date?: string; time?: string } | null | u
   return isSet(status.time) ? `${status.date}T${status.time}` : String(status.date);
 }
 
-/** The checkout's query to take up the order's card payment again. */
-export function continuePaymentQuery(orderId: string, order: OrderDetail, grandTotal: string) {
+/** The checkout's query to pay the order again; a transfer goes into the bank chosen for it. */
+export function continuePaymentQuery(
+  orderId: string,
+  order: OrderDetail,
+  grandTotal: string,
+  bank: string | null,
+) {
   const body: ContinuePaymentBody = {
     order_id: orderId,
     order_number: order.no_order,
@@ -98,5 +120,6 @@ export function continuePaymentQuery(orderId: string, order: OrderDetail, grandT
     flag: order.payment.payment_via,
     body: recordParam(body),
     info: recordParam(info),
+    ...(bank ? { bank } : {}),
   };
 }

@@ -54,7 +54,10 @@ export class PaymentSuccessPage implements OnInit {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly type = this.query.get('type') ?? 'checkout';
   private readonly orderId = this.query.get('order_id') ?? '';
-  private readonly denyFlag = this.query.get('flag');
+  /** "deny" after a refused card charge, "failed" when the payment request did not go through. */
+  private readonly flag = this.query.get('flag');
+  /** The bank of a transfer that did not go through. */
+  private readonly bank = this.query.get('bank');
 
   protected readonly loading = signal(false);
   protected readonly scrolled = signal(false);
@@ -69,7 +72,7 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly subTotalAfterDiscount = computed(() =>
     subTotalAfterDiscount(this.subTotal(), this.promo()),
   );
-  protected readonly outcome = computed(() => outcomeOf(this.payment(), this.denyFlag));
+  protected readonly outcome = computed(() => outcomeOf(this.payment(), this.flag));
   protected readonly statusDate = computed(() => {
     const moment = statusMoment(this.order()?.status);
     return moment === null ? '' : formatDate(moment, 'DD MMM YYYY HH:mm');
@@ -77,7 +80,7 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly showsTable = computed(() => showsOrderTable(this.payment()));
   protected readonly retry = computed(() => {
     const payment = this.payment();
-    return payment !== null && offersRetry(payment, this.denyFlag);
+    return payment !== null && offersRetry(payment, this.flag, this.bank);
   });
   protected readonly payTo = computed(() => {
     const payment = this.payment();
@@ -133,7 +136,7 @@ export class PaymentSuccessPage implements OnInit {
     if (!order) return;
     void this.nav.navigateForward('/checkout', {
       replaceUrl: true,
-      queryParams: continuePaymentQuery(this.orderId, order, this.grandTotal()),
+      queryParams: continuePaymentQuery(this.orderId, order, this.grandTotal(), this.bank),
     });
   }
 

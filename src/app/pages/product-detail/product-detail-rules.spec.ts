@@ -139,8 +139,8 @@ describe('brochures and videos', () => {
     expect(shownFiles(null, getYoutubeID)).toEqual([]);
   });
 
-  it('shows a video link without a usable id as a link to open, not as a player', () => {
-    expect(shownFiles(files, getYoutubeID).map(fileRow)).toEqual(['document', 'player', 'link', 'video']);
+  it('plays a video link without a usable id in the plain player, as a video file', () => {
+    expect(shownFiles(files, getYoutubeID).map(fileRow)).toEqual(['document', 'player', 'video', 'video']);
   });
 
   it.each([

@@ -127,14 +127,10 @@ export function isServicePlayer(file: ShownFile): boolean {
   return file.youtube_id !== '' && file.youtube_id !== 'error';
 }
 
-/**
- * How a file's row shows it. A video link without a usable id is no video file a player could
- * play, so it is offered as a link that opens in the browser.
- */
-export function fileRow(file: ShownFile): 'document' | 'player' | 'link' | 'video' {
+/** How a file's row shows it: a video link without a usable id gets the plain player of its address. */
+export function fileRow(file: ShownFile): 'document' | 'player' | 'video' {
   if (file.type === 'File') return 'document';
-  if (file.type === 'Video Link') return isServicePlayer(file) ? 'player' : 'link';
-  return 'video';
+  return isServicePlayer(file) ? 'player' : 'video';
 }
 
 export type InfoTab = 'desc' | 'spec' | 'video';

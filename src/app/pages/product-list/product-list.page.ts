@@ -6,21 +6,20 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, filter } from 'ionicons/icons';
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
@@ -29,13 +28,11 @@ import { ApiFailure } from '../../providers/api-reply';
 import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
 import { KeyValueStore } from '../../providers/key-value-store';
-import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { loadNextPage } from '../../shared/list-paging';
+import { BRAND_KEY, CATEGORY_KEY, CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { PagedListState } from '../../shared/paged-list';
-import { ProductListOpener } from '../../shared/product-list-opener';
 import { recordParam } from '../../shared/route-record';
 import {
   filteredCriteria,
@@ -51,8 +48,6 @@ import {
   productListQuery,
 } from './product-list-rules';
 
-const CATEGORY_KEY = 'category:item';
-const BRAND_KEY = 'brand:item';
 /** The tab row casts its shadow once the header card has scrolled away. */
 const TAB_SHADOW_FROM = 195;
 
@@ -69,8 +64,6 @@ const TAB_SHADOW_FROM = 195;
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     FallbackImageDirective,
     SectionHeadingComponent,
     SegmentRowComponent,
@@ -79,6 +72,7 @@ const TAB_SHADOW_FROM = 195;
     ProductCardSkeletonComponent,
     ListStateComponent,
     LoadingImgComponent,
+    PagingScrollComponent,
   ],
   templateUrl: './product-list.page.html',
   styleUrl: './product-list.page.scss',
@@ -91,11 +85,10 @@ export class ProductListPage {
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
   private readonly store = inject(KeyValueStore);
-  private readonly network = inject(NetworkProvider);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly listOpener = inject(ProductListOpener);
+  protected readonly listOpener = inject(CatalogueListOpener);
 
   protected readonly tabs = LIST_TABS;
   protected readonly type = signal<ListType>('category');
@@ -179,15 +172,9 @@ export class ProductListPage {
     this.tab.set(tab);
   }
 
+  /** Offline, the client shows its toast once and every list its error text. */
   private loadAll(): void {
-    const lists = Object.values(this.lists);
-    if (!this.network.isOnline()) {
-      lists.forEach((list) => list.clear());
-      void this.network.toastNetworkOffline();
-      this.endRefresh();
-      return;
-    }
-    lists.forEach((list) => void list.reload().then(() => this.endRefresh()));
+    for (const list of Object.values(this.lists)) void list.reload().then(() => this.endRefresh());
   }
 
   private endRefresh(): void {
@@ -208,10 +195,6 @@ export class ProductListPage {
   protected doRefresh(event: RefresherCustomEvent): void {
     this.refresher = event.target;
     this.loadAll();
-  }
-
-  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    return loadNextPage(this.list(), this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
@@ -239,10 +222,6 @@ export class ProductListPage {
         max: max_price,
       },
     });
-  }
-
-  protected openChooser(type: 'category' | 'brand'): void {
-    void this.nav.navigateForward('/category-list', { queryParams: { type } });
   }
 
   protected goBack(): void {

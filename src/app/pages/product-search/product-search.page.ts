@@ -4,29 +4,23 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type {
-  InfiniteScrollCustomEvent,
-  RefresherCustomEvent,
-  SearchbarInputEventDetail,
-} from '@ionic/angular';
+import type { RefresherCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { ApiFailure } from '../../providers/api-reply';
 import { ProductListEntry } from '../../providers/catalogue-types';
-import { NetworkProvider } from '../../providers/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { loadNextPage } from '../../shared/list-paging';
+import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { searchQuery } from './product-search-rules';
@@ -45,10 +39,9 @@ import { searchQuery } from './product-search-rules';
     IonSpinner,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     ProductCardComponent,
     ListStateComponent,
+    PagingScrollComponent,
   ],
   templateUrl: './product-search.page.html',
   styleUrl: './product-search.page.scss',
@@ -56,22 +49,22 @@ import { searchQuery } from './product-search-rules';
 export class ProductSearchPage {
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
-  private readonly network = inject(NetworkProvider);
   private readonly utility = inject(UtilityProvider);
   private readonly field = viewChild.required('field', { read: ElementRef<HTMLIonSearchbarElement> });
 
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
-  /** The field's text as last reported; every request carries it. */
+  /** The field's text as last reported. */
   private readonly query = signal('');
-  /** The text of the last committed search, for the heading. */
+  /** The text of the last committed search: the heading names it and every page asks for it. */
   protected readonly keyword = signal('');
   /** A non-empty search was committed: the results view shows instead of the start view. */
   protected readonly resultsShown = signal(false);
   /** The committed text, so that committing it again unchanged asks nothing. */
   private committed = '';
+  private focused = false;
 
   protected readonly list = new PagedListState<ProductListEntry>(
-    (page) => this.products.getProductList(searchQuery(this.query(), page)),
+    (page) => this.products.getProductList(searchQuery(this.keyword(), page)),
     (failure: ApiFailure) => {
       if (failure.status === 401) this.utility.seasionExpired();
     },
@@ -82,7 +75,10 @@ export class ProductSearchPage {
     void this.session.read();
   }
 
+  /** The keyboard opens on the first entry only, not over the results when coming back. */
   ionViewDidEnter(): void {
+    if (this.focused) return;
+    this.focused = true;
     void this.field().nativeElement.setFocus();
   }
 
@@ -105,7 +101,8 @@ export class ProductSearchPage {
     this.query.set(text);
     this.keyword.set(text);
     this.list.clear();
-    if (text) void this.initFirst();
+    // Offline, the client shows its toast and the list its error text: nothing was searched.
+    if (text) void this.list.reload();
     else this.showStartWhenBlank();
   }
 
@@ -120,22 +117,8 @@ export class ProductSearchPage {
     this.list.clear();
   }
 
-  private async initFirst(): Promise<void> {
-    if (!this.network.isOnline()) {
-      this.list.clear();
-      void this.network.toastNetworkOffline();
-      return;
-    }
-    await this.list.reload();
-  }
-
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    this.list.clear();
-    if (this.query()) await this.initFirst();
-    void event.target.complete();
-  }
-
-  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    return loadNextPage(this.list, this.network, event);
+  /** A pull searches the text of the heading again, whatever the field holds now. */
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return refreshList(this.list, event);
   }
 }

@@ -4,8 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -13,21 +11,16 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type {
-  InfiniteScrollCustomEvent,
-  RefresherCustomEvent,
-  ScrollCustomEvent,
-  SearchbarInputEventDetail,
-} from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ApiFailure } from '../../providers/api-reply';
 import { HomeProvider } from '../../providers/home.provider';
 import { Promo } from '../../providers/home-types';
-import { NetworkProvider } from '../../providers/network.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { loadNextPage, refreshList } from '../../shared/list-paging';
+import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
@@ -50,10 +43,9 @@ const TOOLBAR_SHADOW_FROM = 15;
     IonSkeletonText,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     FallbackImageDirective,
     ListStateComponent,
+    PagingScrollComponent,
   ],
   templateUrl: './promo-list.page.html',
   styleUrl: './promo-list.page.scss',
@@ -62,7 +54,6 @@ export class PromoListPage {
   private readonly nav = inject(NavController);
   private readonly home = inject(HomeProvider);
   private readonly session = inject(SessionService);
-  private readonly network = inject(NetworkProvider);
   private readonly utility = inject(UtilityProvider);
 
   private readonly opening = promoListOpening(inject(ActivatedRoute).snapshot.queryParamMap);
@@ -78,7 +69,6 @@ export class PromoListPage {
     (failure: ApiFailure) => {
       if (failure.status === 401) this.utility.seasionExpired();
     },
-    'on-success',
   );
 
   constructor() {
@@ -95,10 +85,6 @@ export class PromoListPage {
 
   protected doRefresh(event: RefresherCustomEvent): Promise<void> {
     return refreshList(this.list, event);
-  }
-
-  protected getPaging(event: InfiniteScrollCustomEvent): Promise<void> {
-    return loadNextPage(this.list, this.network, event);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

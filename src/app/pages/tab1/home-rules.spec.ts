@@ -11,12 +11,9 @@ describe('home tab rules', () => {
     expect(destinationOf(control, false).path).toBe(path);
   });
 
-  it.each<HomeControl>(['search', 'todayPromos', 'allPromos', 'categories', 'newProducts', 'saleProducts'])(
-    '%s is open to a guest',
-    (control) => {
-      expect(destinationOf(control, true)).toBe(destinationOf(control, false));
-    },
-  );
+  it.each<HomeControl>(['search', 'todayPromos', 'allPromos'])('%s is open to a guest', (control) => {
+    expect(destinationOf(control, true)).toBe(destinationOf(control, false));
+  });
 
   it('opens the profile as the new root, with the account tab named', () => {
     expect(destinationOf('profile', false)).toMatchObject({ root: true, queryParams: { type: 'account' } });

@@ -18,9 +18,6 @@ export const HOME_DESTINATIONS = {
   inquiries: { path: '/favorite-product', queryParams: { screen: 'inquiry' }, needsAccount: true },
   favorites: { path: '/favorite-product', queryParams: { screen: 'favorite' }, needsAccount: true },
   profile: { path: '/tabs/tab5', queryParams: { type: 'account' }, root: true, needsAccount: true },
-  categories: { path: '/category-list', queryParams: { type: 'category' } },
-  newProducts: { path: '/product-list', queryParams: { type: 'product', tab: 'new' } },
-  saleProducts: { path: '/product-list', queryParams: { type: 'product', tab: 'sale' } },
 } satisfies Record<string, Destination>;
 
 export type HomeControl = keyof typeof HOME_DESTINATIONS;

@@ -20,6 +20,7 @@ import { HomeProvider } from '../../providers/home.provider';
 import { TodayPromo } from '../../providers/home-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { ScrollFollower } from '../../shared/scroll-step';
 import { tabArrivals } from '../../shared/tab-arrivals';
 import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home-rules';
@@ -54,6 +55,7 @@ export class Tab1Page {
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly listOpener = inject(CatalogueListOpener);
 
   protected readonly todayPromoList = signal<TodayPromo[]>([]);
   protected readonly selectedCategoryList = signal<Category[]>([]);
@@ -69,20 +71,25 @@ export class Tab1Page {
     title: string;
     label: string;
     products: Signal<ProductSummary[]>;
-    seeAll: HomeControl;
+    seeAll: () => void;
   }[] = [
-    { title: 'NEW PRODUCTS', label: 'New products', products: this.productNewList, seeAll: 'newProducts' },
+    {
+      title: 'NEW PRODUCTS',
+      label: 'New products',
+      products: this.productNewList,
+      seeAll: () => this.listOpener.openProducts('new'),
+    },
     {
       title: 'PRODUCTS SALE',
       label: 'Products sale',
       products: this.productSaleList,
-      seeAll: 'saleProducts',
+      seeAll: () => this.listOpener.openProducts('sale'),
     },
     {
       title: 'FAVORITE PRODUCTS',
       label: 'Favorite products',
       products: this.productFavoriteList,
-      seeAll: 'favorites',
+      seeAll: () => void this.go('favorites'),
     },
   ];
   protected readonly skeletonRows = SKELETON_ROWS;

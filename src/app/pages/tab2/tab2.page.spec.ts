@@ -7,7 +7,7 @@ import { Brand, Category } from '../../providers/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { ProductListOpener } from '../../shared/product-list-opener';
+import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { Tab2Page } from './tab2.page';
 
 const powder: Category = { category_id: '1', title: 'APAR Powder', img: 'https://shop/c1.svg' };
@@ -42,7 +42,7 @@ async function setUp() {
         useValue: { loadAPIendpoint: async () => undefined, seasionExpired: expired },
       },
       { provide: NavController, useValue: {} },
-      { provide: ProductListOpener, useValue: {} },
+      { provide: CatalogueListOpener, useValue: {} },
     ],
   });
   TestBed.overrideComponent(Tab2Page, { set: { template: '', imports: [] } });

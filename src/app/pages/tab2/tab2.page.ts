@@ -23,7 +23,7 @@ import { Brand, Category } from '../../providers/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { ProductListOpener } from '../../shared/product-list-opener';
+import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 
 const SCROLL_SHADOW_PX = 15;
 
@@ -54,7 +54,7 @@ export class Tab2Page {
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly opener = inject(ProductListOpener);
+  protected readonly opener = inject(CatalogueListOpener);
 
   protected readonly category = signal<Category[]>([]);
   protected readonly brand = signal<Brand[]>([]);
@@ -143,6 +143,6 @@ export class Tab2Page {
   }
 
   protected openCategory(type: 'category' | 'brand'): void {
-    void this.nav.navigateForward('/category-list', { queryParams: { type } });
+    this.opener.openCatalogue(type);
   }
 }

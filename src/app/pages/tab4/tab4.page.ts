@@ -82,8 +82,6 @@ export class Tab4Page {
       (failure: ApiFailure) => {
         if (failure.status === 401) this.utility.seasionExpired();
       },
-      // A page the server refuses is asked again on the next scroll.
-      'on-success',
     );
   }
 

@@ -12,3 +12,8 @@ export function expiryText(picked: string | null): string {
   const parts = picked ? expiryParts(picked) : null;
   return parts ? `${parts.month}/${parts.year}` : '';
 }
+
+/** The month of `today` as the picker's value ("2027-03"). */
+export function monthOf(today: Date): string {
+  return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+}

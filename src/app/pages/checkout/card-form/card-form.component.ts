@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shieldCheckmarkOutline } from 'ionicons/icons';
-import { expiryText, LAST_EXPIRY_YEAR } from './card-expiry';
+import { expiryText, LAST_EXPIRY_YEAR, monthOf } from './card-expiry';
 
 const SECURITY_LOGOS = ['visa-secure', 'mastercard-id-check', 'jcb-j-secure', 'amex-safekey', 'pci-dss'];
 
@@ -34,11 +34,13 @@ export class CardFormComponent {
   /** The wheel loads with its first use. */
   protected async pickExpiry(): Promise<void> {
     const { ExpiryPickerComponent } = await import('./expiry-picker.component');
+    const today = new Date();
     const modal = await this.modals.create({
       component: ExpiryPickerComponent,
       componentProps: {
-        value: this.expiry(),
-        min: `${new Date().getFullYear()}-01`,
+        // Nothing picked yet, the wheel opens on this month, so "Done" takes the month it shows.
+        value: this.expiry() ?? monthOf(today),
+        min: `${today.getFullYear()}-01`,
         max: `${LAST_EXPIRY_YEAR}-12`,
       },
       cssClass: 'expiry-picker',

@@ -1,0 +1,21 @@
+import { Router } from 'express';
+import type { ServerContext } from './context';
+import { fail } from './http';
+
+/**
+ * Test-only changes to the catalogue, for roads no seeded product reaches: a product given away
+ * (price 0) makes a cart whose grand total is really 0.
+ */
+export function catalogueControl(ctx: ServerContext): Router {
+  const router = Router();
+  router.post('/price', (req, res) => {
+    const { product_id, price } = req.body as { product_id?: string; price?: number };
+    const product = ctx.state.products.find((p) => p.product_id === product_id);
+    if (!product || typeof price !== 'number' || !(price >= 0))
+      return fail(res, 400, 'Unknown product or price');
+    product.price = price;
+    product.special_price = 0;
+    res.json({ status: 200 });
+  });
+  return router;
+}
