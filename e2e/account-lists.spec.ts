@@ -92,6 +92,17 @@ test.describe('account lists', () => {
     await expect(page).toHaveURL(/\/add-address\?screen=edit:address&address_id=2$/);
   });
 
+  test('a main address the server refuses says why and keeps the stars', async ({ page, shop }) => {
+    await shop.fault('address/setMainAddress', 'status', 'Alamat utama tidak dapat diubah');
+    await openList(page, 'My Address');
+    const warehouse = list(page).getByTestId('address-card').filter({ hasText: 'Gudang Cikarang' });
+    await warehouse.getByRole('button', { name: 'Make main address' }).click();
+    await expect(page.locator('ion-alert').getByText('Alamat utama tidak dapat diubah')).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(warehouse.getByRole('button', { name: 'Make main address' })).toBeVisible();
+    expect(requestsTo(shop, 'address/setMainAddress')).toHaveLength(1);
+  });
+
   test('the order history asks for every order and marks finished ones for reorder', async ({
     page,
     shop,

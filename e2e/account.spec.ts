@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { customers } from '../server/data/customers';
-import { customer, expect, startSignedIn, storedRecord, test } from './fixtures';
+import { customer, expect, startSignedIn, storedRecord, test, type Shop } from './fixtures';
 
 const [, siti] = customers;
 
@@ -88,12 +88,78 @@ test.describe('account tab', () => {
     await expect(page).toHaveURL(/\/login$/);
     expect(await storedRecord(page, 'Kalvora-User')).toBeNull();
     expect(await storedRecord(page, 'Kalvora:contact')).toBeNull();
-    // The web build registers no device for push, so there is none to remove.
+    // This start registered no device for push, so there is none to remove.
     expect(requestsTo(shop, 'account/resetToken')).toHaveLength(0);
 
     // Nothing of the customer is left: the cart tab asks for a sign-in again.
     await page.getByRole('button', { name: '>> Skip Login' }).click();
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
     await expect(page).toHaveURL(/\/login\?from=tabs$/);
+  });
+
+  /** Signs in on the sign-in screen, which registers the device for push, and opens the account tab. */
+  async function signInRegistered(page: Page, shop: Shop, platform?: string): Promise<string> {
+    if (platform) {
+      await page.addInitScript((type) => {
+        window.kalvoraPlatform = {
+          exits: 0,
+          openUrl: () => undefined,
+          push: { deliver: () => undefined, device: { uuid: `e2e-${type}-1`, platform: type } },
+        } as typeof window.kalvoraPlatform;
+      }, platform);
+    }
+    await page.goto('/');
+    await page.locator('input[placeholder="Email"]').fill(customer.email);
+    await page.locator('input[placeholder="Password"]').fill(customer.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => storedRecord(page, 'Kalvora:token:firebase')).toBeTruthy();
+    expect(requestsTo(shop, 'insertDevice')).toHaveLength(1);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+    return String(await storedRecord(page, 'Kalvora:token:firebase'));
+  }
+
+  async function confirmSignOut(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Log Out' }).click();
+  }
+
+  for (const platform of [undefined, 'android', 'ios']) {
+    test(`signing out removes the device registered ${platform ? 'on ' + platform : 'in the web build'} first`, async ({
+      page,
+      shop,
+    }) => {
+      const uuid = await signInRegistered(page, shop, platform);
+      if (platform) expect(uuid).toBe(`e2e-${platform}-1`);
+      await confirmSignOut(page);
+      await expect(page).toHaveURL(/\/login$/);
+      const removals = requestsTo(shop, 'account/resetToken');
+      expect(removals.map((r) => shop.fieldsOf(r))).toEqual([
+        { user_id: customer.user_id, auth_code: customer.auth_code, uuid },
+      ]);
+      expect((await (await removals[0].response())!.json()).status).toBe(201);
+      expect(await storedRecord(page, 'Kalvora-User')).toBeNull();
+      expect(await storedRecord(page, 'Kalvora:token:firebase')).toBeNull();
+    });
+  }
+
+  test('a removal the server refuses keeps the customer signed in and says why', async ({ page, shop }) => {
+    await signInRegistered(page, shop);
+    await shop.fault('account/resetToken', 'status', 'Perangkat tidak ditemukan');
+    await confirmSignOut(page);
+    await expect(page.locator('ion-toast')).toContainText('Perangkat tidak ditemukan');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    expect(await storedRecord(page, 'Kalvora-User')).toMatchObject({ user_id: customer.user_id });
+    expect(requestsTo(shop, 'account/resetToken')).toHaveLength(1);
+  });
+
+  test('a removal that fails on the server still signs out', async ({ page, shop }) => {
+    await signInRegistered(page, shop);
+    await shop.fault('account/resetToken', 'error', 'Server sibuk');
+    await confirmSignOut(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(requestsTo(shop, 'account/resetToken')).toHaveLength(1);
+    expect(await storedRecord(page, 'Kalvora-User')).toBeNull();
   });
 });

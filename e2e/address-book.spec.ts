@@ -184,6 +184,42 @@ test.describe('address form', () => {
     await expect(zip).toHaveValue('175');
     expect(requestsTo(shop, 'address/editAddress')).toHaveLength(1);
   });
+
+  test('a new address the server answers with a refusal says why and keeps what was typed', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault('address/addAddress', 'status', 'Alamat di luar area pengiriman');
+    await openScreen(page, '/add-address?screen=add:address');
+    await form(page).getByRole('textbox', { name: 'Address Name' }).fill('Gudang Medan');
+    await form(page).getByRole('textbox', { name: 'Street 1' }).fill('Jl. Gatot Subroto No. 7');
+    await pick(page, 'province', 'Jawa Barat');
+    await pick(page, 'city', 'Bandung');
+    await form(page).getByRole('textbox', { name: 'Postal Code' }).fill('40286');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await closeAlert(page, 'Alamat di luar area pengiriman');
+    await expect(form(page).getByRole('textbox', { name: 'Address Name' })).toHaveValue('Gudang Medan');
+    await expect(form(page).getByTestId('city')).toContainText('Bandung');
+    await expect(form(page).getByRole('textbox', { name: 'Postal Code' })).toHaveValue('40286');
+    expect(requestsTo(shop, 'address/addAddress')).toHaveLength(1);
+  });
+
+  test('an edit the server answers with a refusal says why and keeps what was typed', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault('address/editAddress', 'status', 'Alamat sedang dipakai pesanan');
+    await openScreen(page, '/choose-address');
+    await card(page, 'Gudang Cikarang').getByRole('button', { name: 'Edit' }).click();
+    const street = form(page).getByRole('textbox', { name: 'Street 2' });
+    await street.fill('Blok C-7');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await closeAlert(page, 'Alamat sedang dipakai pesanan');
+    await expect(street).toHaveValue('Blok C-7');
+    await expect(form(page).getByText('Edit Address')).toBeVisible();
+    expect(requestsTo(shop, 'address/editAddress')).toHaveLength(1);
+  });
 });
 
 test.describe('map location', () => {
@@ -232,6 +268,62 @@ test.describe('map location', () => {
     expect(after.longitude).toBeGreaterThan(before.longitude);
     expect(after.latitude).toBeCloseTo(before.latitude, 6);
   });
+
+  /** Opens the map for the Cikarang warehouse, whose saved place (Jababeka) is named already. */
+  async function openSavedPlace(page: Page): Promise<void> {
+    await openScreen(page, '/choose-address');
+    await card(page, 'Gudang Cikarang').getByRole('button', { name: 'Edit' }).click();
+    await form(page).getByTestId('mark-location').click();
+    await expect(map(page).getByTestId('location-name')).toContainText('Kawasan Industri Jababeka');
+    await expect.poll(() => page.evaluate(() => window.kalvoraPlatform?.map?.center().zoom)).toBe(15);
+  }
+
+  test('a name that comes back late for an earlier point is dropped', async ({ page, shop }) => {
+    await openSavedPlace(page);
+    await page.evaluate(() => (window.kalvoraPlatform!.map!.holdNaming = true));
+    await page.evaluate((to) => window.kalvoraPlatform!.map!.dragTo(to), MONAS);
+    await page.evaluate((to) => window.kalvoraPlatform!.map!.dragTo(to), GEDUNG_SATE);
+    await expect.poll(() => page.evaluate(() => window.kalvoraPlatform!.map!.heldNamings())).toBe(2);
+
+    // The latest point's name comes first, the earlier point's name after it.
+    await page.evaluate(() => window.kalvoraPlatform!.map!.answerNaming(-1));
+    await expect(map(page).getByTestId('location-name')).toContainText(GEDUNG_SATE_NAME);
+    await page.evaluate(() => window.kalvoraPlatform!.map!.answerNaming(0));
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await expect(map(page).getByTestId('location-name')).toContainText(GEDUNG_SATE_NAME);
+    expect(await page.evaluate(() => window.kalvoraPlatform!.map!.center())).toMatchObject(GEDUNG_SATE);
+
+    await map(page).getByRole('button', { name: 'Save' }).click();
+    await expect(form(page).getByTestId('mark-location')).toHaveText(GEDUNG_SATE_NAME);
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(choice(page)).toBeVisible();
+    expect(shop.fieldsOf(requestsTo(shop, 'address/editAddress')[0])).toMatchObject({
+      location_name: GEDUNG_SATE_NAME,
+      latitude: String(GEDUNG_SATE.latitude),
+      longitude: String(GEDUNG_SATE.longitude),
+    });
+  });
+
+  test('a point without a name is handed back without the name of the point before', async ({
+    page,
+    shop,
+  }) => {
+    const openSea = { latitude: -5.5, longitude: 107.9 };
+    await openSavedPlace(page);
+    await page.evaluate((to) => window.kalvoraPlatform!.map!.dragTo(to), openSea);
+    await expect(map(page).getByTestId('location-name')).not.toContainText('Jababeka');
+    await expect(map(page).getByRole('combobox', { name: 'Search' })).toHaveValue('');
+    await map(page).getByRole('button', { name: 'Save' }).click();
+
+    await expect(form(page).getByTestId('mark-location')).toHaveText('Mark Location');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect(choice(page)).toBeVisible();
+    expect(shop.fieldsOf(requestsTo(shop, 'address/editAddress')[0])).toMatchObject({
+      location_name: '',
+      latitude: String(openSea.latitude),
+      longitude: String(openSea.longitude),
+    });
+  });
 });
 
 test.describe('map location without permission', () => {
@@ -268,5 +360,17 @@ test.describe('enquiry', () => {
     await expect(page.locator('app-favorite-product').getByText(text)).toBeVisible();
     const [sent] = requestsTo(shop, 'rfq/addRfq');
     expect(shop.fieldsOf(sent)).toEqual({ ...idPair, enquiry: text });
+  });
+
+  test('an enquiry the server answers with a refusal says why and keeps the text', async ({ page, shop }) => {
+    await shop.fault('rfq/addRfq', 'status', 'Pertanyaan terlalu pendek');
+    await openScreen(page, '/add-address?screen=inquiry');
+    const text = 'Harga?';
+    await form(page).getByRole('textbox', { name: 'Inquiry' }).fill(text);
+    await form(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await closeAlert(page, 'Pertanyaan terlalu pendek');
+    await expect(form(page).getByRole('textbox', { name: 'Inquiry' })).toHaveValue(text);
+    expect(requestsTo(shop, 'rfq/addRfq')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
 import { customer, expect, startSignedIn, test } from './fixtures';
@@ -32,6 +32,8 @@ async function openCart(page: Page, who: Who = customer): Promise<void> {
 }
 
 const cartLine = (page: Page, name: string) => page.getByTestId('cart-line').filter({ hasText: name });
+/** A quantity field; Ionic shows a disabled copy of a field while it scrolls it into view. */
+const quantityIn = (scope: Locator) => scope.getByRole('textbox', { name: 'Quantity', disabled: false });
 const subTotal = (page: Page) => page.getByTestId('cart-sub-total');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
@@ -87,7 +89,7 @@ test.describe('add to cart', () => {
     await expect(page).toHaveURL(/\/tabs\/tab3\?type=cart$/);
     const line = cartLine(page, 'Hose Reel Swing Type 30 m');
     await expect(line.getByText('Rp 3,360,000')).toBeVisible();
-    await expect(line.getByRole('spinbutton', { name: 'Quantity' })).toHaveValue('2');
+    await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
     await expect(subTotal(page)).toHaveText('Rp 6,720,000');
     await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
       'Cart',
@@ -105,7 +107,7 @@ test.describe('add to cart', () => {
     await expect(form.getByText('Minimum qty 5 pcs')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
     const footer = form.getByRole('button', { name: /Add to Cart/ });
-    const quantity = form.getByRole('spinbutton', { name: 'Quantity' });
+    const quantity = form.getByRole('textbox', { name: 'Quantity' });
 
     // The footer steps aside while the on-screen keyboard is up.
     await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidShow')));
@@ -113,7 +115,7 @@ test.describe('add to cart', () => {
     await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidHide')));
     await expect(footer).toBeVisible();
 
-    for (const typed of ['4', '0', '5.5', '-5']) {
+    for (const typed of ['4', '0', '']) {
       await quantity.fill(typed);
       await footer.click();
       await expect(
@@ -181,6 +183,46 @@ test.describe('add to cart', () => {
     await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
     await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
   });
+  test('the quantity field takes five digits at most, and plus stops there', async ({ page, shop }) => {
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, SMOKE_DETECTOR);
+    const quantity = quantityIn(form);
+    const footerHeight = async () => (await form.locator('ion-footer').boundingBox())!.height;
+    const oneLine = await footerHeight();
+    await quantity.clear();
+    await quantity.pressSequentially('1e+2345678');
+    await expect(quantity).toHaveValue('12345');
+    await expect(form.locator('ion-footer')).toContainText('Sub Total (12345 item)');
+    await expect(form.getByTestId('sub-total')).toHaveText('Rp 2,283,825,000');
+    // The amount has not wrapped onto a second line.
+    expect(await footerHeight()).toBe(oneLine);
+
+    await quantity.clear();
+    await quantity.pressSequentially('99999');
+    await expect(form.getByRole('button', { name: 'Increase quantity' })).toHaveCount(0);
+    await quantity.press('Backspace');
+    await form.getByRole('button', { name: 'Increase quantity' }).click();
+    await form.getByRole('button', { name: /Add to Cart/ }).click();
+    await expect(
+      page.locator('ion-modal.modal-checkout').getByText('Product has been added to cart!'),
+    ).toBeVisible();
+    expect(requestsTo(shop, 'cart/addCart').map((r) => shop.fieldsOf(r).qty)).toEqual(['10000']);
+  });
+
+  test('an add the server answers with a refusal says why and stays', async ({ page, shop }) => {
+    await shop.fault('cart/addCart', 'status', 'Produk sedang tidak dijual');
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, SMOKE_DETECTOR);
+    await quantityIn(form).fill('6');
+    await form.getByRole('button', { name: /Add to Cart/ }).click();
+    await expect(alertBox(page).getByText('Produk sedang tidak dijual')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/add-to-cart\?/);
+    await expect(quantityIn(form)).toHaveValue('6');
+    await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
+    expect(requestsTo(shop, 'cart/addCart')).toHaveLength(1);
+  });
 });
 
 test.describe('cart tab', () => {
@@ -200,7 +242,7 @@ test.describe('cart tab', () => {
     await line.getByRole('button', { name: 'Increase quantity' }).click();
     await line.getByRole('button', { name: 'Decrease quantity' }).click();
 
-    await expect(line.getByRole('spinbutton', { name: 'Quantity' })).toHaveValue('2');
+    await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
     await expect(subTotal(page)).toHaveText('Rp 6,670,000');
     await expect.poll(() => requestsTo(shop, 'cart/changeQtyCart').length).toBe(3);
     expect(requestsTo(shop, 'cart/changeQtyCart').map((r) => shop.fieldsOf(r))).toEqual(
@@ -252,9 +294,56 @@ test.describe('cart tab', () => {
 
     await expect(page.locator('ion-toast').getByText('Stok tidak cukup')).toBeVisible();
     await expect.poll(() => requestsTo(shop, 'cart/getCartList').length).toBe(loadsBefore + 1);
-    await expect(line.getByRole('spinbutton', { name: 'Quantity' })).toHaveValue('1');
+    await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1');
     await expect(subTotal(page)).toHaveText('Rp 3,225,000');
     expect((await serverCart(shopServer.port))[0].qty).toBe(1);
+  });
+
+  test('"Min. buy" shows only on a line with a minimum while its quantity is below it', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await seedCart(shopServer.port, [
+      { product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' },
+      { product_id: SMOKE_DETECTOR, qty: 5 },
+    ]);
+    // The shop server names no minimum for the hose reel.
+    shop.alter('cart/getCartList', (data) => {
+      for (const line of data.list as { name: string; min_qty?: unknown }[]) {
+        if (line.name.startsWith('Hose Reel')) delete line.min_qty;
+      }
+    });
+    await openCart(page);
+    const reel = cartLine(page, 'Hose Reel Swing Type 30 m');
+    const detector = cartLine(page, 'Smoke Detector Konvensional');
+    await expect(quantityIn(reel)).toHaveValue('1');
+    await expect(page.getByText('Min. buy')).toHaveCount(0);
+
+    await quantityIn(reel).clear();
+    await quantityIn(detector).fill('6');
+    await expect(page.getByText('Min. buy')).toHaveCount(0);
+    await quantityIn(detector).clear();
+    await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
+    await expect(reel.getByText('Min. buy')).toHaveCount(0);
+  });
+
+  test('a line’s quantity field takes five digits at most', async ({ page, shop, shopServer }) => {
+    await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
+    await openCart(page);
+    const quantity = quantityIn(cartLine(page, 'Smoke Detector Konvensional'));
+    await quantity.clear();
+    await quantity.pressSequentially('98765e+43');
+    await expect(quantity).toHaveValue('98765');
+    await expect(subTotal(page)).toHaveText('Rp 18,271,525,000');
+    await expect
+      .poll(() =>
+        requestsTo(shop, 'cart/changeQtyCart')
+          .map((r) => shop.fieldsOf(r).qty)
+          .at(-1),
+      )
+      .toBe('98765');
+    expect(requestsTo(shop, 'cart/changeQtyCart').every((r) => shop.fieldsOf(r).qty.length <= 5)).toBe(true);
   });
 
   test('delete asks first, then removes the line and its share of the sub total', async ({
@@ -292,6 +381,19 @@ test.describe('cart tab', () => {
       shop.requests.indexOf(deletes[0]),
     );
     expect((await serverCart(shopServer.port)).map((l) => l.name)).toEqual(['Hose Reel Swing Type 30 m']);
+  });
+
+  test('a deletion the server refuses is said, and the line stays', async ({ page, shop, shopServer }) => {
+    await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
+    await shop.fault('cart/deleteCart', 'status', 'Keranjang sedang diproses');
+    await openCart(page);
+    const line = cartLine(page, 'Smoke Detector Konvensional');
+    await line.getByRole('button', { name: 'Delete' }).click();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast').getByText('Keranjang sedang diproses')).toBeVisible();
+    await expect(line).toBeVisible();
+    await expect(subTotal(page)).toHaveText('Rp 925,000');
+    expect(requestsTo(shop, 'cart/deleteCart')).toHaveLength(1);
   });
 
   test('the summary sheet shows every line and the totals', async ({ page, shop, shopServer }) => {
@@ -450,14 +552,14 @@ test.describe('checkout gate', () => {
     await expect(sheet).toHaveCount(0);
 
     // A typed quantity under the minimum is not sent and holds the checkout too.
-    await bracketLine.getByRole('spinbutton', { name: 'Quantity' }).fill('6');
-    await detector.getByRole('spinbutton', { name: 'Quantity' }).fill('4');
+    await bracketLine.getByRole('textbox', { name: 'Quantity' }).fill('6');
+    await detector.getByRole('textbox', { name: 'Quantity' }).fill('4');
     await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
     await page.getByRole('button', { name: 'Checkout' }).click();
     await refusedMinimum();
     expect(requestsTo(shop, 'cart/changeQtyCart').map((r) => shop.fieldsOf(r).qty)).toEqual(['6']);
 
-    await detector.getByRole('spinbutton', { name: 'Quantity' }).fill('5');
+    await detector.getByRole('textbox', { name: 'Quantity' }).fill('5');
     await expect(subTotal(page)).toHaveText('Rp 1,075,000');
     await page.getByRole('button', { name: 'Checkout' }).click();
     await expect(page).toHaveURL(/\/checkout$/);

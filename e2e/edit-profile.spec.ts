@@ -201,6 +201,91 @@ test.describe('profile editing', () => {
     await expect(page).toHaveURL(/screen=profile$/);
     await expect(field(page, 'Name')).toHaveValue('Budi S.');
   });
+
+  test('a save the server answers with a refusal says why at once and keeps the form', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault('account/editProfile', 'status', 'Nama sudah dipakai');
+    await openEditing(page, 'Edit Profile');
+    await field(page, 'Name').fill('Budi S.');
+    await save(page).click();
+    const alert = page.locator('ion-alert');
+    // At once: not after the overlay's ten seconds, and not as a connection problem.
+    await expect(alert.getByText('Nama sudah dipakai')).toBeVisible({ timeout: 3000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/screen=profile$/);
+    await expect(field(page, 'Name')).toHaveValue('Budi S.');
+    await expect(page.getByText('There is a connection problem. Please try again later.')).toHaveCount(0);
+    expect(requestsTo(shop, 'account/editProfile')).toHaveLength(1);
+
+    await expect(alert).toHaveCount(0);
+    // Tapped again, it is sent again.
+    await save(page).click();
+    await expect(alert.getByText('Nama sudah dipakai')).toBeVisible();
+    expect(requestsTo(shop, 'account/editProfile')).toHaveLength(2);
+  });
+
+  const quickTaps: {
+    case: string;
+    who: typeof customer;
+    change: (page: Page) => Promise<void>;
+    sent: string;
+  }[] = [
+    {
+      case: 'a new name',
+      who: customer,
+      change: (page) => field(page, 'Name').fill('Budi S.'),
+      sent: 'account/editProfile',
+    },
+    {
+      case: 'a new photo',
+      who: customer,
+      change: async (page) => {
+        await feedPicture(page, '#2e86ab');
+        await choosePicture(page, 'Change Profile Picture');
+        await expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
+      },
+      sent: 'account/editProfile',
+    },
+    {
+      case: 'the tax data',
+      who: siti,
+      change: async (page) => {
+        await page.getByRole('button', { name: 'Yes', exact: true }).click();
+        await field(page, 'No. NPWP').fill('02.345.678.9-012.000');
+        await feedPicture(page, '#5c946e');
+        await choosePicture(page, 'Picture of NPWP');
+        await expect(page.getByTestId('npwp-picture')).toHaveAttribute('src', /^data:image\/jpeg/);
+      },
+      sent: 'account/editNpwp',
+    },
+    {
+      case: 'a new phone, through the phone code',
+      who: customer,
+      change: (page) => field(page, '8788xxx').fill('081299990000'),
+      sent: 'requestotp',
+    },
+  ];
+  for (const { case: what, who, change, sent } of quickTaps) {
+    test(`two quick taps on "Save" with ${what} send it once`, async ({ page, shop }) => {
+      await shop.fault(sent, 'stall');
+      await openEditing(page, 'Edit Profile', who);
+      await expect(field(page, 'Name')).toHaveValue(who.name);
+      await change(page);
+      await save(page).evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await expect.poll(() => requestsTo(shop, sent).length).toBe(1);
+      await page.waitForTimeout(500);
+      expect(requestsTo(shop, sent)).toHaveLength(1);
+      expect(
+        requestsTo(shop, 'account/editProfile').length + requestsTo(shop, 'account/editNpwp').length,
+      ).toBe(sent === 'requestotp' ? 0 : 1);
+    });
+  }
 });
 
 test.describe('password change', () => {
@@ -249,5 +334,22 @@ test.describe('password change', () => {
         new_password: 'Padam#2028',
       },
     ]);
+  });
+});
+
+test.describe('password change refused', () => {
+  test('a change the server answers with a refusal says why and keeps the form', async ({ page, shop }) => {
+    await shop.fault('account/changePassword', 'status', 'Password baru terlalu mirip');
+    await openEditing(page, 'Change Password');
+    await field(page, 'Old Password').fill(customer.password);
+    await field(page, 'New Password').fill('Pemadam#2028');
+    await field(page, 'Retype Password').fill('Pemadam#2028');
+    await save(page).click();
+    await expect(page.locator('ion-toast')).toContainText('Password baru terlalu mirip');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/screen=password$/);
+    await expect(field(page, 'New Password')).toHaveValue('Pemadam#2028');
+    expect(requestsTo(shop, 'account/changePassword')).toHaveLength(1);
   });
 });

@@ -12,6 +12,11 @@ export const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
 export interface Shop {
   /** Makes an endpoint ("cart/getCartList") answer with a fault until the test ends or it is cleared. */
   fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
+  /**
+   * Changes what the `data` of an endpoint's replies ("order/getDetailOrder") holds until the test
+   * ends, as a shop server sending other records would.
+   */
+  alter(path: string, change: (data: Record<string, unknown>) => void): void;
   /** The endpoint answers as usual again. */
   clearFault(path: string): Promise<void>;
   /** Sets a product's price (no special price), as the seller would for a giveaway (0). */
@@ -49,15 +54,27 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
         });
       await control('reset');
       const requests: Request[] = [];
+      const alterations = new Map<string, (data: Record<string, unknown>) => void>();
       await page.route(`${BUILD_SERVER}/**`, async (route) => {
         requests.push(route.request());
+        const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
+        const alteration = alterations.get(new URL(url).pathname.replace(/^.*\/api\/v1\.0\//, ''));
+        if (alteration) {
+          const response = await route.fetch({ url });
+          const reply = await response.json();
+          alteration(reply.data);
+          await route.fulfill({ response, json: reply }).catch(() => undefined);
+          return;
+        }
         // The browser itself fetches from the worker's server: relaying bodies through the test
         // runner slows every request to seconds on a busy machine.
-        const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
         await route.continue({ url }).catch(() => undefined);
       });
       await use({
         requests,
+        alter(path, change) {
+          alterations.set(path, change);
+        },
         async fault(path, mode, message, status) {
           await control('fault', { path, mode, message, status });
         },

@@ -82,9 +82,13 @@ test.describe('registration', () => {
     expect(session).toMatchObject({ email: newcomer.email, name: newcomer.name, status: 'Inactive' });
     expect(session['auth_code']).toMatch(/^[0-9a-f]{64}$/);
 
-    // The form went over in memory: neither the addresses nor the diagnostic output carry secrets.
+    // The form went over in memory: neither the addresses nor the diagnostic output carry secrets,
+    // and the diagnostic output names no one.
     for (const request of shop.requests) expect(request.url()).not.toContain('Rahasia');
-    expect(diagnostics.join('\n')).not.toMatch(/Rahasia|otp=1234|otp=1111/);
+    const logged = diagnostics.join('\n');
+    expect(logged).toContain('*** Request Param *** : email=***&phone=***');
+    expect(logged).not.toMatch(/Rahasia|otp=1234|otp=1111/);
+    expect(logged).not.toMatch(/dewi|Lestari|6281298765432|81298765432/i);
   });
 
   test('"Resend the code" waits out the 120 seconds, then asks for a new code', async ({ page, shop }) => {
@@ -139,6 +143,8 @@ test.describe('registration', () => {
     page,
     shop,
   }) => {
+    const diagnostics: string[] = [];
+    page.on('console', (message) => diagnostics.push(message.text()));
     await fillRegistration(page);
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -182,7 +188,29 @@ test.describe('registration', () => {
     expect(body).toMatch(/name="img_npwp"; filename="photo\.jpeg"\r\nContent-Type: image\/jpeg/);
     expect(body).toContain('01.234.567.8-901.000');
     expect(await storedRecord(page, USER)).toMatchObject({ email: newcomer.email, use_taxt: 'Yes' });
+    const logged = diagnostics.join('\n');
+    expect(logged).toContain('*** Request Param *** : email=***&name=***&password=***&phone=***&npwp=***');
+    expect(logged).not.toMatch(/dewi|Lestari|81298765432|01\.234\.567/i);
   });
+
+  for (const [step, path] of [
+    ['the code request', 'requestotp'],
+    ['the registration', 'register'],
+  ]) {
+    test(`${step} answered with a refusal says why and stores nothing`, async ({ page, shop }) => {
+      await shop.fault(path, 'status', 'Nomor tidak dapat menerima SMS');
+      await fillRegistration(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await expect(page).toHaveURL(/\/otp$/);
+      if (path === 'register') await typeCode(page, '1234');
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Nomor tidak dapat menerima SMS')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/otp$/);
+      expect(await storedRecord(page, USER)).toBeNull();
+      expect(requestsTo(shop, path)).toHaveLength(1);
+    });
+  }
 
   test('a failed picture upload says something is wrong and stores nothing', async ({ page, shop }) => {
     await shop.fault('register', 'error', 'Upload gagal');

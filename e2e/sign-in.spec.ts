@@ -13,6 +13,25 @@ async function openSignIn(page: Page) {
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 }
 
+const MODES = [
+  ['sign-in', 'login', null, 'Login'],
+  ['password reset', 'forgetpassword', 'Forget Password?', 'Send password reset email'],
+  ['registration', 'checkemailphone', 'Sign up now!', 'Sign Up'],
+] as const;
+
+/** Opens the sign-in screen in a mode and fills in what that mode asks for. */
+async function fillMode(page: Page, mode: (typeof MODES)[number][0], open: string | null) {
+  await openSignIn(page);
+  if (open) await page.getByRole('button', { name: open }).click();
+  if (mode === 'registration') {
+    await field(page, 'Name').fill('Dewi Lestari');
+    await field(page, 'Phone Number').fill('081298765432');
+    await field(page, 'Confirm Password').fill(customer.password);
+  }
+  await field(page, 'Email').fill('dewi@cv-amanjaya.co.id');
+  if (mode !== 'password reset') await field(page, 'Password').fill(customer.password);
+}
+
 test.describe('sign-in', () => {
   test('a wrong password shows the server message and stores no session', async ({ page, shop }) => {
     await openSignIn(page);
@@ -36,6 +55,8 @@ test.describe('sign-in', () => {
   });
 
   test('the right password opens the home tab with the whole session stored', async ({ page, shop }) => {
+    const diagnostics: string[] = [];
+    page.on('console', (message) => diagnostics.push(message.text()));
     await openSignIn(page);
     await field(page, 'Email').fill(customer.email);
     await field(page, 'Password').fill(customer.password);
@@ -57,24 +78,35 @@ test.describe('sign-in', () => {
     const login = shop.requests.find((r) => r.url().endsWith('/api/v1.0/login'));
     expect(Object.keys(login ? shop.fieldsOf(login) : {})).toEqual(['email', 'password']);
     expect(shop.requests.some((r) => r.url().includes(encodeURIComponent(customer.password)))).toBe(false);
+    // The diagnostic output names no one.
+    const logged = diagnostics.join('\n');
+    expect(logged).toContain('*** Request Param *** : email=***&password=***');
+    expect(logged).not.toMatch(/budi|sinarjaya|Pemadam/i);
   });
 
-  for (const [mode, path, open, button] of [
-    ['sign-in', 'login', null, 'Login'],
-    ['password reset', 'forgetpassword', 'Forget Password?', 'Send password reset email'],
-    ['registration', 'checkemailphone', 'Sign up now!', 'Sign Up'],
-  ] as const) {
+  for (const [mode, path, open, button] of MODES) {
+    test(`a ${mode} the server answers with a refusal says why and keeps the form`, async ({
+      page,
+      shop,
+    }) => {
+      await shop.fault(path, 'status', 'Layanan sedang dalam pemeliharaan');
+      await fillMode(page, mode, open);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Layanan sedang dalam pemeliharaan')).toBeVisible();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(field(page, 'Email')).toHaveValue('dewi@cv-amanjaya.co.id');
+      await expect(page.getByRole('button', { name: button, exact: true })).toBeEnabled();
+      expect(await storedRecord(page, USER)).toBeNull();
+      expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/' + path))).toHaveLength(1);
+      expect(shop.requests.some((r) => r.url().endsWith('/requestotp'))).toBe(false);
+    });
+  }
+
+  for (const [mode, path, open, button] of MODES) {
     test(`a second tap on "${button}" while the ${mode} runs sends nothing more`, async ({ page, shop }) => {
       await shop.fault(path, 'stall');
-      await openSignIn(page);
-      if (open) await page.getByRole('button', { name: open }).click();
-      if (mode === 'registration') {
-        await field(page, 'Name').fill('Dewi Lestari');
-        await field(page, 'Phone Number').fill('081298765432');
-        await field(page, 'Confirm Password').fill(customer.password);
-      }
-      await field(page, 'Email').fill('dewi@cv-amanjaya.co.id');
-      if (mode !== 'password reset') await field(page, 'Password').fill(customer.password);
+      await fillMode(page, mode, open);
       await page.getByRole('button', { name: button, exact: true }).click();
       const busy = page.getByRole('button', { name: 'Please wait' });
       await expect(busy).toBeVisible();

@@ -122,6 +122,34 @@ test.describe('status log, invoice and invoice delivery', () => {
     await expect.poll(() => opened(page)).toEqual([data.url_invoice]);
   });
 
+  for (const [kind, address] of [
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['an inline data address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['the address of a file on the phone', 'file:///data/data/id.kalvora/shared_prefs/session.xml'],
+    ['a plain http address', 'http://shop.kalvora.co.id/invoice/7012.pdf'],
+  ]) {
+    test(`documents at ${kind} open nothing and say so`, async ({ page, shop }) => {
+      shop.alter('order/getDetailOrder', (order) => {
+        order.url_invoice_order = address;
+        order.faktur_pajak = address;
+      });
+      shop.alter('ar/getInvoiceDelivery', (delivery) => (delivery.url_invoice = address));
+      await open(page, DELIVERED_ORDER, 'View Invoice Order', true);
+      const toast = page.locator('ion-toast');
+      for (const button of ['Download Invoice', 'Download Faktur Pajak']) {
+        await screen(page).getByRole('button', { name: button }).click();
+        await expect(toast).toContainText('This link cannot be opened.');
+        await toast.evaluate((shown: HTMLIonToastElement) => shown.dismiss());
+      }
+      await page.locator('app-status-log ion-back-button').click();
+      await page.getByRole('button', { name: 'View Invoice Delivery' }).click();
+      await screen(page).getByRole('button', { name: 'Download Invoice' }).click();
+      await expect(toast).toContainText('This link cannot be opened.');
+      expect(await opened(page)).toEqual([]);
+      expect(page.context().pages()).toHaveLength(1);
+    });
+  }
+
   test('a failing order shows the server message and nothing below the header', async ({ page, shop }) => {
     await storeBeforeStart(page, { 'Kalvora-User': customer });
     await page.goto('/');

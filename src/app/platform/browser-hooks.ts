@@ -36,6 +36,12 @@ export interface BrowserPlatformHooks {
   map?: {
     center(): LatLng & { zoom: number };
     dragTo(point: LatLng): void;
+    /** While set, the geocoder's answers wait, as a slow network would hold them, until let through. */
+    holdNaming?: boolean;
+    /** How many answers are waiting. */
+    heldNamings(): number;
+    /** Lets a waiting answer reach the app: 0 the oldest, -1 the latest. */
+    answerNaming(index: number): void;
   };
   /** The push service: deliver a message, refuse permission, or set what the device registers. */
   push?: BrowserPushHooks;

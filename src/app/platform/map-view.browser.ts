@@ -13,18 +13,25 @@ let datalistCount = 0;
  */
 @Injectable()
 export class BrowserMapService extends MapService {
+  /** Answers of the geocoder held back while `holdNaming` is set, oldest first. */
+  private readonly heldNamings: (() => void)[] = [];
+
   async createMap(element: HTMLElement, center: LatLng, zoom: number): Promise<MapView> {
     const map = new SketchMap(element, center, zoom);
     browserHooks().map = {
       center: () => ({ ...map.center(), zoom: map.zoomLevel() }),
       dragTo: (point) => map.dragTo(point),
+      heldNamings: () => this.heldNamings.length,
+      answerNaming: (index) => this.heldNamings.splice(index, 1)[0]?.(),
     };
     return map;
   }
 
   async reverseGeocode(point: LatLng): Promise<string[]> {
     const place = placeNear(point);
-    return place ? [place.formattedAddress] : [];
+    const names = place ? [place.formattedAddress] : [];
+    if (!browserHooks().map?.holdNaming) return names;
+    return new Promise((resolve) => this.heldNamings.push(() => resolve(names)));
   }
 
   async createPlaceSearch(input: HTMLInputElement): Promise<PlaceSearch> {

@@ -48,9 +48,18 @@ describe('encodeFormForLog', () => {
     expect(line).toBe(`user_id=u1&${name}=***`);
   });
 
+  it.each(['email', 'name', 'phone', 'phone_number', 'npwp', 'no_npwp'])(
+    'never shows the personal %s',
+    (name) => {
+      const line = encodeFormForLog({ [name]: 'budi@pt-sinarjaya.co.id +6281234567890' });
+      expect(line).not.toMatch(/budi|6281234567890/);
+      expect(line).toBe(`${name}=***`);
+    },
+  );
+
   it('keeps ordinary fields as they are sent', () => {
-    expect(encodeFormForLog({ email: 'a@b.id', promo_code: 'HEMAT10' })).toBe(
-      'email=a%40b.id&promo_code=HEMAT10',
+    expect(encodeFormForLog({ user_id: '17', promo_code: 'HEMAT10', notes: '2 pcs/box' })).toBe(
+      'user_id=17&promo_code=HEMAT10&notes=2%20pcs%2Fbox',
     );
   });
 });

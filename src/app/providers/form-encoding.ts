@@ -17,12 +17,18 @@ export function encodeForm(fields: FormFields): string {
 }
 
 const SECRET_FIELD = /pass|auth_code|otp|card|cvv|^token(_id)?$/i;
+/** Who the customer is: sign-in, registration, phone codes and the profile send these. */
+const PERSONAL_FIELD = /^(email|name|phone|phone_number|npwp|no_npwp)$/i;
 const HIDDEN = '***';
 
-/** The fields as the diagnostic log may show them: secrets are masked whatever endpoint sends them. */
+/**
+ * The fields as the diagnostic log may show them: secrets and personal data are masked whatever
+ * endpoint sends them.
+ */
 export function encodeFormForLog(fields: FormFields): string {
+  const hidden = (name: string) => SECRET_FIELD.test(name) || PERSONAL_FIELD.test(name);
   const shown = Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [name, SECRET_FIELD.test(name) ? HIDDEN : value]),
+    Object.entries(fields).map(([name, value]) => [name, hidden(name) ? HIDDEN : value]),
   );
   return encodeForm(shown);
 }

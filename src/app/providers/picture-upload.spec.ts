@@ -85,11 +85,9 @@ describe('PictureUpload', () => {
     expect(network.toastNetworkOffline).toHaveBeenCalledTimes(1);
   });
 
-  it('logs the fields with the password and the phone code masked', async () => {
+  it('logs the fields with the password, the phone code and the personal data masked', async () => {
     await upload((request) => request.flush('{"status":200}'));
     const lines = vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
-    expect(lines).toEqual([
-      '*** Request Param *** : email=dewi%40cv-amanjaya.co.id&password=***&phone=%2B6281298765432&otp=***',
-    ]);
+    expect(lines).toEqual(['*** Request Param *** : email=***&password=***&phone=***&otp=***']);
   });
 });

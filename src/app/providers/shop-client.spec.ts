@@ -110,7 +110,7 @@ describe('ShopClient', () => {
   });
 
   describe('the diagnostic line', () => {
-    it('is written when the request is made, with every secret masked', () => {
+    it('is written when the request is made, with every secret and the personal data masked', () => {
       client.post('login', {
         email: 'budi@pt-sinarjaya.co.id',
         password: 'Pemadam#2027',
@@ -118,7 +118,7 @@ describe('ShopClient', () => {
       });
       expect(console.log).toHaveBeenCalledTimes(1);
       expect(console.log).toHaveBeenCalledWith(
-        '*** Request Param *** : email=budi%40pt-sinarjaya.co.id&password=***&auth_code=***',
+        '*** Request Param *** : email=***&password=***&auth_code=***',
       );
     });
 

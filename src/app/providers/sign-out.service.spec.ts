@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiFailure, ApiReply } from './api-reply';
 import { KeyValueStore } from './key-value-store';
@@ -9,9 +8,8 @@ import { UtilityProvider } from './utility.provider';
 
 type Removal = { reply: ApiReply } | { failure: ApiFailure } | null;
 
-/** A signed-in phone (or browser) with the given stored device id and `resetToken` outcome. */
-function setUp(device: boolean, deviceId: string | null, removal: Removal) {
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(device);
+/** A signed-in phone or browser with the given stored device id and `resetToken` outcome. */
+function setUp(deviceId: string | null, removal: Removal) {
   const records = new Map<string, unknown>([
     ['Kalvora-User', { user_id: '17', auth_code: 'secret' }],
     ['Kalvora:token:firebase', deviceId],
@@ -27,6 +25,7 @@ function setUp(device: boolean, deviceId: string | null, removal: Removal) {
     return removal?.reply ?? { status: 200 };
   });
   const loader = { open: 0 };
+  const showToast = vi.fn(async () => undefined);
   const nav = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -35,43 +34,40 @@ function setUp(device: boolean, deviceId: string | null, removal: Removal) {
       { provide: NavController, useValue: nav },
       {
         provide: UtilityProvider,
-        useValue: { showLoader: () => loader.open++, dismissLoader: () => loader.open-- },
+        useValue: { showLoader: () => loader.open++, dismissLoader: () => loader.open--, showToast },
       },
     ],
   });
-  return { signOut: TestBed.inject(SignOutService), records, removeDeviceFirebase, loader, nav };
+  return { signOut: TestBed.inject(SignOutService), records, removeDeviceFirebase, loader, nav, showToast };
 }
 
 describe('SignOutService', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each<[string, boolean, string | null, Removal, string[], boolean]>([
-    ['in a browser', false, 'device-1', null, [], true],
-    ['on a phone without a device id', true, null, null, [], true],
-    ['on a phone, the device removed', true, 'device-1', { reply: { status: 201 } }, ['device-1'], true],
-    ['on a phone, the removal refused', true, 'device-1', { reply: { status: 200 } }, ['device-1'], false],
+  it.each<[string, string | null, Removal, string[], boolean]>([
+    ['without a registered device', null, null, [], true],
+    ['the device removed', 'device-1', { reply: { status: 201 } }, ['device-1'], true],
+    ['the removal refused', 'device-1', { reply: { status: 200 } }, ['device-1'], false],
+    ['the removal failing', 'device-1', { failure: { status: 500, message: 'Down' } }, ['device-1'], true],
     [
-      'on a phone, the removal failing',
-      true,
-      'device-1',
-      { failure: { status: 500, message: 'Down' } },
-      ['device-1'],
-      true,
-    ],
-    [
-      'on a phone, offline',
-      true,
+      'offline',
       'device-1',
       { failure: { status: 0, message: 'No internet connection', offline: true } },
       ['device-1'],
       true,
     ],
-  ])('%s: asks to remove %j, signed out: %s', async (_, device, deviceId, removal, asked, signedOut) => {
-    const { signOut, records, removeDeviceFirebase, loader, nav } = setUp(device, deviceId, removal);
+  ])('%s: asks to remove %j, signed out: %s', async (_, deviceId, removal, asked, signedOut) => {
+    const { signOut, records, removeDeviceFirebase, loader, nav } = setUp(deviceId, removal);
     await expect(signOut.logout()).resolves.toBe(signedOut);
     expect(removeDeviceFirebase.mock.calls.map(([uuid]) => uuid)).toEqual(asked);
     expect(loader.open).toBe(0);
     expect(records.has('Kalvora-User')).toBe(!signedOut);
     expect(nav.navigateRoot.mock.calls).toEqual(signedOut ? [['/login']] : []);
+  });
+
+  it('says why the server kept the device', async () => {
+    const { signOut, showToast } = setUp('device-1', {
+      reply: { status: 400, message: 'Perangkat tidak dapat dihapus' },
+    });
+    await signOut.logout();
+    expect(showToast).toHaveBeenCalledWith('top', 'Perangkat tidak dapat dihapus');
   });
 });

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from './app-config';
 import { KeyValueStore } from './key-value-store';
 import { NotificationProvider } from './notification.provider';
+import { refusalOf } from './refused-reply';
 import { SessionService } from './session.service';
 import { UtilityProvider } from './utility.provider';
 
@@ -11,8 +11,9 @@ import { UtilityProvider } from './utility.provider';
 const DEVICE_REMOVED = 201;
 
 /**
- * Signing out: a phone registered for push asks the server to forget the device first. Only a
- * reply that refuses keeps the customer signed in; a request that fails or cannot be sent does not.
+ * Signing out: a device registered for push (on a phone or in the web build) is removed on the
+ * server first, so no push of this customer reaches it afterwards. Only a reply that refuses keeps
+ * the customer signed in; a request that fails or cannot be sent does not.
  */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
@@ -26,14 +27,15 @@ export class SignOutService {
   /** Resolves true once signed out, false when the server kept the device. */
   async logout(): Promise<boolean> {
     this.utility.showLoader();
-    const deviceId = Capacitor.isNativePlatform()
-      ? await this.store.get<string>(this.config.db_token).catch(() => null)
-      : null;
+    const deviceId = await this.store.get<string>(this.config.db_token).catch(() => null);
     if (deviceId) {
       try {
         const reply = await this.notifications.removeDeviceFirebase(deviceId);
         this.utility.dismissLoader();
-        if (Number(reply.status) !== DEVICE_REMOVED) return false;
+        if (Number(reply.status) !== DEVICE_REMOVED) {
+          void this.utility.showToast('top', refusalOf(reply).message);
+          return false;
+        }
       } catch {
         this.utility.dismissLoader();
       }

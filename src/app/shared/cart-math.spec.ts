@@ -1,4 +1,7 @@
 import {
+  canStepUp,
+  isBelowMinimum,
+  qtyDigits,
   basePrice,
   canStepDown,
   cartSubTotal,
@@ -74,6 +77,44 @@ describe('quantities', () => {
     [2.5, 1, false],
   ])('minus on %s with a minimum of %s works: %s', (qty, minQty, works) => {
     expect(canStepDown(qty, minQty)).toBe(works);
+  });
+
+  it.each<[number | string | null, boolean]>([
+    [1, true],
+    [99_998, true],
+    [99_999, false],
+    [null, true],
+  ])('plus on %s works: %s', (qty, works) => {
+    expect(canStepUp(qty)).toBe(works);
+  });
+
+  it.each([
+    ['12', '12'],
+    ['99999', '99999'],
+    ['123456', '12345'],
+    ['1e+23', '123'],
+    ['-5', '5'],
+    ['2.5', '25'],
+    [' 7 ', '7'],
+    ['abc', ''],
+    ['', ''],
+  ])('the field keeps %j as %j', (typed, kept) => {
+    expect(qtyDigits(typed)).toBe(kept);
+  });
+
+  it.each<[number | null, number | string | null | undefined, boolean]>([
+    [null, null, false],
+    [null, '', false],
+    [null, 0, false],
+    [null, '0', false],
+    [0, undefined, false],
+    [null, 5, true],
+    [0, '5', true],
+    [4, 5, true],
+    [5, 5, false],
+    [12, '10', false],
+  ])('quantity %s with a minimum of %j shows "Min. buy": %s', (qty, minQty, shown) => {
+    expect(isBelowMinimum(qty, minQty)).toBe(shown);
   });
 });
 

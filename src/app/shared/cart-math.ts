@@ -16,6 +16,29 @@ export function basePrice(product: { price: string; special_price: string }): st
   return hasSpecialPrice(product.special_price) ? product.special_price : product.price;
 }
 
+/** A quantity field takes five digits, so neither an exponent ("1e+23") nor a wrapped price can show. */
+export const MAX_QTY_DIGITS = 5;
+export const MAX_QTY = 99_999;
+
+/** What a quantity field keeps of the typed text: its digits, at most five of them. */
+export function qtyDigits(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, MAX_QTY_DIGITS);
+}
+
+/** The plus control works until the quantity reaches the most a field takes. */
+export function canStepUp(qty: number | string | null): boolean {
+  return amount(qty) < MAX_QTY;
+}
+
+/** A line with a minimum whose quantity is below it (an empty field counts as none). */
+export function isBelowMinimum(
+  qty: number | null | undefined,
+  minQty: number | string | null | undefined,
+): boolean {
+  const minimum = amount(minQty);
+  return minimum > 0 && (typeof qty === 'number' && Number.isFinite(qty) ? qty : 0) < minimum;
+}
+
 /** A whole number of at least 1 and at least the product's minimum. */
 export function isValidQty(
   qty: number | null | undefined,

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { AppConfig } from '../../providers/app-config';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { ContactInfo } from '../../providers/user.provider';
 import { chatLink } from '../../shared/chat-link';
+import { OutsideLinks } from '../../shared/outside-links.service';
 
 const NO_NUMBER = '0';
 
@@ -45,10 +45,10 @@ const NO_NUMBER = '0';
 export class ChatButtonComponent {
   private readonly store = inject(KeyValueStore);
   private readonly config = inject(AppConfig);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
 
   protected async openWhatsapp(): Promise<void> {
     const contact = await this.store.get<ContactInfo>(this.config.db_contact).catch(() => null);
-    await this.browser.open(chatLink(environment.chatServiceUrl, contact?.whatsapp || NO_NUMBER));
+    await this.links.open(chatLink(environment.chatServiceUrl, contact?.whatsapp || NO_NUMBER));
   }
 }

@@ -1,7 +1,12 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+import type { InputInputEventDetail, IonInputCustomEvent } from '@ionic/core';
+import { canStepUp, MAX_QTY_DIGITS, qtyDigits } from '../../shared/cart-math';
 
-/** Minus, the typed quantity and plus; the screen decides what each step means. */
+/**
+ * Minus, the typed quantity and plus; the screen decides what each step means. The field takes
+ * digits only, five at most, and plus stops where the field would.
+ */
 @Component({
   selector: 'app-qty-stepper',
   imports: [IonInput],
@@ -17,5 +22,17 @@ export class QtyStepperComponent {
   readonly compact = input(false, { transform: booleanAttribute });
   readonly decrease = output<void>();
   readonly increase = output<void>();
-  readonly typed = output<string | null | undefined>();
+  /** The field's digits after each keystroke; empty text for an empty field. */
+  readonly typed = output<string>();
+
+  protected readonly maxDigits = MAX_QTY_DIGITS;
+  protected readonly canIncrease = computed(() => canStepUp(this.value()));
+
+  protected onTyped(event: IonInputCustomEvent<InputInputEventDetail>): void {
+    const typed = event.detail.value ?? '';
+    const digits = qtyDigits(typed);
+    // What is not a digit, or past the fifth, never stays in the field.
+    if (digits !== typed) event.target.value = digits;
+    this.typed.emit(digits);
+  }
 }

@@ -26,6 +26,7 @@ import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
 import { ProductProvider } from '../../providers/product.provider';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import {
@@ -253,15 +254,18 @@ export class AddAddressPage {
     void this.utility.showAlertMSG('', reply.message ?? '');
   }
 
-  /** Sends under the loader; the reply when its status is 200. Whatever was typed stays otherwise. */
+  /**
+   * Sends under the loader; the reply when its status is 200. A refusal or a failure says why, and
+   * whatever was typed stays.
+   */
   private async send(request: () => Observable<ApiReply>): Promise<ApiReply | undefined> {
     if (this.sending()) return undefined;
     this.sending.set(true);
     this.utility.showLoader();
     try {
-      const reply = await firstValueFrom(request());
+      const reply = await firstValueFrom(request().pipe(acceptedOnly()));
       this.utility.dismissLoader();
-      return isOk(reply) ? reply : undefined;
+      return reply;
     } catch (failure) {
       // Offline the client has closed the loader and said so already.
       if (isApiFailure(failure) && failure.offline) return undefined;

@@ -68,6 +68,12 @@ describe('withMarkedLocation', () => {
     ['keeps what is zero or empty', { location_name: '', latitude: 0, longitude: '0' }, {}],
     ['keeps what is missing', {}, {}],
     ['takes a name alone', { location_name: 'Gerbang Tol' }, { location_name: 'Gerbang Tol' }],
+    [
+      'takes a point without a name as it is, not with the name of the point before',
+      { location_name: '', latitude: -6.5, longitude: 107.5 },
+      { location_name: '', latitude: -6.5, longitude: 107.5 },
+    ],
+    ['takes one coordinate alone', { latitude: -6.31 }, { latitude: -6.31 }],
   ])('%s', (_case, payload, expected) => {
     expect(withMarkedLocation(marked, payload)).toEqual({ ...marked, ...expected });
   });

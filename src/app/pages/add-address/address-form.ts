@@ -79,8 +79,19 @@ export function mainChoiceRefusal(tapped: boolean, loaded: AddressDetail): strin
 const isSetCoordinate = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-/** A location from the map: each of its set values replaces the form's. */
+/**
+ * A location from the map. A point comes with its own name, even an empty one: the name the form
+ * had belongs to another point. Otherwise each set value replaces the form's.
+ */
 export function withMarkedLocation(detail: AddressDetail, marked: MarkedLocation): AddressDetail {
+  if (isSetCoordinate(marked.latitude) && isSetCoordinate(marked.longitude)) {
+    return {
+      ...detail,
+      latitude: marked.latitude as number | string,
+      longitude: marked.longitude as number | string,
+      location_name: marked.location_name ?? '',
+    };
+  }
   return {
     ...detail,
     latitude: isSetCoordinate(marked.latitude) ? (marked.latitude as number | string) : detail.latitude,

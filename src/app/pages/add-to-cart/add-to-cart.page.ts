@@ -20,6 +20,7 @@ import { CartItem } from '../../providers/cart-types';
 import { ColorOption, CouplingOption, ProductDetail } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -210,9 +211,8 @@ export class AddToCartPage {
     this.sending.set(true);
     this.utility.showLoader();
     try {
-      const reply = await firstValueFrom(this.send());
+      await firstValueFrom(this.send().pipe(acceptedOnly()));
       this.utility.dismissLoader();
-      if (!isOk(reply)) return;
       this.events.publish('change:cart', { add: 'Change product cart' });
       if (!this.editMode) void this.sheet.open('add:cart');
       void this.nav.pop();

@@ -25,6 +25,7 @@ import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
 import { PictureSheet } from '../../providers/picture-sheet.service';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PhoneCodeHandover } from '../otp/otp-handover';
@@ -112,8 +113,10 @@ export class EditProfilePage {
 
   /** The phone was confirmed with the code: every return to this screen saves again. */
   private hasEvents = false;
-  /** Save requests sent and not yet ended. */
+  /** Save requests sent and not yet ended; while there are any, "Save" sends nothing more. */
   private pendingSaves = 0;
+  /** The phone code screen is opening for this save: a second tap must not open another. */
+  private confirmingPhone = false;
 
   constructor() {
     addIcons({ arrowBack, checkmarkCircle });
@@ -129,6 +132,7 @@ export class EditProfilePage {
   }
 
   ionViewWillEnter(): void {
+    this.confirmingPhone = false;
     if (this.hasEvents) this.saveProfile();
   }
 
@@ -196,6 +200,7 @@ export class EditProfilePage {
   }
 
   protected saveProfile(): void {
+    if (this.pendingSaves > 0 || this.confirmingPhone) return;
     const entries = this.entries();
     const failing = firstFailingProfileCheck(entries);
     if (failing) {
@@ -207,6 +212,7 @@ export class EditProfilePage {
       confirmedByCode: this.hasEvents,
     });
     if (plan.kind === 'confirm-phone') {
+      this.confirmingPhone = true;
       this.handover.give({ phone: plan.phone, type: 'edit' });
       void this.nav.navigateForward('/otp');
       return;
@@ -228,13 +234,14 @@ export class EditProfilePage {
     }
   }
 
-  /** One save request under the shared overlay; the last one to end decides whether to leave. */
+  /**
+   * One save request under the shared overlay; the last one to end decides whether to leave. A
+   * refusal ends it as a failure, with the server's message.
+   */
   private send(request: Promise<ApiReply> | Observable<ApiReply>, kind: 'upload' | 'edit'): void {
     this.utility.showLoader(true);
     this.pendingSaves++;
-    const succeeded = (reply: ApiReply) => {
-      // Any other status ends nothing: the overlay's time-out says so.
-      if (!isOk(reply)) return;
+    const succeeded = () => {
       this.events.publish('profile:save', { saving: 'saving new profile' });
       this.endSave(true);
     };
@@ -246,7 +253,10 @@ export class EditProfilePage {
       if (message) void this.utility.showAlert('ERROR', message);
     };
     if (request instanceof Promise) request.then(succeeded, failed);
-    else request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: succeeded, error: failed });
+    else
+      request
+        .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
+        .subscribe({ next: succeeded, error: failed });
   }
 
   private endSave(succeeded: boolean): void {
@@ -260,11 +270,10 @@ export class EditProfilePage {
     this.utility.showLoader();
     this.users
       .sendEmailVerification(email)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => {
+        next: () => {
           this.utility.dismissLoader();
-          if (!isOk(reply)) return;
           const message = `We'll send an email to ${email} in 5 minutes. Open it up to activate your account.`;
           void this.utility.showAlert('SUCCESS', message);
         },

@@ -4,8 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { keyboardShown } from '../../platform/keyboard';
-import { ApiFailure, isOk } from '../../providers/api-reply';
+import { ApiFailure } from '../../providers/api-reply';
 import { failureMessage } from '../../providers/failure-message';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { firstFailingPasswordCheck } from './profile-form';
@@ -89,16 +90,12 @@ export class PasswordFormComponent {
     this.utility.showLoader();
     this.users
       .changePass({ old_password: this.old(), new_password: this.password() })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      // A reply that refuses the change is not reported as done.
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => {
+        next: () => {
           this.sending = false;
           this.utility.dismissLoader();
-          // A reply that refuses the change is not reported as done.
-          if (!isOk(reply)) {
-            void this.utility.showToast('top', reply.message || 'SOMETHING_WRONG');
-            return;
-          }
           void this.utility.showAlertMSG('', 'SUCCESS_CHANGE_PASSWORD').then(() => this.nav.pop());
         },
         error: (failure: ApiFailure) => {

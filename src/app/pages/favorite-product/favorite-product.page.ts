@@ -25,11 +25,12 @@ import { ProductCardSkeletonComponent } from '../../components/product-card/prod
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { Address } from '../../providers/address-types';
 import { AddressProvider } from '../../providers/address.provider';
-import { ApiFailure, isOk } from '../../providers/api-reply';
+import { ApiFailure } from '../../providers/api-reply';
 import { ProductSummary, RfqItem } from '../../providers/catalogue-types';
 import { timeFromNow } from '../../providers/dates';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { OrderListItem } from '../../providers/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
@@ -169,10 +170,10 @@ export class FavoriteProductPage {
     const chosen = String(address.address_id);
     this.addresses
       .setMainAddress({ address_id: address.address_id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isOk(reply) || String(reply.data?.address_id) !== chosen) return;
+          if (String(reply.data?.address_id) !== chosen) return;
           const moved = withMainAddress(this.addressBook(), chosen);
           if (!moved) return;
           this.list.updateEntries(() => moved);

@@ -228,14 +228,51 @@ describe('GoogleMapsPage', () => {
     ]);
   });
 
-  it('keeps the name when the map service has none for the new centre', async () => {
+  it('hands back a point the map service has no name for without the name of the point before', async () => {
     const t = setUp(SAVED);
     const { page } = await t.open();
+    t.map().dragTo(PHONE);
+    await vi.advanceTimersByTimeAsync(100);
+    // Saved within the moment the search field waits for the name: the name is already the point's.
     t.map().dragTo({ latitude: -7, longitude: 110 });
     await vi.advanceTimersByTimeAsync(300);
     expect(page.loading()).toBe(false);
+    expect(page.locationName()).toBe('');
     page.saveLocation();
-    expect(t.saved).toEqual([{ location_name: 'Jababeka', latitude: '-7', longitude: '110' }]);
+    expect(t.saved).toEqual([{ location_name: '', latitude: '-7', longitude: '110' }]);
+  });
+
+  it('drops a name that comes back for an earlier point', async () => {
+    const t = setUp(SAVED);
+    const { page } = await t.open();
+    let lateName: (names: string[]) => void = () => undefined;
+    t.maps.reverseGeocode.mockImplementationOnce(() => new Promise((resolve) => (lateName = resolve)));
+    t.map().dragTo(JABABEKA);
+    t.map().dragTo(PHONE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
+
+    lateName(['Kawasan Industri Jababeka, Cikarang']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
+    expect(t.map().center()).toEqual(PHONE);
+    page.saveLocation();
+    expect(t.saved).toEqual([
+      { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },
+    ]);
+  });
+
+  it('drops a name still on its way when a drag begins', async () => {
+    const t = setUp(SAVED);
+    const { page } = await t.open();
+    let lateName: (names: string[]) => void = () => undefined;
+    t.maps.reverseGeocode.mockImplementationOnce(() => new Promise((resolve) => (lateName = resolve)));
+    t.map().dragTo(PHONE);
+    t.map().drag.forEach((handler) => handler());
+    lateName(['Monumen Nasional, Jakarta Pusat']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(page.loading()).toBe(true);
+    expect(page.locationName()).toBe('');
   });
 
   it('fits a chosen place with a viewport and hands back the place itself; typed text changes nothing', async () => {

@@ -14,10 +14,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { locate, location as pin } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { LocationService } from '../../platform/location';
 import { EventBus } from '../../providers/event-bus';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { OutsideLinks } from '../../shared/outside-links.service';
 import { MapLocation, openingLocation, searchPageUrl } from './map-location';
 import { MapProvider } from './map.provider';
 
@@ -46,7 +46,7 @@ export class GoogleMapsPage implements OnDestroy {
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
 
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
   private readonly searchSlot = viewChild.required<ElementRef<HTMLElement>>('searchSlot');
@@ -79,11 +79,8 @@ export class GoogleMapsPage implements OnDestroy {
     this.events
       .on<{ name?: string }>('maps:changename')
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(({ name }) => {
-        if (!name) return;
-        this.record.location_name = name;
-        this.locationName.set(name);
-      });
+      // `MapProvider` has put the name into the record; an empty one: the point has no name yet.
+      .subscribe(({ name }) => this.locationName.set(name ?? ''));
   }
 
   ionViewDidEnter(): Promise<void> {
@@ -171,7 +168,7 @@ export class GoogleMapsPage implements OnDestroy {
   }
 
   protected viewInGoogleMaps(): void {
-    void this.browser.open(searchPageUrl(environment.mapsHost, this.record));
+    void this.links.open(searchPageUrl(environment.mapsHost, this.record));
   }
 
   protected saveLocation(): void {

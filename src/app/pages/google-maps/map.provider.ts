@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ChosenPlace, MapService, MapView, PlaceSearch } from '../../platform/map-view';
+import { ChosenPlace, LatLng, MapService, MapView, PlaceSearch } from '../../platform/map-view';
 import { EventBus } from '../../providers/event-bus';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { MapLocation, pointOf } from './map-location';
@@ -23,6 +23,8 @@ export class MapProvider {
   private search?: { field: HTMLInputElement; places: PlaceSearch };
   private detachHandlers: (() => void)[] = [];
   private renameTimer?: ReturnType<typeof setTimeout>;
+  /** Counts the points taken; a name that comes back for an earlier one is dropped. */
+  private pointsTaken = 0;
 
   /** Shows the map at the record in the screen's map area, with the search field in its header. */
   async loadMap(record: MapLocation, mapArea: HTMLElement, searchSlot: HTMLElement): Promise<void> {
@@ -38,7 +40,11 @@ export class MapProvider {
     this.removeHandlers();
     await this.loadSearchBox(record, searchSlot);
     this.detachHandlers.push(
-      map.onDrag(() => this.loading('start')),
+      map.onDrag(() => {
+        // The point is on its way elsewhere: a name still to come for it no longer applies.
+        this.pointsTaken++;
+        this.loading('start');
+      }),
       map.onDragEnd(() => {
         this.loading('start');
         void this.showLocationDescription(record);
@@ -56,11 +62,12 @@ export class MapProvider {
     if (!moved) this.utility.showLoader(true);
     // The pin drawn over the map's middle marks the point: it is always the centre.
     const center = map.center();
-    record.latitude = String(center.latitude);
-    record.longitude = String(center.longitude);
+    const point = this.takePoint(record, center);
     const names = await this.maps.reverseGeocode(center).catch(() => []);
     if (!moved) this.utility.dismissLoader();
+    if (point !== this.pointsTaken) return;
     if (names.length === 0) {
+      // The point keeps no name: a name of the point before would be handed back with it.
       this.loading('stop');
       return;
     }
@@ -68,14 +75,10 @@ export class MapProvider {
     map.setCenter(center);
   }
 
+  /** The name shown and handed back for the record's point; the search field takes it shortly after. */
   changeSearchName(record: MapLocation, name: string): void {
     this.loading('stop');
-    this.events.publish('maps:changename', { name });
-    clearTimeout(this.renameTimer);
-    this.renameTimer = setTimeout(() => {
-      record.location_name = name;
-      if (this.search) this.search.field.value = name;
-    }, RENAME_DELAY_MS);
+    this.name(record, name, RENAME_DELAY_MS);
   }
 
   /** Centres on the record's point, close up, and names it; ends the loader of a position read. */
@@ -98,6 +101,7 @@ export class MapProvider {
 
   /** Lets go of the screen: the map and the emptied search field wait for the next opening. */
   cleanMap(): void {
+    this.pointsTaken++;
     clearTimeout(this.renameTimer);
     this.removeHandlers();
     if (this.search) {
@@ -119,9 +123,27 @@ export class MapProvider {
       map.setCenter(place.position);
       map.setZoom(CLOSE_ZOOM);
     }
-    record.latitude = String(place.position.latitude);
-    record.longitude = String(place.position.longitude);
+    this.takePoint(record, place.position);
     this.changeSearchName(record, place.formattedAddress);
+  }
+
+  /** The record's new point, without the name of the one before; its number among the points taken. */
+  private takePoint(record: MapLocation, point: LatLng): number {
+    record.latitude = String(point.latitude);
+    record.longitude = String(point.longitude);
+    this.name(record, '');
+    return ++this.pointsTaken;
+  }
+
+  private name(record: MapLocation, name: string, fieldDelayMs = 0): void {
+    record.location_name = name;
+    this.events.publish('maps:changename', { name });
+    clearTimeout(this.renameTimer);
+    const fill = () => {
+      if (this.search) this.search.field.value = name;
+    };
+    if (fieldDelayMs > 0) this.renameTimer = setTimeout(fill, fieldDelayMs);
+    else fill();
   }
 
   private async createSearch(map: MapView) {

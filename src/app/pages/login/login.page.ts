@@ -13,6 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { ApiFailure, isOk } from '../../providers/api-reply';
+import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
 import { PictureSheet } from '../../providers/picture-sheet.service';
 import { isUserSession, SessionStart } from '../../providers/session-start.service';
 import { UserProvider } from '../../providers/user.provider';
@@ -124,11 +125,10 @@ export class LoginPage {
   private signIn(): void {
     this.users
       .login(this.email(), this.password())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.loading.set(false);
-          if (!isOk(reply)) return;
           if (isUserSession(reply.data)) void this.sessionStart.asCustomer(reply.data);
           else void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
         },
@@ -139,11 +139,11 @@ export class LoginPage {
   private resetPassword(): void {
     this.users
       .forgetPass(this.email())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.loading.set(false);
-          if (isOk(reply)) void this.utility.showAlert('SUCCESS', reply.message ?? '');
+          void this.utility.showAlert('SUCCESS', reply.message ?? '');
         },
         error: (failure: ApiFailure) => this.failed(failure),
       });
@@ -157,7 +157,7 @@ export class LoginPage {
       .subscribe({
         next: (reply) => {
           this.loading.set(false);
-          if (!isOk(reply)) return;
+          if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);
           this.handover.give(form);
           void this.nav.navigateForward('/otp');
         },

@@ -28,7 +28,6 @@ import { OrderDetail, OrderProductLine, PaymentHistory, StatusLogEntry } from '.
 import { SessionService } from '../../providers/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { chatLink } from '../../shared/chat-link';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { isSet } from '../../shared/reply-field';
@@ -50,6 +49,7 @@ import { logEntries } from '../status-log/status-log-rules';
 import { OrderTableComponent } from '../../components/order-table/order-table.component';
 import { OrderTotalsComponent, TablePromo } from '../../components/order-table/order-totals.component';
 import { orderLineRow } from '../../shared/order-table-row';
+import { OutsideLinks } from '../../shared/outside-links.service';
 
 const HEADER_SHADOW_FROM = 10;
 
@@ -83,7 +83,7 @@ export class OrderDetailPage {
   private readonly config = inject(AppConfig);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   protected readonly mode: DetailMode | null = detailMode(this.query.get('type'));
@@ -199,11 +199,11 @@ export class OrderDetailPage {
 
   protected viewPickUpPoint(): void {
     const shipping = this.shipping();
-    if (shipping) void this.browser.open(directionsLink(environment.mapsHost, shipping));
+    if (shipping) void this.links.open(directionsLink(environment.mapsHost, shipping));
   }
 
   protected openWhatsapp(): void {
-    void this.browser.open(chatLink(environment.chatServiceUrl, this.whatsapp));
+    void this.links.open(chatLink(environment.chatServiceUrl, this.whatsapp));
   }
 
   protected showPicture(line: OrderProductLine): void {

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, backspaceOutline, refresh } from 'ionicons/icons';
 import { ApiFailure, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
+import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
 import { TaxRegistrationForm } from '../../providers/registration-form';
 import { isUserSession, SessionStart } from '../../providers/session-start.service';
 import { UserSession } from '../../providers/session.service';
@@ -87,7 +88,13 @@ export class OtpPage {
     this.users
       .requestOtp(this.phone)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: () => undefined });
+      .subscribe({
+        // No code is on its way: the customer is told why instead of waiting for it.
+        next: (reply) => {
+          if (!isOk(reply)) void this.utility.showAlert('ERROR', refusalOf(reply).message);
+        },
+        error: () => undefined,
+      });
   }
 
   protected buildOtp(key: KeypadKey): void {
@@ -132,12 +139,11 @@ export class OtpPage {
     if (mode.kind === 'register-with-picture') return this.RegisterWithImage(mode.form, otp);
     this.users
       .register(mode.form, otp)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.utility.dismissLoader();
-          if (isOk(reply)) this.registered(reply.data);
-          else this.busy.set(false);
+          this.registered(reply.data);
         },
         error: (failure: ApiFailure) => {
           // Offline, the client has closed the overlay and shown its toast already.

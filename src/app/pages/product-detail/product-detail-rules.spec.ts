@@ -4,7 +4,6 @@ import { getYoutubeID } from '../../providers/youtube-id';
 import {
   detailOpening,
   discountText,
-  documentAddress,
   fileRow,
   footerAction,
   infoTabs,
@@ -157,15 +156,6 @@ describe('brochures and videos', () => {
   ])('tab titles $titles', ({ desc, spec, files: count, titles }) => {
     const shown = shownFiles(files.slice(0, count), getYoutubeID);
     expect(infoTabs({ desc, spec }, shown).map((tab) => tab.title)).toEqual(titles);
-  });
-
-  it.each([
-    ['https://shop.example.id/brosur/APAR 6 kg.pdf', 'https://shop.example.id/brosur/APAR%206%20kg.pdf'],
-    ['https://shop.example.id/b.pdf?v=2&lang=id#p1', 'https://shop.example.id/b.pdf?v=2&lang=id#p1'],
-    ['https://shop.example.id/Brosur%20APAR.pdf', 'https://shop.example.id/Brosur%20APAR.pdf'],
-    ['https://shop.example.id/100% aman.pdf', 'https://shop.example.id/100%25%20aman.pdf'],
-  ])('opens %s as %s', (url, address) => {
-    expect(documentAddress(url)).toBe(address);
   });
 });
 

@@ -152,11 +152,3 @@ export function localDay(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
-
-/**
- * A document's address encoded as a whole: characters outside the address set (spaces) are
- * escaped, reserved characters stay, and escapes already in the address are kept as they are.
- */
-export function documentAddress(url: string): string {
-  return encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
-}

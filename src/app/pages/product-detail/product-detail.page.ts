@@ -30,13 +30,13 @@ import {
 } from 'ionicons/icons';
 import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiFailure, ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { ColorOption, CouplingOption, ProductDetail, ProductSummary } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
+import { acceptedOnly } from '../../providers/refused-reply';
 import { formatDate } from '../../providers/dates';
 import { promoPeriod } from '../../shared/promo-period';
 import { HomeProvider } from '../../providers/home.provider';
@@ -45,6 +45,7 @@ import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { cardPrice } from '../../shared/money';
+import { OutsideLinks } from '../../shared/outside-links.service';
 import { recordParam } from '../../shared/route-record';
 import { SafeHtmlPipe } from '../../shared/safe-html.pipe';
 import { PauseWhenHiddenDirective } from './pause-when-hidden.directive';
@@ -52,7 +53,6 @@ import { PictureSliderComponent } from './picture-slider/picture-slider.componen
 import {
   detailOpening,
   discountText,
-  documentAddress,
   fileRow,
   FooterAction,
   footerAction,
@@ -121,7 +121,7 @@ export class ProductDetailPage {
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly externalBrowser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly opening = detailOpening(this.route.snapshot.paramMap, this.route.snapshot.queryParamMap);
@@ -266,12 +266,11 @@ export class ProductDetailPage {
         date: localDay(new Date()),
         ammount: this.opening.subTotal,
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.utility.dismissLoader();
           this.usingPromo.set(false);
-          if (!isOk(reply)) return;
           this.events.publish('voucher:checkout', { voucher: reply.data });
           void this.nav.navigateBack('/checkout');
         },
@@ -309,7 +308,7 @@ export class ProductDetailPage {
   }
 
   protected download(file: ShownFile): void {
-    void this.externalBrowser.open(documentAddress(file.url));
+    void this.links.open(file.url);
   }
 
   private startLoad(): void {
@@ -360,13 +359,12 @@ export class ProductDetailPage {
     this.favouriteSending.set(true);
     this.products
       .addWishlist({ product_id: this.opening.id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.favouriteSending.set(false);
           const data = reply.data;
-          if (isOk(reply) && data)
-            this.detail.update((detail) => detail && { ...detail, favourite: data.favorite });
+          if (data) this.detail.update((detail) => detail && { ...detail, favourite: data.favorite });
         },
         error: (failure: unknown) => {
           this.favouriteSending.set(false);
@@ -405,12 +403,12 @@ export class ProductDetailPage {
     this.utility.showLoader();
     this.products
       .addToEnquiry({ product_id: this.opening.id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           this.utility.dismissLoader();
           this.enquiring.set(false);
-          if (isOk(reply)) void this.utility.showAlert('SUCCESS', reply.message ?? '');
+          void this.utility.showAlert('SUCCESS', reply.message ?? '');
         },
         error: (failure: unknown) => {
           this.closeOverlay(failure);

@@ -1,4 +1,4 @@
-import { cellText, documentAddress, logEntries, logView } from './status-log-rules';
+import { cellText, logEntries, logView } from './status-log-rules';
 
 describe('logView', () => {
   it.each([
@@ -34,23 +34,5 @@ describe('cellText', () => {
     ['0', '0'],
   ])('%s reads %s', (value, text) => {
     expect(cellText(value)).toBe(text);
-  });
-});
-
-describe('documentAddress', () => {
-  it.each([
-    ['https://shop.kalvora.co.id/inv/a.pdf', 'https://shop.kalvora.co.id/inv/a.pdf'],
-    [
-      'https://shop.kalvora.co.id/inv/Faktur Pajak 01.pdf',
-      'https://shop.kalvora.co.id/inv/Faktur%20Pajak%2001.pdf',
-    ],
-    ['https://shop.kalvora.co.id/get?id=7&t=a#p', 'https://shop.kalvora.co.id/get?id=7&t=a#p'],
-    [
-      'https://shop.kalvora.co.id/inv/Faktur%20Pajak.pdf',
-      'https://shop.kalvora.co.id/inv/Faktur%20Pajak.pdf',
-    ],
-    ['https://shop.kalvora.co.id/inv/pajak-é.pdf', 'https://shop.kalvora.co.id/inv/pajak-%C3%A9.pdf'],
-  ])('%s', (address, opened) => {
-    expect(documentAddress(address)).toBe(opened);
   });
 });

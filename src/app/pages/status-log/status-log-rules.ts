@@ -25,11 +25,3 @@ export function logEntries(log: unknown): StatusLogEntry[] {
 export function cellText(value: unknown): string {
   return isSet(value) ? String(value) : '-';
 }
-
-/**
- * A document address as the system browser gets it: spaces and other characters outside a URI
- * escaped, its reserved characters kept, and escapes it already has left as they are.
- */
-export function documentAddress(address: string): string {
-  return encodeURI(address).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
-}

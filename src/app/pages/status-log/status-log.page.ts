@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ExternalBrowser } from '../../platform/external-browser';
 import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
 import { failureMessage } from '../../providers/failure-message';
@@ -27,7 +26,8 @@ import { addressLine, recordOf, tablePromo } from '../order-detail/order-detail-
 import { OrderTableComponent } from '../../components/order-table/order-table.component';
 import { OrderTotalsComponent, TablePromo } from '../../components/order-table/order-totals.component';
 import { orderLineRow } from '../../shared/order-table-row';
-import { cellText, documentAddress, logEntries, logView, VIEW_TITLES } from './status-log-rules';
+import { OutsideLinks } from '../../shared/outside-links.service';
+import { cellText, logEntries, logView, VIEW_TITLES } from './status-log-rules';
 
 /** One view of an order: its status log, its invoice, or its delivery invoice, with documents to open. */
 @Component({
@@ -56,7 +56,7 @@ export class StatusLogPage {
   private readonly orders = inject(OrderProvider);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   protected readonly view = logView(this.query.get('type'));
@@ -132,6 +132,6 @@ export class StatusLogPage {
   }
 
   protected download(address: string): void {
-    void this.browser.open(documentAddress(address));
+    void this.links.open(address);
   }
 }

@@ -16,15 +16,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, EMPTY, firstValueFrom, map, of, Subject, switchMap, tap } from 'rxjs';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
-import { ApiFailure, ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
+import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, CartListReply } from '../../providers/cart-types';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
+import { refusalOf } from '../../providers/refused-reply';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
-import { canStepDown, cartSubTotal, isValidQty, movedSubTotal } from '../../shared/cart-math';
+import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
@@ -89,7 +90,7 @@ export class Tab3Page {
   protected readonly colorName = colorName;
   protected readonly couplingName = couplingName;
   protected readonly canStepDown = (line: CartLineView) => canStepDown(line.qty, line.item.min_qty);
-  protected readonly belowMinimum = (line: CartLineView) => !isValidQty(line.qty, line.item.min_qty);
+  protected readonly belowMinimum = (line: CartLineView) => isBelowMinimum(line.qty, line.item.min_qty);
 
   /** Quantity changes and deletions, sent one after the other in the order they were made. */
   private readonly queue = new RequestQueue((failure) => this.changeFailed(failure));
@@ -202,7 +203,7 @@ export class Tab3Page {
     this.queue.push(() =>
       this.carts.changeQty({ cart_id: cartId, qty }).pipe(
         tap((reply) => {
-          if (!isOk(reply)) throw refusedReply(reply);
+          if (!isOk(reply)) throw refusalOf(reply);
         }),
       ),
     );
@@ -239,11 +240,13 @@ export class Tab3Page {
   private delete(cartId: string): void {
     this.queue.push(() =>
       this.carts.deleteCart({ cart_id: cartId }).pipe(
-        tap((reply) => {
-          if (isOk(reply)) this.removeLines(cartId);
-        }),
-        // A deletion that did not go through changes nothing; the next load shows the server's cart.
+        // A deletion lost on the way changes nothing; the next load shows the server's cart.
         catchError(() => EMPTY),
+        // One the server refused is said, like a refused quantity.
+        tap((reply) => {
+          if (!isOk(reply)) throw refusalOf(reply);
+          this.removeLines(cartId);
+        }),
       ),
     );
   }
@@ -299,8 +302,4 @@ function shownLine(line: CartLineView): CartItem {
     qty: line.sent,
     total: String(cartSubTotal([{ subtotal: line.item.subtotal, qty: line.sent }])),
   };
-}
-
-function refusedReply(reply: ApiReply): ApiFailure {
-  return { status: Number(reply.status) || 0, message: reply.message ?? '', body: reply };
 }
