@@ -81,6 +81,7 @@ export class AppComponent {
     await this.shell.hideSplash();
     await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login');
     this.firstScreenSet();
+    this.overlays.warmUp();
   }
 
   private async rearmPush(session: UserSession | null): Promise<void> {
