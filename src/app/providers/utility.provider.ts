@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetOptions } from '@ionic/angular';
-import { PictureKind, PictureSource } from '../components/image-viewer/viewer-picture';
+import { PictureKind, PictureSource } from './viewer-picture';
 import { PictureSourceKind } from '../platform/camera';
 import { cleanGaleryPhotoName, PictureFile } from '../platform/picture-file';
 import { AlertQueue } from './alert-queue.service';

@@ -12,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -29,20 +29,16 @@ import { CartItem, NetTermRecord, PickUpPoint, PromoVoucher } from '../../provid
 import { EventBus } from '../../providers/event-bus';
 import { OrderProductLine, OrderRequest } from '../../providers/order-types';
 import { HomeProvider } from '../../providers/home.provider';
-import {
-  BankCode,
-  isBankCode,
-  PaymentMethodEntry,
-  PaymentMethodList,
-} from '../../providers/payment-method-list';
+import { BankCode, PaymentMethodEntry, PaymentMethodList } from '../../providers/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { ContinuePaymentBody, ContinuePaymentInfo, PaymentOrder } from '../../providers/payment-types';
+import { PaymentOrder } from '../../providers/payment-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { addressLine } from '../../shared/address-text';
+import { ContinueMode, continueModeOf } from '../../shared/continue-payment';
 import { amount } from '../../shared/money';
 import { directionsLink } from '../../shared/directions-link';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
-import { readRecordParam } from '../../shared/route-record';
 import { isSet } from '../../shared/reply-field';
 import { ChosenBank, ModalMidtransComponent } from './bank-chooser/modal-midtrans.component';
 import { expiryParts } from './card-form/card-expiry';
@@ -55,13 +51,7 @@ import {
   checkoutFigures,
   EMPTY_CART_FIGURES,
 } from './checkout-figures';
-import {
-  bankTitle,
-  pickUpDestination,
-  pickUpPointText,
-  promoCardText,
-  shippingAddressText,
-} from './checkout-text';
+import { bankTitle, pickUpDestination, pickUpPointText, promoCardText } from './checkout-text';
 import { HowToPayComponent } from './how-to-pay/how-to-pay.component';
 import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
@@ -69,16 +59,6 @@ import { DeliveryMethod, orderRequest, PaymentKind } from './order-request';
 import { OrderSummaryComponent } from './order-summary.component';
 
 type Step = 1 | 2 | 3;
-
-/** Opened to take up the payment of an order that exists already (a card, or a transfer that failed). */
-interface ContinueMode {
-  flag: string;
-  body: ContinuePaymentBody;
-  info: Partial<ContinuePaymentInfo> | null;
-  extras?: string;
-  /** The bank of a transfer that is paid again. */
-  bank?: BankCode;
-}
 
 const SCROLL_SHADOW_PX = 10;
 /** Above the shell's own handler (-1), below Ionic's overlays (100): an open dialog closes first. */
@@ -187,7 +167,7 @@ export class CheckoutPage implements OnInit {
   );
 
   protected readonly cardNote = 'We do not store your credit card info. Payment is processed by Midtrans';
-  protected readonly shippingAddressText = shippingAddressText;
+  protected readonly addressLine = addressLine;
   protected readonly pickUpPointText = pickUpPointText;
 
   private backButton?: Subscription;
@@ -523,21 +503,6 @@ export class CheckoutPage implements OnInit {
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
     this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
   }
-}
-
-function continueModeOf(params: ParamMap): ContinueMode | null {
-  const type = params.get('type');
-  const flag = params.get('flag');
-  const body = readRecordParam<ContinuePaymentBody>(params, 'body');
-  if (!type || !flag || !body) return null;
-  const bank = params.get('bank');
-  return {
-    flag,
-    body,
-    info: readRecordParam<Partial<ContinuePaymentInfo>>(params, 'info'),
-    extras: params.get('extras') ?? undefined,
-    bank: isBankCode(bank) ? bank : undefined,
-  };
 }
 
 /** What an existing order's products come to, for its table's "Sub Total Product". */
