@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PictureKind, PictureSource, viewerPicture } from '../components/image-viewer/viewer-picture';
+import { PictureKind, PictureSource, viewerPicture } from './viewer-picture';
 import { hideKeyboard } from '../platform/keyboard';
 
 /** The full-screen picture viewer; its component loads with its first use. */

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ActionSheetOptions } from '@ionic/angular';
-import { PictureKind, PictureSource } from '../components/image-viewer/viewer-picture';
+import { PictureKind, PictureSource } from './viewer-picture';
 import { PictureSourceKind } from '../platform/camera';
 import { cleanGaleryPhotoName, PictureFile } from '../platform/picture-file';
 import { AlertQueue } from './alert-queue.service';

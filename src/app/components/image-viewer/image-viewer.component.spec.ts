@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ImageViewerService } from '../../providers/image-viewer.service';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { ImageViewerComponent } from './image-viewer.component';
-import { PERSON_FALLBACK } from './viewer-picture';
+import { PERSON_FALLBACK } from '../../providers/viewer-picture';
 
 describe('ImageViewerService.present', () => {
   it('blurs the focused field and opens the viewer with the picture and its fallback', async () => {

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MoneyPipe } from '../../shared/money.pipe';
+import { TablePromo } from '../../shared/order-promo';
 import { isSet } from '../../shared/reply-field';
-
-/** The promotion as the totals' discount rows show it. */
-export interface TablePromo {
-  promo_name: string;
-  promo_code: string;
-  /** The discount, decimal text. */
-  discount: string;
-  subTotalAfterDiscount: string;
-}
 
 /** An order's totals, as the foot of its order table: `<tfoot appOrderTotals ...>`. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ClipboardWriter } from '../../platform/clipboard';
 import { OrderPayment } from '../../providers/order-types';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { numberToCopy, paymentMethodText } from '../../pages/order-detail/order-detail-rules';
+import { numberToCopy, paymentMethodText } from '../../shared/order-payment-text';
 import { isSet } from '../../shared/reply-field';
 
 /** How an order is paid, with the number to pay into and its "COPY" control. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { StatusLogEntry } from '../../providers/order-types';
-import { timelineRow } from '../../pages/order-detail/order-detail-rules';
+import { timelineRow } from '../../shared/status-log';
 
 /** A status history as a timeline of dots, the first one marked as the current status. */
 @Component({

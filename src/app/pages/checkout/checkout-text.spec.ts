@@ -1,7 +1,6 @@
-import { Address } from '../../providers/address-types';
 import { PickUpPoint } from '../../providers/cart-types';
 import { directionsLink } from '../../shared/directions-link';
-import { bankTitle, pickUpDestination, promoCardText, shippingAddressText } from './checkout-text';
+import { bankTitle, pickUpDestination, promoCardText } from './checkout-text';
 
 const point: PickUpPoint = {
   id_pickup: '1',
@@ -14,24 +13,6 @@ const point: PickUpPoint = {
 };
 
 describe('checkout texts', () => {
-  it.each([
-    [
-      'with a second street line',
-      'Gedung Lt. 5',
-      'Jl. Gatot Subroto 52, Gedung Lt. 5, DKI Jakarta, Jakarta Selatan, 12950',
-    ],
-    ['without one', '', 'Jl. Gatot Subroto 52, DKI Jakarta, Jakarta Selatan, 12950'],
-  ])('writes the shipping address %s', (_case, street2, text) => {
-    const address = {
-      street1: 'Jl. Gatot Subroto 52',
-      street2,
-      province: 'DKI Jakarta',
-      city: 'Jakarta Selatan',
-      zip: '12950',
-    } as Address;
-    expect(shippingAddressText(address)).toBe(text);
-  });
-
   it.each<[string, number | null, string]>([
     ['', null, ' promos'],
     ['', 0, '0 promos'],

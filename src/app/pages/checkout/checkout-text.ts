@@ -1,11 +1,4 @@
-import { Address } from '../../providers/address-types';
 import { PickUpPoint } from '../../providers/cart-types';
-
-/** "Jl. Gatot Subroto 52, Gedung Lt. 5, DKI Jakarta, Jakarta Selatan, 12950". */
-export function shippingAddressText(address: Address): string {
-  const street2 = address.street2 ? address.street2 + ', ' : '';
-  return `${address.street1}, ${street2}${address.province}, ${address.city}, ${address.zip}`;
-}
 
 export function pickUpPointText(point: PickUpPoint): string {
   return `${point.address}, ${point.province}, ${point.city}, ${point.zip_code}`;

@@ -20,9 +20,13 @@ import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { ContinuePaymentBody, PaymentOrder } from '../../providers/payment-types';
+import { CardEntry } from './card-form/card-entry.service';
+import { CheckoutCart } from './checkout-cart.service';
 import { CheckoutPage } from './checkout.page';
+import { CheckoutDelivery } from './delivery-step/checkout-delivery.service';
 import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
+import { PaymentChoices } from './payment-step/payment-choices.service';
 
 const office = { address_id: '1', title: 'Kantor', phone: '+6281234567890' } as Address;
 const warehouse = { address_id: '2', title: 'Gudang Cikarang', phone: '+6281234567890' } as Address;
@@ -50,22 +54,16 @@ const notFound: ApiFailure = { status: 404, message: 'none', body: { status: 404
 const serverError: ApiFailure = { status: 500, message: 'x', body: { status: 500, message: 'Server busy' } };
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
-/** What the checkout exposes to its template. */
+/** What the checkout exposes to its template, with the pieces it provides. */
 interface CheckoutView {
   step(): number;
   kind(): string;
   bank(): string;
-  mainAddress(): Address | null;
-  figures(): { grandTotal: string; subTotal: string; voucherCode: string };
-  rows(): { name: string; price: string }[];
-  cartNotice(): string | null;
-  paymentList(): PaymentMethodEntry[];
-  paymentListLoading(): boolean;
-  cardNumber: { set(value: string): void };
-  expiry: { set(value: string): void };
-  cvv: { set(value: string): void };
+  cart: CheckoutCart;
+  delivery: CheckoutDelivery;
+  choices: PaymentChoices;
+  card: CardEntry;
   nextStep(choice?: 'card' | 'net'): void;
-  initCartDetail(): Promise<void>;
   goBack(): void;
   pay(): void;
   payCredit(): Promise<void>;
@@ -176,6 +174,10 @@ function setUp(
       template: '',
       imports: [],
       providers: [
+        CheckoutCart,
+        CheckoutDelivery,
+        PaymentChoices,
+        CardEntry,
         { provide: OrderPlacing, useValue: placing },
         { provide: OrderAttempt, useValue: attempt },
       ],
@@ -207,12 +209,12 @@ describe('CheckoutPage', () => {
     const { calls, open, publish } = setUp();
     const page = await open();
     publish('change:main:address', { main: warehouse });
-    expect(page.mainAddress()).toEqual(warehouse);
+    expect(page.delivery.mainAddress()).toEqual(warehouse);
     expect(calls.filter((call) => call === 'address')).toHaveLength(1);
 
     publish('added:address', { change: 'Adding new address' });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(page.mainAddress()).toEqual(office);
+    expect(page.delivery.mainAddress()).toEqual(office);
     expect(calls.filter((call) => call === 'address')).toHaveLength(2);
   });
 
@@ -220,9 +222,9 @@ describe('CheckoutPage', () => {
     const { open, publish } = setUp();
     const page = await open();
     publish('voucher:checkout', {});
-    expect(page.figures().grandTotal).toBe('1026750.00');
+    expect(page.cart.figures().grandTotal).toBe('1026750.00');
     publish('voucher:checkout', { voucher });
-    expect(page.figures()).toMatchObject({
+    expect(page.cart.figures()).toMatchObject({
       voucherCode: 'ALARM5',
       subTotal: '925000.00',
       grandTotal: '975413',
@@ -291,11 +293,11 @@ describe('CheckoutPage', () => {
       const { placed, open } = setUp({ carts: [first], grandTotal: '0.00' });
       const page = await open();
       page.nextStep();
-      expect(page.cartNotice()).toBe(notice);
+      expect(page.cart.notice()).toBe(notice);
       expect([page.step(), placed.length]).toEqual([1, 0]);
 
-      await page.initCartDetail();
-      expect(page.cartNotice()).toBeNull();
+      await page.cart.initCartDetail();
+      expect(page.cart.notice()).toBeNull();
       page.nextStep();
       // A good cart whose grand total is 0 is placed at once.
       expect(placed).toHaveLength(1);
@@ -306,10 +308,10 @@ describe('CheckoutPage', () => {
     const first = new Subject<unknown>();
     const { open } = setUp({ carts: [first] });
     const page = await open();
-    await page.initCartDetail();
+    await page.cart.initCartDetail();
     first.error(serverError);
     await tick();
-    expect(page.cartNotice()).toBeNull();
+    expect(page.cart.notice()).toBeNull();
     page.nextStep();
     expect(page.step()).toBe(2);
   });
@@ -325,10 +327,10 @@ describe('CheckoutPage', () => {
 
     answers[0]([]);
     await tick();
-    expect([page.paymentListLoading(), page.paymentList()]).toEqual([true, []]);
+    expect([page.choices.paymentListLoading(), page.choices.paymentList()]).toEqual([true, []]);
     answers[1]([card]);
     await tick();
-    expect([page.paymentListLoading(), page.paymentList()]).toEqual([false, [card]]);
+    expect([page.choices.paymentListLoading(), page.choices.paymentList()]).toEqual([false, [card]]);
   });
 
   it('pays the order it has placed already when the card is tried again', async () => {
@@ -337,9 +339,9 @@ describe('CheckoutPage', () => {
     const page = await open();
     page.nextStep();
     page.nextStep('card');
-    page.cardNumber.set('4111111111111111');
-    page.expiry.set('2031-03');
-    page.cvv.set('123');
+    page.card.cardNumber.set('4111111111111111');
+    page.card.expiry.set('2031-03');
+    page.card.cvv.set('123');
     await page.payCredit();
     expect(authentications).toEqual([{ order: placedOrder, flag: 'continue' }]);
   });
@@ -378,8 +380,8 @@ describe('CheckoutPage', () => {
       const { calls, open } = setUp({ query });
       const page = await open();
       expect([page.step(), page.kind()]).toEqual([3, 'card']);
-      expect(page.figures()).toMatchObject({ grandTotal: '555000.00', subTotal: '500000' });
-      expect(page.rows()).toMatchObject([{ name: 'APAR CO2 5 kg', price: 'Rp 250,000' }]);
+      expect(page.cart.figures()).toMatchObject({ grandTotal: '555000.00', subTotal: '500000' });
+      expect(page.cart.rows()).toMatchObject([{ name: 'APAR CO2 5 kg', price: 'Rp 250,000' }]);
       expect(calls).toEqual(['methods']);
     });
 

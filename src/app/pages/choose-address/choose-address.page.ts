@@ -22,7 +22,7 @@ import { isApiFailure, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { addressText } from './address-text';
+import { addressText } from '../../shared/address-text';
 
 type LoadMode = 'init' | 'more';
 

@@ -17,7 +17,7 @@ import { Observable } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
-import { PERSON_FALLBACK } from '../../components/image-viewer/viewer-picture';
+import { PERSON_FALLBACK } from '../../providers/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { AccountDetail } from '../../providers/account-types';

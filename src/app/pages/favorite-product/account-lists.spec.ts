@@ -1,5 +1,5 @@
 import { Address } from '../../providers/address-types';
-import { addressText, enquiryText, listScreenOf, startsWhole, withMainAddress } from './account-lists';
+import { enquiryText, listScreenOf, startsWhole, withMainAddress } from './account-lists';
 
 const address = (address_id: string, main: boolean, street2 = 'Lt. 5'): Address => ({
   address_id,
@@ -43,12 +43,6 @@ describe('account list rules', () => {
 
   it('a long enquiry folded open shows whole with "Read Less"', () => {
     expect(enquiryText('b'.repeat(71), true)).toEqual({ text: 'b'.repeat(71), link: 'Read Less' });
-  });
-
-  it('keeps an empty second street in its place', () => {
-    expect(addressText(address('1', true, ''))).toBe(
-      'Jl. Gatot Subroto 52, , DKI Jakarta, Jakarta Selatan, 12950',
-    );
   });
 
   it('moves the star from the main address to the confirmed one, ids compared as text', () => {

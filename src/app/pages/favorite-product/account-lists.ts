@@ -40,11 +40,6 @@ export function listScreenOf(screen: string | null): ListScreen {
   return screen !== null && Object.hasOwn(LIST_SCREENS, screen) ? (screen as ListScreen) : 'favorite';
 }
 
-/** An address on one text: street, street 2 (kept in its place when empty), province, city, zip. */
-export function addressText(address: Address): string {
-  return [address.street1, address.street2, address.province, address.city, address.zip].join(', ');
-}
-
 /** Longer free-text enquiries show cut until "Read More" is tapped. */
 export const ENQUIRY_CUT = 70;
 

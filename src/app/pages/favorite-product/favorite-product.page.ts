@@ -37,9 +37,9 @@ import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
+import { addressText } from '../../shared/address-text';
 import { isSet } from '../../shared/reply-field';
 import {
-  addressText,
   enquiryText,
   LIST_SCREENS,
   ListScreen,

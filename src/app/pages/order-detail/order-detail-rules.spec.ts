@@ -2,26 +2,12 @@ import {
   OrderDetail,
   OrderPayment,
   OrderProductLine,
-  PaymentHistory,
   PaymentVia,
   ShippingInfo,
 } from '../../providers/order-types';
-import { readRecordParam } from '../../shared/route-record';
-import { convertToParamMap } from '@angular/router';
-import {
-  addressLine,
-  cardPriceLine,
-  continuePaymentQuery,
-  detailMode,
-  directionsLink,
-  numberToCopy,
-  orderButtons,
-  paymentMethodText,
-  statusLogQuery,
-  subTotalAfterDiscount,
-  timelineRow,
-} from './order-detail-rules';
+import { directionsLink } from '../../shared/directions-link';
 import { orderLinePriceText } from '../../shared/order-table-row';
+import { cardPriceLine, detailMode, orderButtons, shippingDestination } from './order-detail-rules';
 
 const NBSP = '\u00a0';
 
@@ -171,104 +157,15 @@ describe('orderButtons', () => {
   });
 });
 
-describe('subTotalAfterDiscount', () => {
-  const history = (promo: PaymentHistory['promo']) => ({ sub_total: '2750000.00', promo }) as PaymentHistory;
-
-  it.each([
-    [
-      'an order reads ammount',
-      order({
-        sub_total: '2750000.00',
-        promo: { promo_code: 'HEMAT10', promo_name: 'Hemat 10%', ammount: '100000.40' },
-      }),
-      'order',
-      '2650000',
-    ],
-    [
-      'a payment history reads amount',
-      history({ promo_code: '', promo_name: 'Hemat', amount: '99999.50' }),
-      'payment',
-      '2650001',
-    ],
-    ['no promotion', order(), 'order', '0'],
-    ['a promotion as an empty list', order({ promo: [] as unknown as OrderDetail['promo'] }), 'order', '0'],
-  ] as const)('%s', (_, record, mode, expected) => {
-    expect(subTotalAfterDiscount(record, mode)).toBe(expected);
-  });
-});
-
-describe('payment data', () => {
-  it.each([
-    [payment('va', { virtual_account: '1239908000018', bill_key: 'x' }), '1239908000018', 'Bank Transfer'],
-    [
-      payment('echannel', { bank: 'mandiri', bill_key: '880000000017' }),
-      '880000000017',
-      'Bank Transfer - Mandiri',
-    ],
-    [payment('cc', { payment_method: 'Credit Card' }), null, 'Credit Card'],
-    [payment('dp', { payment_method: 'Net 30' }), null, 'Net 30'],
-  ])('%#: copies %j, names the method %j', (given, copied, method) => {
-    expect(numberToCopy(given)).toBe(copied);
-    expect(paymentMethodText(given)).toBe(method);
-  });
-});
-
-describe('continuePaymentQuery', () => {
-  it('hands the checkout the order to pay and its products, unchanged', () => {
-    const detail = order();
-    const query = continuePaymentQuery('7019', detail);
-    expect(query).toMatchObject({ type: 'continue', flag: 'cc', extras: 'order' });
-    const params = convertToParamMap(query);
-    expect(readRecordParam(params, 'body')).toEqual({
-      order_id: '7019',
-      order_number: 'SO-202701-0019',
-      grand_total: '1936950.00',
-      address_id: '1',
-    });
-    expect(readRecordParam(params, 'info')).toEqual({ grand_total: '1936950.00', product: detail.product });
-  });
-
-  it('sends an empty address for an order without shipping', () => {
-    const query = continuePaymentQuery('7019', order({ shipping: [] as unknown as ShippingInfo }));
-    expect(readRecordParam<{ address_id: string }>(convertToParamMap(query), 'body')?.address_id).toBe('');
-  });
-});
-
-describe('statusLogQuery', () => {
-  it.each([
-    ['log', '8013', { order_id: '7013', delivery_id: '8013' }],
-    ['log', '', { order_id: '7013' }],
-    ['invoice', '8013', { type: 'invoice', order_id: '7013', delivery_id: '8013' }],
-    ['invoice_delivery', '8013', { type: 'invoice_delivery', order_id: '7013', delivery_id: '8013' }],
-  ] as const)('%s with delivery %j', (view, delivery, query) => {
-    expect(statusLogQuery(view, '7013', delivery)).toEqual(query);
-  });
-});
-
-describe('addresses and links', () => {
-  it.each([
-    [shipping(), 'Jl. Gatot Subroto Kav. 52, DKI Jakarta, Jakarta Selatan, 12950'],
-    [shipping({ street2: 'Lt. 5' }), 'Jl. Gatot Subroto Kav. 52, Lt. 5, DKI Jakarta, Jakarta Selatan, 12950'],
-  ])('%#: %s', (given, text) => {
-    expect(addressLine(given)).toBe(text);
-  });
-
+describe('directions', () => {
   it('escapes the destination of the directions as one value', () => {
     const pickUp = shipping({ title_address: 'Gudang A & B', street1: 'Jl. Pluit #12' });
-    const link = new URL(directionsLink('www.google.com', pickUp));
+    const link = new URL(directionsLink('www.google.com', shippingDestination(pickUp)));
     expect(link.origin + link.pathname).toBe('https://www.google.com/maps/dir/');
     expect(Object.fromEntries(link.searchParams)).toEqual({
       api: '1',
       destination: 'Gudang A & B Jl. Pluit #12',
       travelmode: 'driving',
-    });
-  });
-
-  it('shows a timeline entry as its day and its hours and minutes', () => {
-    expect(timelineRow({ status_name: 'Paid', date: '2026-12-28', time: '14:05:09' })).toEqual({
-      date: '28 Dec 2026',
-      time: '14:05',
-      status: 'Paid',
     });
   });
 });

@@ -28,26 +28,24 @@ import { OrderDetail, OrderProductLine, PaymentHistory, StatusLogEntry } from '.
 import { SessionService } from '../../providers/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { addressLine } from '../../shared/address-text';
 import { chatLink } from '../../shared/chat-link';
+import { continuePaymentQuery } from '../../shared/continue-payment';
+import { directionsLink } from '../../shared/directions-link';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { isSet } from '../../shared/reply-field';
+import { TablePromo, tablePromo } from '../../shared/order-promo';
+import { isSet, recordOf } from '../../shared/reply-field';
+import { logEntries, LogView, statusLogQuery } from '../../shared/status-log';
 import {
-  addressLine,
   cardPriceLine,
-  continuePaymentQuery,
   DetailMode,
   detailMode,
-  directionsLink,
   isPickUp,
-  LogView,
   orderButtons,
-  recordOf,
-  statusLogQuery,
-  tablePromo,
+  shippingDestination,
 } from './order-detail-rules';
-import { logEntries } from '../status-log/status-log-rules';
 import { OrderTableComponent } from '../../components/order-table/order-table.component';
-import { OrderTotalsComponent, TablePromo } from '../../components/order-table/order-totals.component';
+import { OrderTotalsComponent } from '../../components/order-table/order-totals.component';
 import { orderLineRow } from '../../shared/order-table-row';
 import { OutsideLinks } from '../../shared/outside-links.service';
 
@@ -188,7 +186,9 @@ export class OrderDetailPage {
   protected continuePayment(): void {
     const order = this.order();
     if (order)
-      void this.nav.navigateForward('/checkout', { queryParams: continuePaymentQuery(this.orderId, order) });
+      void this.nav.navigateForward('/checkout', {
+        queryParams: continuePaymentQuery(this.orderId, order, { extras: 'order' }),
+      });
   }
 
   protected openARDetail(): void {
@@ -199,7 +199,7 @@ export class OrderDetailPage {
 
   protected viewPickUpPoint(): void {
     const shipping = this.shipping();
-    if (shipping) void this.links.open(directionsLink(environment.mapsHost, shipping));
+    if (shipping) void this.links.open(directionsLink(environment.mapsHost, shippingDestination(shipping)));
   }
 
   protected openWhatsapp(): void {

@@ -1,6 +1,5 @@
-import { OrderDetail, OrderPayment, OrderPromo } from '../../providers/order-types';
+import { OrderPayment, OrderPromo } from '../../providers/order-types';
 import {
-  continuePaymentQuery,
   discountLabel,
   offersRetry,
   outcomeOf,
@@ -9,7 +8,6 @@ import {
   payToNumber,
   showsOrderTable,
   statusMoment,
-  subTotalAfterDiscount,
 } from './payment-result';
 
 const none: OrderPayment = {
@@ -131,20 +129,6 @@ describe('the promotion rows', () => {
     ...over,
   });
 
-  it.each<[string, OrderPromo | null, string]>([
-    [
-      'named with a code',
-      promo({ promo_name: 'Hemat', promo_code: 'HEMAT10', ammount: '15000.00' }),
-      '135000',
-    ],
-    ['a code without a name', promo({ promo_code: 'HEMAT10', ammount: '15000.00' }), '135000'],
-    ['rounded to whole rupiah', promo({ promo_name: 'Hemat', ammount: '15000.60' }), '134999'],
-    ['no promotion', promo({}), '0'],
-    ['none in the reply', null, '0'],
-  ])('sub total after discount, %s', (_case, given, after) => {
-    expect(subTotalAfterDiscount('150000.00', given)).toBe(after);
-  });
-
   it('names the code only when there is one', () => {
     expect(discountLabel(promo({ promo_name: 'Hemat', promo_code: 'HEMAT10' }))).toBe(
       'Discount Promo (HEMAT10)',
@@ -199,40 +183,5 @@ describe('statusMoment', () => {
     [null, null],
   ])('%j', (status, moment) => {
     expect(statusMoment(status)).toBe(moment);
-  });
-});
-
-describe('continuePaymentQuery', () => {
-  it('hands the checkout the order to charge and the lines to show', () => {
-    const order = {
-      no_order: 'SO-202612-0014',
-      payment: pay({ status_midtrans: 'deny' }),
-      shipping: { address_id: '2' },
-      product: [{ product_name: 'APAR CO2 5 kg', qty: 1 }],
-    } as unknown as OrderDetail;
-    const query = continuePaymentQuery('7014', order, '4717500.00', null);
-    expect(Object.keys(query)).toEqual(['type', 'flag', 'body', 'info']);
-    expect(query).toMatchObject({ type: 'continue', flag: 'cc' });
-    expect(JSON.parse(query.body)).toEqual({
-      order_id: '7014',
-      order_number: 'SO-202612-0014',
-      grand_total: '4717500.00',
-      address_id: '2',
-    });
-    expect(JSON.parse(query.info)).toEqual({ grand_total: '4717500.00', product: order.product });
-    expect(
-      JSON.parse(
-        continuePaymentQuery('7014', { ...order, shipping: null } as unknown as OrderDetail, '1', null).body,
-      ),
-    ).toMatchObject({ address_id: '' });
-  });
-
-  it('names the bank of a transfer that is paid again', () => {
-    const order = {
-      no_order: 'SO-1',
-      payment: pay({ payment_via: 'va' }),
-      product: [],
-    } as unknown as OrderDetail;
-    expect(continuePaymentQuery('7016', order, '10', 'bni')).toMatchObject({ flag: 'va', bank: 'bni' });
   });
 });

@@ -1,8 +1,6 @@
-import { OrderDetail, OrderPayment, OrderPromo } from '../../providers/order-types';
-import { ContinuePaymentBody, ContinuePaymentInfo } from '../../providers/payment-types';
-import { amount } from '../../shared/money';
+import { OrderPayment, OrderPromo } from '../../providers/order-types';
+import { numberToCopy, paymentMethodText } from '../../shared/order-payment-text';
 import { isSet } from '../../shared/reply-field';
-import { recordParam } from '../../shared/route-record';
 
 export interface Outcome {
   heading: string;
@@ -69,12 +67,6 @@ export function offersRetry(payment: OrderPayment, flag: string | null, bank: st
   return paymentFailed(payment, flag) && (payment.payment_via === 'cc' || !!bank);
 }
 
-/** The sub total less the promotion, whole rupiah; "0" without a promotion. */
-export function subTotalAfterDiscount(subTotal: string, promo: OrderPromo | null | undefined): string {
-  if (!promo || !isSet(promo) || !(isSet(promo.promo_code) || isSet(promo.promo_name))) return '0';
-  return String(Math.round(amount(subTotal) - amount(promo.ammount)));
-}
-
 /** The discount row's label: "Discount Promo (HEMAT10)", the code only when there is one. */
 export function discountLabel(promo: OrderPromo): string {
   return 'Discount Promo ' + (isSet(promo.promo_code) ? `(${promo.promo_code})` : '');
@@ -82,44 +74,16 @@ export function discountLabel(promo: OrderPromo): string {
 
 /** The number to pay into: the virtual account, or the bill key of a bill payment; '' for other kinds. */
 export function payToNumber(payment: OrderPayment): string {
-  if (payment.payment_via === 'va') return payment.virtual_account ?? '';
-  if (payment.payment_via === 'echannel') return payment.bill_key ?? '';
-  return '';
+  return numberToCopy(payment) ?? '';
 }
 
 /** "Payment via Bank Transfer", with "- Mandiri" for a bill payment. */
 export function paymentViaText(payment: OrderPayment): string {
-  const bank = payment.bank ?? '';
-  const suffix =
-    payment.payment_via === 'echannel' ? ` - ${bank.charAt(0).toUpperCase()}${bank.slice(1)}` : '';
-  return `Payment via ${payment.payment_method}${suffix}`;
+  return `Payment via ${paymentMethodText(payment)}`;
 }
 
 /** The status time as "DD MMM YYYY HH:mm" reads it: the calendar date with its time of day. */
 export function statusMoment(status: { date?: string; time?: string } | null | undefined): string | null {
   if (!status || !isSet(status.date)) return null;
   return isSet(status.time) ? `${status.date}T${status.time}` : String(status.date);
-}
-
-/** The checkout's query to pay the order again; a transfer goes into the bank chosen for it. */
-export function continuePaymentQuery(
-  orderId: string,
-  order: OrderDetail,
-  grandTotal: string,
-  bank: string | null,
-) {
-  const body: ContinuePaymentBody = {
-    order_id: orderId,
-    order_number: order.no_order,
-    grand_total: grandTotal,
-    address_id: order.shipping?.address_id ?? '',
-  };
-  const info: ContinuePaymentInfo = { grand_total: grandTotal, product: order.product };
-  return {
-    type: 'continue',
-    flag: order.payment.payment_via,
-    body: recordParam(body),
-    info: recordParam(info),
-    ...(bank ? { bank } : {}),
-  };
 }

@@ -18,11 +18,12 @@ import { OrderProvider } from '../../providers/order.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
+import { continuePaymentQuery } from '../../shared/continue-payment';
 import { MoneyPipe } from '../../shared/money.pipe';
+import { subTotalAfterDiscount } from '../../shared/order-promo';
 import { orderLinePriceText } from '../../shared/order-table-row';
 import { isSet } from '../../shared/reply-field';
 import {
-  continuePaymentQuery,
   discountLabel,
   offersRetry,
   outcomeOf,
@@ -30,7 +31,6 @@ import {
   payToNumber,
   showsOrderTable,
   statusMoment,
-  subTotalAfterDiscount,
 } from './payment-result';
 
 const SCROLL_SHADOW_PX = 10;
@@ -69,9 +69,7 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly grandTotal = computed(() => this.order()?.grand_total ?? '0');
   protected readonly subTotal = computed(() => this.order()?.sub_total ?? '0');
   protected readonly ppn = computed(() => this.order()?.ppn ?? '0');
-  protected readonly subTotalAfterDiscount = computed(() =>
-    subTotalAfterDiscount(this.subTotal(), this.promo()),
-  );
+  protected readonly subTotalAfterDiscount = computed(() => subTotalAfterDiscount(this.order(), 'order'));
   protected readonly outcome = computed(() => outcomeOf(this.payment(), this.flag));
   protected readonly statusDate = computed(() => {
     const moment = statusMoment(this.order()?.status);
@@ -136,7 +134,7 @@ export class PaymentSuccessPage implements OnInit {
     if (!order) return;
     void this.nav.navigateForward('/checkout', {
       replaceUrl: true,
-      queryParams: continuePaymentQuery(this.orderId, order, this.grandTotal(), this.bank),
+      queryParams: continuePaymentQuery(this.orderId, order, { bank: this.bank }),
     });
   }
 

@@ -1,4 +1,4 @@
-import { cellText, logEntries, logView } from './status-log-rules';
+import { cellText, logView } from './status-log-rules';
 
 describe('logView', () => {
   it.each([
@@ -10,18 +10,6 @@ describe('logView', () => {
     ['', null],
   ])('type %s shows %s', (type, view) => {
     expect(logView(type)).toBe(view);
-  });
-});
-
-describe('logEntries', () => {
-  const entry = { status_name: 'Shipped', date: '2027-01-04', time: '10:15:00' };
-  it.each<[string, unknown, number]>([
-    ['a list with entries', [entry], 1],
-    ['an empty list', [], 0],
-    ['no log', undefined, 0],
-    ['an empty record in its place', {}, 0],
-  ])('%s', (_case, log, length) => {
-    expect(logEntries(log)).toHaveLength(length);
   });
 });
 

@@ -1,8 +1,5 @@
-import { StatusLogEntry } from '../../providers/order-types';
 import { isSet } from '../../shared/reply-field';
-
-/** The three views of an order the screen shows, named by its `type` query parameter. */
-export type LogView = 'log' | 'invoice' | 'invoice_delivery';
+import { LogView } from '../../shared/status-log';
 
 export const VIEW_TITLES: Record<LogView, string> = {
   log: 'Order Status Log',
@@ -14,11 +11,6 @@ export const VIEW_TITLES: Record<LogView, string> = {
 export function logView(type: string | null): LogView | null {
   if (type === null || type === 'log') return 'log';
   return type === 'invoice' || type === 'invoice_delivery' ? type : null;
-}
-
-/** A reply's log when it is a list with entries; empty otherwise. */
-export function logEntries(log: unknown): StatusLogEntry[] {
-  return Array.isArray(log) && log.length > 0 ? (log as StatusLogEntry[]) : [];
 }
 
 /** A delivery table cell: the value, or "-" when it is not set. */

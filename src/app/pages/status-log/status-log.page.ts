@@ -21,13 +21,15 @@ import { InvoiceDelivery, OrderDetail, OrderProductLine, StatusLogEntry } from '
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { isSet } from '../../shared/reply-field';
-import { addressLine, recordOf, tablePromo } from '../order-detail/order-detail-rules';
+import { addressLine } from '../../shared/address-text';
+import { TablePromo, tablePromo } from '../../shared/order-promo';
+import { isSet, recordOf } from '../../shared/reply-field';
+import { logEntries } from '../../shared/status-log';
 import { OrderTableComponent } from '../../components/order-table/order-table.component';
-import { OrderTotalsComponent, TablePromo } from '../../components/order-table/order-totals.component';
+import { OrderTotalsComponent } from '../../components/order-table/order-totals.component';
 import { orderLineRow } from '../../shared/order-table-row';
 import { OutsideLinks } from '../../shared/outside-links.service';
-import { cellText, logEntries, logView, VIEW_TITLES } from './status-log-rules';
+import { cellText, logView, VIEW_TITLES } from './status-log-rules';
 
 /** One view of an order: its status log, its invoice, or its delivery invoice, with documents to open. */
 @Component({

@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
-import { PERSON_FALLBACK } from '../../components/image-viewer/viewer-picture';
+import { PERSON_FALLBACK } from '../../providers/viewer-picture';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { AccountDetail } from '../../providers/account-types';
 import { ApiFailure, isOk } from '../../providers/api-reply';

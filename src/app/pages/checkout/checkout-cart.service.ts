@@ -1,0 +1,133 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
+import { isApiFailure, isOk } from '../../providers/api-reply';
+import { CartProvider } from '../../providers/cart.provider';
+import { CartItem, PromoVoucher } from '../../providers/cart-types';
+import { EventBus } from '../../providers/event-bus';
+import { failureMessage } from '../../providers/failure-message';
+import { HomeProvider } from '../../providers/home.provider';
+import { OrderProductLine } from '../../providers/order-types';
+import { ContinuePaymentInfo } from '../../providers/payment-types';
+import { UtilityProvider } from '../../providers/utility.provider';
+import { amount } from '../../shared/money';
+import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
+import { isSet } from '../../shared/reply-field';
+import {
+  CART_FAILED,
+  cartFigures,
+  CartFigures,
+  cartProblem,
+  checkoutFigures,
+  EMPTY_CART_FIGURES,
+} from './checkout-figures';
+import { promoCardText } from './checkout-text';
+
+const CART_LOADING = 'Your cart is still loading.';
+
+/**
+ * What the checkout sells and what it comes to: the cart's lines and totals, the voucher applied
+ * to them, and the gate that lets an order be placed only from a good cart reply with lines. In
+ * continue mode, the existing order's lines and total instead. Provided by the checkout page.
+ */
+@Injectable()
+export class CheckoutCart {
+  private readonly carts = inject(CartProvider);
+  private readonly home = inject(HomeProvider);
+  private readonly utility = inject(UtilityProvider);
+
+  private readonly lines = signal<CartItem[]>([]);
+  /** The existing order's lines, shown in place of the cart's in continue mode. */
+  private readonly orderLines = signal<OrderProductLine[] | null>(null);
+  private readonly cart = signal<CartFigures>(EMPTY_CART_FIGURES);
+  /** Only a good cart reply with lines lets an order be placed. */
+  private readonly ready = signal(false);
+  /** Why no order can be placed yet; shown with a way to load the cart again. */
+  readonly notice = signal<string | null>(null);
+  readonly promoCount = signal<number | null>(null);
+  readonly voucher = signal<PromoVoucher | null>(null);
+
+  readonly productIds = computed(() =>
+    this.lines()
+      .map((line) => line.product_id)
+      .join(','),
+  );
+  readonly cartIds = computed(() =>
+    this.lines()
+      .map((line) => line.id)
+      .join(','),
+  );
+  readonly figures = computed(() => checkoutFigures(this.cart(), this.lines(), this.voucher()));
+  readonly rows = computed(() => {
+    const product = this.orderLines();
+    return product ? product.map(orderLineRow) : this.lines().map((line) => cartLineRow(line));
+  });
+  readonly promoText = computed(() => promoCardText(this.figures().voucherCode, this.promoCount()));
+
+  /** Only the latest load of the cart counts. */
+  private cartLoads = 0;
+
+  constructor() {
+    inject(EventBus)
+      .on<{ voucher?: PromoVoucher }>('voucher:checkout')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload?.voucher) this.voucher.set(payload.voucher);
+      });
+  }
+
+  async initCartDetail(): Promise<void> {
+    const load = ++this.cartLoads;
+    this.notice.set(null);
+    try {
+      const reply = await firstValueFrom(this.carts.getCartListForCheckout());
+      if (load !== this.cartLoads) return;
+      const problem = cartProblem(reply);
+      if (problem !== null) return this.notice.set(problem);
+      const data = reply.data!;
+      this.lines.set([...data.list]);
+      this.cart.set(cartFigures(data));
+      this.ready.set(true);
+      this.notice.set(null);
+      void this.initPromo();
+    } catch (failure) {
+      if (load !== this.cartLoads) return;
+      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
+      this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
+    }
+  }
+
+  private async initPromo(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.home.getPromoListAll({ product_id: this.productIds() }));
+      if (isOk(reply)) this.promoCount.set(Array.isArray(reply.data) ? reply.data.length : 0);
+    } catch (failure) {
+      if (!isApiFailure(failure) || failure.status !== 404) return;
+      const listed = failure.body?.data;
+      this.promoCount.set(Array.isArray(listed) ? listed.length : 0);
+    }
+  }
+
+  /** Whether an order may be placed from the cart; when not, the notice says why. */
+  readyToOrder(): boolean {
+    if (this.ready()) return true;
+    if (this.notice() === null) this.notice.set(CART_LOADING);
+    return false;
+  }
+
+  /** Continue mode: the existing order's lines and grand total stand in for the cart's. */
+  showOrder(info: Partial<ContinuePaymentInfo> | null): void {
+    const { grand_total: grandTotal, product } = info ?? {};
+    if (Array.isArray(product)) this.orderLines.set(product);
+    this.cart.update((cart) => ({
+      ...cart,
+      grandTotal: isSet(grandTotal) ? String(grandTotal) : cart.grandTotal,
+      subTotal: Array.isArray(product) ? String(linesTotal(product)) : cart.subTotal,
+    }));
+  }
+}
+
+/** What an existing order's products come to, for its table's "Sub Total Product". */
+function linesTotal(product: OrderProductLine[]): number {
+  return product.reduce((sum, line) => sum + amount(orderLinePrice(line)) * amount(line.qty), 0);
+}

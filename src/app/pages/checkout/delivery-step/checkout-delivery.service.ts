@@ -1,0 +1,93 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { Address } from '../../../providers/address-types';
+import { AlertQueue } from '../../../providers/alert-queue.service';
+import { isApiFailure, isOk } from '../../../providers/api-reply';
+import { CartProvider } from '../../../providers/cart.provider';
+import { PickUpPoint } from '../../../providers/cart-types';
+import { EventBus } from '../../../providers/event-bus';
+import { DeliveryMethod } from '../order-request';
+
+/**
+ * Where the order goes: the delivery method, the main address (its phone is the order's in both
+ * methods) and the seller's pick-up point. An address chosen or added elsewhere comes in by event.
+ * Provided by the checkout page, so the choices outlive the delivery step's view.
+ */
+@Injectable()
+export class CheckoutDelivery {
+  private readonly carts = inject(CartProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly texts = inject(AlertQueue);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly deliveryMethod = signal<DeliveryMethod>('delivery');
+  readonly deliveryChoiceOpen = signal(false);
+  readonly mainAddress = signal<Address | null>(null);
+  readonly pickUpPoint = signal<PickUpPoint | null>(null);
+
+  constructor() {
+    const events = inject(EventBus);
+    events
+      .on<{ main?: Address }>('change:main:address')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload?.main) this.mainAddress.set(payload.main);
+      });
+    events
+      .on('added:address')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.mainAddress.set(null);
+        void this.initAddress();
+      });
+  }
+
+  async initAddress(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.carts.getMainAddress());
+      if (isOk(reply) && reply.data) this.mainAddress.set(reply.data);
+    } catch (failure) {
+      if (isApiFailure(failure) && failure.status === 404) void this.showAlertAddress();
+    }
+  }
+
+  async initPickUpAddress(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.carts.getPickUpPoint());
+      if (isOk(reply) && reply.data) this.pickUpPoint.set(reply.data);
+    } catch {
+      // Without the pick-up point its card stays away.
+    }
+  }
+
+  async showAlertAddress(): Promise<void> {
+    const alert = await this.alerts.create({
+      message: this.texts.text('ERR_NO_MAIN_ADDRESS'),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      void this.nav.navigateForward('/add-address', {
+        queryParams: { screen: 'add:address', type: 'checkout' },
+      });
+    } else {
+      this.leave();
+    }
+  }
+
+  /** Leaves the checkout for the screen before it; opened as the root, the cart tab is that screen. */
+  private leave(): void {
+    if (this.outlet?.canGoBack()) void this.nav.pop();
+    else
+      void this.nav.navigateRoot('/tabs/tab3', { animationDirection: 'back', queryParams: { type: 'cart' } });
+  }
+}

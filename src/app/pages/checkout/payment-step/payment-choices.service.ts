@@ -1,0 +1,58 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { isOk } from '../../../providers/api-reply';
+import { CartProvider } from '../../../providers/cart.provider';
+import { NetTermRecord } from '../../../providers/cart-types';
+import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/payment-method-list';
+import { amount } from '../../../shared/money';
+import { isSet } from '../../../shared/reply-field';
+
+/**
+ * The ways to pay that step 2 offers: the server operator's payment-method file and the customer's
+ * net terms. Provided by the checkout page, which loads the file again on every "Payment".
+ */
+@Injectable()
+export class PaymentChoices {
+  private readonly carts = inject(CartProvider);
+  private readonly paymentMethods = inject(PaymentMethodList);
+
+  readonly paymentList = signal<PaymentMethodEntry[]>([]);
+  readonly paymentListLoading = signal(false);
+  readonly netTerm = signal<NetTermRecord | null>(null);
+
+  readonly hasNetTerms = computed(() => {
+    const days = this.netTerm()?.net_term;
+    return isSet(days) && amount(days) !== 0;
+  });
+  readonly methodCards = computed(() =>
+    this.paymentList().filter((entry) => entry.enabled === true && ['va', 'cc'].includes(entry.value)),
+  );
+  readonly noWayToPay = computed(
+    () =>
+      !this.paymentListLoading() &&
+      this.paymentList().length === 0 &&
+      this.netTerm() !== null &&
+      amount(this.netTerm()?.net_term) === 0,
+  );
+
+  /** Only the latest load of the payment-method list counts. */
+  private paymentListLoads = 0;
+
+  async initPaymentList(): Promise<void> {
+    const load = ++this.paymentListLoads;
+    this.paymentListLoading.set(true);
+    const list = await this.paymentMethods.load();
+    if (load !== this.paymentListLoads) return;
+    this.paymentList.set(list);
+    this.paymentListLoading.set(false);
+  }
+
+  async initNetCustomer(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.carts.getNetCustomer());
+      if (isOk(reply) && reply.data) this.netTerm.set(reply.data);
+    } catch {
+      // Without net terms the "Net" card stays away.
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { formatDate } from '../providers/dates';
+import { StatusLogEntry } from '../providers/order-types';
+import { isSet } from './reply-field';
+
+/** The three views of an order the status-log screen shows, named by its `type` query parameter. */
+export type LogView = 'log' | 'invoice' | 'invoice_delivery';
+
+/** The status-log screen's query for one view of an order; the log is the view without a `type`. */
+export function statusLogQuery(
+  view: LogView,
+  orderId: string,
+  deliveryId: string | null | undefined,
+): Record<string, string> {
+  const query: Record<string, string> = {};
+  if (view !== 'log') query['type'] = view;
+  query['order_id'] = orderId;
+  if (isSet(deliveryId)) query['delivery_id'] = deliveryId!;
+  return query;
+}
+
+/** A reply's log when it is a list with entries; empty otherwise. */
+export function logEntries(log: unknown): StatusLogEntry[] {
+  return Array.isArray(log) && log.length > 0 ? (log as StatusLogEntry[]) : [];
+}
+
+/** One row of a timeline: "04 Jan 2027" and "09:15". */
+export function timelineRow(entry: StatusLogEntry): { date: string; time: string; status: string } {
+  return {
+    date: formatDate(entry.date, 'DD MMM YYYY'),
+    time: (entry.time ?? '').slice(0, 5),
+    status: entry.status_name,
+  };
+}
