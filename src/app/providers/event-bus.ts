@@ -1,30 +1,32 @@
 import { Injectable } from '@angular/core';
 import { filter, map, Observable, Subject } from 'rxjs';
+import { BusEventName, BusEvents } from './bus-events';
 
 interface BusEvent {
-  name: string;
+  name: BusEventName;
   payload: unknown;
 }
 
-/** App-wide named events between screens ("change:cart", "open:sidebar", ...). */
+/** App-wide named events between screens ("change:cart", "open:sidebar", ...), typed by `BusEvents`. */
 @Injectable({ providedIn: 'root' })
 export class EventBus {
   private readonly events = new Subject<BusEvent>();
 
-  publish(name: string, payload: unknown): void {
+  publish<N extends BusEventName>(name: N, payload: BusEvents[N]): void {
     this.events.next({ name, payload });
   }
 
   /** Screens end their subscription with themselves (`takeUntilDestroyed`). */
-  on<T>(name: string): Observable<T> {
+  on<N extends BusEventName>(name: N): Observable<BusEvents[N]> {
     return this.events.pipe(
       filter((event) => event.name === name),
-      map((event) => event.payload as T),
+      // Only `publish` puts events in, with the payload its name takes.
+      map((event) => event.payload as BusEvents[N]),
     );
   }
 
-  subscribe<T>(name: string, handler: (payload: T) => void): () => void {
-    const subscription = this.on<T>(name).subscribe(handler);
+  subscribe<N extends BusEventName>(name: N, handler: (payload: BusEvents[N]) => void): () => void {
+    const subscription = this.on(name).subscribe(handler);
     return () => subscription.unsubscribe();
   }
 }

@@ -95,7 +95,7 @@ describe('PaymentProvider', () => {
     payment = TestBed.inject(PaymentProvider);
     events = [];
     const bus = TestBed.inject(EventBus);
-    for (const name of ['change:cart', 'continue:order']) {
+    for (const name of ['change:cart', 'continue:order'] as const) {
       bus.subscribe(name, (payload) => events.push({ name, payload }));
     }
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -91,7 +91,7 @@ function setUp(query: Record<string, string>, address: Address = warehouse) {
   TestBed.overrideComponent(AddAddressPage, { set: { template: '', imports: [] } });
   const events: [string, unknown][] = [];
   const bus = TestBed.inject(EventBus);
-  for (const name of ['change:address', 'added:address', 'create:enquire']) {
+  for (const name of ['change:address', 'added:address', 'create:enquire'] as const) {
     bus.subscribe(name, (payload) => events.push([name, payload]));
   }
 

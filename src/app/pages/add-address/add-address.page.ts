@@ -35,7 +35,6 @@ import {
   addressRequest,
   blankAddress,
   differsFrom,
-  MarkedLocation,
   mainChoiceRefusal,
   withMarkedLocation,
 } from './address-form';
@@ -131,7 +130,7 @@ export class AddAddressPage {
     addIcons({ location });
 
     this.events
-      .on<MarkedLocation>('change:marklocation')
+      .on('change:marklocation')
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((marked) => this.detail.update((detail) => withMarkedLocation(detail, marked ?? {})));
 

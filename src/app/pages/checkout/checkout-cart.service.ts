@@ -69,7 +69,7 @@ export class CheckoutCart {
 
   constructor() {
     inject(EventBus)
-      .on<{ voucher?: PromoVoucher }>('voucher:checkout')
+      .on('voucher:checkout')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload?.voucher) this.voucher.set(payload.voucher);

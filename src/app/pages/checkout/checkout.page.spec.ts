@@ -11,6 +11,7 @@ import { AlertQueue } from '../../providers/alert-queue.service';
 import { ApiFailure } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartListReply, PromoVoucher } from '../../providers/cart-types';
+import { BusEventName, BusEvents } from '../../providers/bus-events';
 import { EventBus } from '../../providers/event-bus';
 import { HomeProvider } from '../../providers/home.provider';
 import { OrderRequest } from '../../providers/order-types';
@@ -191,7 +192,8 @@ function setUp(
     await new Promise((resolve) => setTimeout(resolve));
     return fixture.componentInstance as unknown as CheckoutView;
   }
-  const publish = (name: string, payload: unknown) => TestBed.inject(EventBus).publish(name, payload);
+  const publish = <N extends BusEventName>(name: N, payload: BusEvents[N]) =>
+    TestBed.inject(EventBus).publish(name, payload);
   return { calls, placed, authentications, navigations, alerts, shownAlerts, open, publish };
 }
 

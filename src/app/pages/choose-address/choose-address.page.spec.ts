@@ -7,6 +7,7 @@ import { ApiReply, PagedList } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { publishStray } from '../../testing/stray-event';
 import { ChooseAddressPage } from './choose-address.page';
 
 const address = (id: string, title: string, main = false) => ({ address_id: id, title, main }) as Address;
@@ -75,7 +76,7 @@ describe('ChooseAddressPage', () => {
     const { page } = await t.open();
     const added = address('9', 'Pabrik Bandung');
     t.answer(() => of({ status: 200, data: { total_page: 1, list: [office, warehouse, added] } }));
-    t.bus.publish('change:address', {});
+    publishStray(t.bus, 'change:address', {});
     await Promise.resolve();
     expect(t.addresses.getAddressList).toHaveBeenCalledTimes(1);
 

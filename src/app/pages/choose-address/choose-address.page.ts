@@ -63,7 +63,7 @@ export class ChooseAddressPage {
   constructor() {
     addIcons({ add });
     this.events
-      .on<{ change?: string }>('change:address')
+      .on('change:address')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (!payload?.change) return;

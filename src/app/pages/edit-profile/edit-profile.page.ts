@@ -121,7 +121,7 @@ export class EditProfilePage {
   constructor() {
     addIcons({ arrowBack, checkmarkCircle });
     this.events
-      .on<{ verified?: boolean }>('profile:otp')
+      .on('profile:otp')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload?.verified !== true) return;

@@ -8,6 +8,7 @@ import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { publishStray } from '../../testing/stray-event';
 import { FavoriteProductPage } from './favorite-product.page';
 
 const page = { status: 200, data: { total_page: 1, list: [] } };
@@ -41,22 +42,27 @@ function open(screen: string) {
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FavoriteProductPage', () => {
+  const enquired = (bus: EventBus) => bus.publish('create:enquire', { enquire: 'Added new enquire' });
+  const changed = (bus: EventBus) => bus.publish('change:address', { change: 'Adding new address' });
   it.each([
-    ['address', 'create:enquire'],
-    ['address', 'change:address'],
-    ['inquiry', 'change:address'],
-    ['order', 'create:enquire'],
-  ])('the %s list loads again on "%s" with a payload, not on one without', async (screen, event) => {
-    const { asked, events } = open(screen);
-    await settle();
-    expect(asked).toEqual([screen]);
+    ['address', 'create:enquire', enquired],
+    ['address', 'change:address', changed],
+    ['inquiry', 'change:address', changed],
+    ['order', 'create:enquire', enquired],
+  ] as const)(
+    'the %s list loads again on "%s" with a payload, not on one without',
+    async (screen, event, publish) => {
+      const { asked, events } = open(screen);
+      await settle();
+      expect(asked).toEqual([screen]);
 
-    events.publish(event, null);
-    await settle();
-    expect(asked).toEqual([screen]);
+      publishStray(events, event, null);
+      await settle();
+      expect(asked).toEqual([screen]);
 
-    events.publish(event, { change: 'Adding new address' });
-    await settle();
-    expect(asked).toEqual([screen, screen]);
-  });
+      publish(events);
+      await settle();
+      expect(asked).toEqual([screen, screen]);
+    },
+  );
 });

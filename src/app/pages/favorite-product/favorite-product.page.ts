@@ -119,7 +119,7 @@ export class FavoriteProductPage {
   constructor() {
     addIcons({ arrowBack, add });
     const events = inject(EventBus);
-    merge(events.on<unknown>('change:address'), events.on<unknown>('create:enquire'))
+    merge(events.on('change:address'), events.on('create:enquire'))
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload) this.doRefresh();

@@ -73,11 +73,11 @@ export class GoogleMapsPage implements OnDestroy {
 
     const destroyRef = inject(DestroyRef);
     this.events
-      .on<{ loading?: string }>('loading:maps')
+      .on('loading:maps')
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(({ loading }) => this.loading.set(loading === 'start'));
     this.events
-      .on<{ name?: string }>('maps:changename')
+      .on('maps:changename')
       .pipe(takeUntilDestroyed(destroyRef))
       // `MapProvider` has put the name into the record; an empty one: the point has no name yet.
       .subscribe(({ name }) => this.locationName.set(name ?? ''));

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../providers/key-value-store';
 import { OrderProvider } from '../../providers/order.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { publishStray } from '../../testing/stray-event';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { OrderDetailPage } from './order-detail.page';
 
@@ -59,7 +60,7 @@ describe('OrderDetailPage', () => {
     [{ type: 'payment', order_id: '9013' }, { update: 'Added credit card payment' }, 1],
   ])('opened with %j, "continue:order" with %j makes %i reads', async (query, payload, reads) => {
     const { asked, events } = await open(query);
-    events.publish('continue:order', payload);
+    publishStray(events, 'continue:order', payload);
     expect(asked).toHaveLength(reads);
   });
 });

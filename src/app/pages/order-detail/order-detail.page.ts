@@ -123,7 +123,7 @@ export class OrderDetailPage {
 
   constructor() {
     inject(EventBus)
-      .on<{ update?: unknown } | null>('continue:order')
+      .on('continue:order')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload?.update && this.mode === 'order') this.initOrder();

@@ -118,7 +118,7 @@ export class ProductListPage {
   constructor() {
     addIcons({ arrowBack, filter });
     this.events
-      .on<ProductFilter>('filter:product')
+      .on('filter:product')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => this.onFilter(payload));
     this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((query) => this.applyQuery(query));

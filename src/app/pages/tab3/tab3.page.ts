@@ -118,7 +118,7 @@ export class Tab3Page {
       .subscribe((result) => this.loaded(result));
 
     inject(EventBus)
-      .on<unknown>('change:cart')
+      .on('change:cart')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload && typeof payload === 'object' && Object.keys(payload).length > 0)

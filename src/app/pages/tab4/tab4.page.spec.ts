@@ -6,6 +6,7 @@ import { OrderProvider } from '../../providers/order.provider';
 import { OrderListQuery } from '../../providers/order-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { publishStray } from '../../testing/stray-event';
 import { Tab4Page } from './tab4.page';
 
 /** The orders tab without its template: what it asks the server for. */
@@ -52,7 +53,7 @@ describe('Tab4Page', () => {
     [null, 2],
   ])('after "continue:order" with %j it has asked %i pages', async (payload, pages) => {
     const { asked, events } = await openTab();
-    events.publish('continue:order', payload);
+    publishStray(events, 'continue:order', payload);
     expect(asked).toHaveLength(pages);
   });
 });

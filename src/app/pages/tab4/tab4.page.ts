@@ -68,7 +68,7 @@ export class Tab4Page {
 
   constructor() {
     inject(EventBus)
-      .on<{ update?: unknown } | null>('continue:order')
+      .on('continue:order')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload?.update) this.lists.reloadAll();

@@ -33,7 +33,7 @@ export class CheckoutDelivery {
   constructor() {
     const events = inject(EventBus);
     events
-      .on<{ main?: Address }>('change:main:address')
+      .on('change:main:address')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload?.main) this.mainAddress.set(payload.main);
