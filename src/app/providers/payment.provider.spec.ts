@@ -271,6 +271,7 @@ describe('PaymentProvider', () => {
       ]);
       // The result screen does not wait for the invoice.
       charge.flush(JSON.stringify({ status_code: '200' }));
+      await vi.advanceTimersByTimeAsync(0);
       // Only what there is goes into the address: no "flag=undefined".
       expect(resultQuery()).toStrictEqual({ type: 'checkout', order_id: '9001' });
       expect(events).toEqual([{ name: 'change:cart', payload: { clear: 'insert order success' } }]);
@@ -375,6 +376,7 @@ describe('PaymentProvider', () => {
         status: answer.httpStatus,
         statusText: 'Down',
       });
+    await vi.advanceTimersByTimeAsync(0);
 
     expect(utility.dismissLoader).toHaveBeenCalledTimes(1);
     expect(events.map((e) => e.name)).toEqual(published);

@@ -1,13 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { hideKeyboard } from '../platform/keyboard';
 import { GatewayResponse, ThreeDSecure } from '../platform/three-d-secure';
 import { ApiReply, isApiFailure } from './api-reply';
 import { AppConfig } from './app-config';
 import { EventBus } from './event-bus';
-import { failureMessage } from './failure-message';
 import { OrderProvider } from './order.provider';
 import {
   AuthenticateResult,
@@ -22,6 +21,7 @@ import {
   PaymentOrder,
   PaymentOutcome,
 } from './payment-types';
+import { LoaderHold, RequestRunner } from './request-runner';
 import { SessionService } from './session.service';
 import { ShopClient } from './shop-client';
 import { isThreeDSecurePage } from './three-ds-page';
@@ -45,6 +45,7 @@ export class PaymentProvider {
   private readonly session = inject(SessionService);
   private readonly orders = inject(OrderProvider);
   private readonly utility = inject(UtilityProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventBus);
@@ -110,7 +111,7 @@ export class PaymentProvider {
     void view.onDidDismiss<AuthenticateResult>().then(({ data }) => {
       hideKeyboard();
       // Closed by the platform rather than by a verdict: the customer stays at the card step.
-      if (data) this.authenticated(data, reply, order, flag, extras);
+      if (data) void this.authenticated(data, reply, order, flag, extras);
     });
 
     let shown = false;
@@ -138,46 +139,50 @@ export class PaymentProvider {
   }
 
   /** The reply is only written to the console: nobody waits for the invoice. */
-  insertInvoice(orderId: string): void {
-    this.orders.insertInvoice({ order_id: orderId }).subscribe({
-      next: (reply) => console.log('insertInvoice', reply.status, reply.message ?? ''),
-      error: (failure: unknown) =>
-        console.log('insertInvoice failed', isApiFailure(failure) ? failure.status : ''),
-    });
+  async insertInvoice(orderId: string): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.orders.insertInvoice({ order_id: orderId }));
+      console.log('insertInvoice', reply.status, reply.message ?? '');
+    } catch (failure) {
+      console.log('insertInvoice failed', isApiFailure(failure) ? failure.status : '');
+    }
   }
 
   /**
    * Charges the card token and opens the result screen. A charge that did not go through (a
    * failed request or an unknown code) opens it as failed, and the order can be paid again.
    */
-  chargeCC(order: ContinuePaymentBody, reply: CardTokenReply, flag?: ContinueFlag, extras?: string): void {
+  private async chargeCC(
+    order: ContinuePaymentBody,
+    reply: CardTokenReply,
+    loader: LoaderHold,
+    flag?: ContinueFlag,
+    extras?: string,
+  ): Promise<void> {
     const existing = flag === 'continue';
     // Extras only go on for an existing order's payment.
     const passOn = existing ? extras : undefined;
-    this.chargeCreditCard({
-      amount: order.grand_total,
-      order_id: order.order_id,
-      order_number: order.order_number,
-      address_id: order.address_id,
-      token: reply.token,
-    }).subscribe({
-      next: (charge) => {
-        this.utility.dismissLoader();
-        const code = Number(charge.status_code);
-        if (code === CAPTURED) {
-          if (existing) this.events.publish('continue:order', { update: 'Added credit card payment' });
-          this.orderSuccess(order.order_id, { extras: passOn });
-        } else if (code === DENIED) {
-          this.orderSuccess(order.order_id, { flag: 'deny' });
-        } else {
-          this.orderSuccess(order.order_id, { flag: 'failed', extras: passOn });
-        }
-      },
-      error: (failure: unknown) => {
-        if (!(isApiFailure(failure) && failure.offline)) this.utility.dismissLoader();
-        this.orderSuccess(order.order_id, { flag: 'failed', extras: passOn });
-      },
-    });
+    const charge = await this.requests.run(
+      () =>
+        this.chargeCreditCard({
+          amount: order.grand_total,
+          order_id: order.order_id,
+          order_number: order.order_number,
+          address_id: order.address_id,
+          token: reply.token,
+        }),
+      { loader, sessionExpiry: false },
+    );
+    loader.release();
+    const code = Number(charge?.status_code);
+    if (code === CAPTURED) {
+      if (existing) this.events.publish('continue:order', { update: 'Added credit card payment' });
+      this.orderSuccess(order.order_id, { extras: passOn });
+    } else if (code === DENIED) {
+      this.orderSuccess(order.order_id, { flag: 'deny' });
+    } else {
+      this.orderSuccess(order.order_id, { flag: 'failed', extras: passOn });
+    }
   }
 
   /** Ends a placed order: the cart is reloaded and the result screen replaces the current one. */
@@ -192,34 +197,31 @@ export class PaymentProvider {
     });
   }
 
-  private authenticated(
+  private async authenticated(
     result: AuthenticateResult,
     reply: CardTokenReply,
     order: PaymentOrder,
     flag: ContinueFlag,
     extras: string | undefined,
-  ): void {
+  ): Promise<void> {
     if (result.status !== String(CAPTURED)) {
       void this.utility.showAlert('PAYMENT_FAILED', result.message);
       return;
     }
-    this.utility.showLoader(true);
+    const loader = this.requests.holdLoader(true);
     if (!isNewOrder(order)) {
-      this.insertInvoice(order.order_id);
-      this.chargeCC(order, reply, flag, extras);
-      return;
+      void this.insertInvoice(order.order_id);
+      return this.chargeCC(order, reply, loader, flag, extras);
     }
-    order.create().subscribe({
-      next: (created) => {
-        this.insertInvoice(created.order_id);
-        this.chargeCC(created, reply);
-      },
-      error: (failure: unknown) => {
-        const message = failureMessage(failure, 'The order could not be placed.');
-        if (message === null) return;
-        this.utility.dismissLoader();
-        void this.utility.showAlert('ERROR', message);
-      },
+    // A payment request says an expired session like any other failure.
+    const created = await this.requests.run(() => order.create(), {
+      loader,
+      tell: { alert: 'ERROR' },
+      fallback: 'The order could not be placed.',
+      sessionExpiry: false,
     });
+    if (!created) return;
+    void this.insertInvoice(created.order_id);
+    await this.chargeCC(created, reply, loader);
   }
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
 import { LocalNotices } from '../platform/local-notices';
 import { PushMessage, PushMessaging } from '../platform/push-messaging';
 import { isOk } from './api-reply';
@@ -101,20 +102,16 @@ export class PushNotificationService {
       ]);
       const token = deviceToken(device.platform, registration, messagingToken);
       if (!session || !token) return;
-      this.notifications
-        .registerDeviceToken({
+      const reply = await firstValueFrom(
+        this.notifications.registerDeviceToken({
           uuid: device.uuid,
           token,
           type: device.platform,
           os: device.osVersion,
           model: device.model,
-        })
-        .subscribe({
-          next: (reply) => {
-            if (isOk(reply)) void this.store.set(this.config.db_token, device.uuid);
-          },
-          error: (failure) => console.log('The device was not registered: ' + describe(failure)),
-        });
+        }),
+      );
+      if (isOk(reply)) void this.store.set(this.config.db_token, device.uuid);
     } catch (error) {
       console.log('The device was not registered: ' + describe(error));
     }

@@ -4,6 +4,7 @@ import { AppConfig } from './app-config';
 import { KeyValueStore } from './key-value-store';
 import { NotificationProvider } from './notification.provider';
 import { refusalOf } from './refused-reply';
+import { RequestRunner } from './request-runner';
 import { SessionService } from './session.service';
 import { UtilityProvider } from './utility.provider';
 
@@ -18,6 +19,7 @@ const DEVICE_REMOVED = 201;
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
   private readonly config = inject(AppConfig);
+  private readonly requests = inject(RequestRunner);
   private readonly store = inject(KeyValueStore);
   private readonly session = inject(SessionService);
   private readonly notifications = inject(NotificationProvider);
@@ -26,21 +28,18 @@ export class SignOutService {
 
   /** Resolves true once signed out, false when the server kept the device. */
   async logout(): Promise<boolean> {
-    this.utility.showLoader();
+    const loader = this.requests.holdLoader();
     const deviceId = await this.store.get<string>(this.config.db_token).catch(() => null);
-    if (deviceId) {
-      try {
-        const reply = await this.notifications.removeDeviceFirebase(deviceId);
-        this.utility.dismissLoader();
-        if (Number(reply.status) !== DEVICE_REMOVED) {
-          void this.utility.showToast('top', refusalOf(reply).message);
-          return false;
-        }
-      } catch {
-        this.utility.dismissLoader();
-      }
-    } else {
-      this.utility.dismissLoader();
+    // The removal leaves the overlay alone, offline too: it is released here whatever came back.
+    const reply = deviceId
+      ? await this.requests.run(() => this.notifications.removeDeviceFirebase(deviceId), {
+          sessionExpiry: false,
+        })
+      : undefined;
+    loader.release();
+    if (reply && Number(reply.status) !== DEVICE_REMOVED) {
+      void this.utility.showToast('top', refusalOf(reply).message);
+      return false;
     }
     await this.session.end();
     await this.nav.navigateRoot('/login');

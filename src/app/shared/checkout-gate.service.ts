@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { AccountDetail } from '../providers/account-types';
-import { ApiReply, isApiFailure, isOk } from '../providers/api-reply';
-import { failureMessage } from '../providers/failure-message';
+import { isOk } from '../providers/api-reply';
+import { RequestRunner } from '../providers/request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';
@@ -20,6 +18,7 @@ export interface GateLine {
 @Injectable({ providedIn: 'root' })
 export class CheckoutGate {
   private readonly users = inject(UserProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
 
   /** True when the checkout may open; otherwise the customer has been told why. */
@@ -28,14 +27,11 @@ export class CheckoutGate {
       void this.utility.showAlert('OOPS', 'ERR_EMPTY_CART');
       return false;
     }
-    let reply: ApiReply<AccountDetail>;
-    try {
-      reply = await firstValueFrom(this.users.getProfile());
-    } catch (failure) {
-      this.refused(failure);
-      return false;
-    }
-    if (!isOk(reply) || !reply.data) return false;
+    const reply = await this.requests.run(() => this.users.getProfile(), {
+      tell: 'toast',
+      fallback: 'SOMETHING_WRONG',
+    });
+    if (!reply || !isOk(reply) || !reply.data) return false;
     if (reply.data.status !== 'Active') {
       void this.utility.showAlert('OOPS', 'ERR_EMAIL_NOT_VERIFIED');
       return false;
@@ -45,14 +41,5 @@ export class CheckoutGate {
       return false;
     }
     return true;
-  }
-
-  private refused(failure: unknown): void {
-    if (isApiFailure(failure) && failure.status === 401) {
-      this.utility.seasionExpired();
-      return;
-    }
-    const message = failureMessage(failure, 'SOMETHING_WRONG');
-    if (message !== null) void this.utility.showToast('top', message);
   }
 }

@@ -1,31 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply, PagedList } from '../providers/api-reply';
+import { UtilityProvider } from '../providers/utility.provider';
 import { ListView, PagedListState } from './paged-list';
 
 type Reply = ApiReply<PagedList<string>>;
 
 /** A list whose requests wait until the test answers them. */
-function harness() {
+function harness(options?: { sessionExpiry?: boolean }) {
   const asked: { page: number; answer: Subject<Reply> }[] = [];
-  const failures: ApiFailure[] = [];
+  const utility = { seasionExpired: vi.fn() };
+  TestBed.configureTestingModule({ providers: [{ provide: UtilityProvider, useValue: utility }] });
   const list = TestBed.runInInjectionContext(
     () =>
-      new PagedListState<string>(
-        (page) => {
-          const answer = new Subject<Reply>();
-          asked.push({ page, answer });
-          return answer;
-        },
-        (failure) => failures.push(failure),
-      ),
+      new PagedListState<string>((page) => {
+        const answer = new Subject<Reply>();
+        asked.push({ page, answer });
+        return answer;
+      }, options),
   );
   const reply = (index: number, body: Reply) => {
     asked[index].answer.next(body);
     asked[index].answer.complete();
   };
   const failWith = (index: number, failure: ApiFailure) => asked[index].answer.error(failure);
-  return { list, asked, failures, reply, failWith };
+  return { list, asked, expired: utility.seasionExpired, reply, failWith };
 }
 
 const pageOf = (total: number, ...list: string[]): Reply => ({
@@ -163,13 +162,22 @@ describe('PagedListState', () => {
     expect(list.entries()).toEqual([]);
   });
 
-  it('hands every failure to the screen, also that of a superseded load', async () => {
-    const { list, failures, failWith } = harness();
+  it('ends the session on every 401, also that of a superseded load', async () => {
+    const { list, expired, failWith } = harness();
     const stale = list.reload();
     const current = list.reload();
     failWith(0, { status: 401, message: 'Session expired' });
     failWith(1, { status: 401, message: 'Session expired' });
     await Promise.all([stale, current]);
-    expect(failures.map((f) => f.status)).toEqual([401, 401]);
+    expect(expired).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a screen that shows an expired session like any other failure, a 401 is the error text', async () => {
+    const { list, expired, failWith } = harness({ sessionExpiry: false });
+    const first = list.reload();
+    failWith(0, { status: 401, message: 'Session expired' });
+    await first;
+    expect(expired).not.toHaveBeenCalled();
+    expect(list.view()).toBe('error');
   });
 });

@@ -2,6 +2,7 @@ import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ApiFailure, ApiReply, isOk, PagedList } from '../providers/api-reply';
+import { RequestRunner } from '../providers/request-runner';
 
 /** Asks the server for one page (counted from 1). */
 export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>>;
@@ -19,6 +20,7 @@ export type ListView = 'loading' | 'entries' | 'empty' | 'error';
  */
 export class PagedListState<T> {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly requests = inject(RequestRunner);
   private readonly shown = signal<T[]>([]);
   private readonly busy = signal(false);
   private readonly failed = signal(false);
@@ -42,8 +44,8 @@ export class PagedListState<T> {
 
   constructor(
     private readonly request: PageRequest<T>,
-    /** Called for every failure, e.g. to end an expired session on a 401. */
-    private readonly onFailure: (failure: ApiFailure) => void = () => undefined,
+    /** False on a screen that shows an expired session like any other failure. */
+    private readonly options: { sessionExpiry?: boolean } = {},
   ) {}
 
   /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */
@@ -80,24 +82,20 @@ export class PagedListState<T> {
     this.failed.set(false);
   }
 
-  private send(kind: 'first' | 'further', page: number): Promise<void> {
+  /** A failure says nothing of its own: the list shows its error text (a 401 ends the session). */
+  private async send(kind: 'first' | 'further', page: number): Promise<void> {
     const generation = this.generation;
     const current = () => generation === this.generation;
-    return new Promise((resolve) => {
-      this.request(page)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            if (current()) this.take(kind, reply);
-            resolve();
-          },
-          error: (failure: ApiFailure) => {
-            if (current()) this.fail(failure);
-            this.onFailure(failure);
-            resolve();
-          },
-        });
-    });
+    const reply = await this.requests.run(
+      () => this.request(page).pipe(takeUntilDestroyed(this.destroyRef)),
+      {
+        sessionExpiry: this.options.sessionExpiry,
+        onFailure: (failure) => {
+          if (current()) this.fail(failure);
+        },
+      },
+    );
+    if (reply && current()) this.take(kind, reply);
   }
 
   private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {

@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { ApiReply, PagedList } from '../providers/api-reply';
+import { UtilityProvider } from '../providers/utility.provider';
+import { pullEvent } from '../testing/screen-under-test';
 import { PagedListState } from './paged-list';
 import { SegmentedLists } from './segmented-lists';
 
 type Reply = ApiReply<PagedList<string>>;
 
 function harness() {
+  TestBed.configureTestingModule({ providers: [{ provide: UtilityProvider, useValue: {} }] });
   const answers: Record<'open' | 'paid', Subject<Reply>[]> = { open: [], paid: [] };
   const list = (name: 'open' | 'paid') =>
     new PagedListState<string>(() => {
@@ -33,7 +35,7 @@ describe('SegmentedLists', () => {
     expect([answers.open.length, answers.paid.length]).toEqual([1, 1]);
     answer('paid', 'p1');
     answer('open', 'o1', 'o2');
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(lists.list().entries()).toEqual(['o1', 'o2']);
     lists.selected.set('paid');
     expect(lists.list().entries()).toEqual(['p1']);
@@ -42,7 +44,7 @@ describe('SegmentedLists', () => {
   it('ends a pull with the first reply, once', async () => {
     const { lists, answer } = harness();
     const complete = vi.fn(async () => undefined);
-    lists.reloadAll({ target: { complete } } as unknown as RefresherCustomEvent);
+    lists.reloadAll(pullEvent(complete));
     answer('paid');
     await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
     answer('open');

@@ -3,11 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CheckoutButtonComponent } from '../checkout-button/checkout-button.component';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { isApiFailure, isOk } from '../../providers/api-reply';
+import { isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem } from '../../providers/cart-types';
-import { UtilityProvider } from '../../providers/utility.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { unitPriceText } from '../../shared/cart-line';
 import { cartLineRow } from '../../shared/order-table-row';
 import { OrderTableComponent } from '../order-table/order-table.component';
@@ -28,7 +27,7 @@ export type CartSummaryType = 'cart' | 'add:cart';
 })
 export class ModalCheckoutComponent implements OnInit {
   private readonly carts = inject(CartProvider);
-  private readonly utility = inject(UtilityProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly gate = inject(CheckoutGate);
   private readonly nav = inject(NavController);
 
@@ -51,24 +50,18 @@ export class ModalCheckoutComponent implements OnInit {
     if (this.type === 'cart') void this.initCartDetail();
   }
 
+  /** An empty cart comes as 404; that and other failures leave the sheet empty, saying nothing. */
   private async initCartDetail(): Promise<void> {
     this.loading.set(true);
-    try {
-      const reply = await firstValueFrom(this.carts.getCartListAll());
-      const data = reply.data;
-      if (isOk(reply) && data) {
-        this.list.set([...(data.list ?? [])]);
-        this.subTotal.set(data.sub_total);
-        this.grandTotal.set(data.grand_total);
-        this.ppn.set(data.ppn);
-        this.usePpn.set(data.use_ppn === true);
-      }
-    } catch (failure) {
-      // An empty cart comes as 404; other failures leave the sheet empty too.
-      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
-    } finally {
-      this.loading.set(false);
-    }
+    const reply = await this.requests.run(() => this.carts.getCartListAll());
+    this.loading.set(false);
+    const data = reply?.data;
+    if (!reply || !isOk(reply) || !data) return;
+    this.list.set([...(data.list ?? [])]);
+    this.subTotal.set(data.sub_total);
+    this.grandTotal.set(data.grand_total);
+    this.ppn.set(data.ppn);
+    this.usePpn.set(data.use_ppn === true);
   }
 
   protected async checkUserActive(): Promise<void> {

@@ -1,8 +1,9 @@
 import { inject, Injectable, signal, WritableSignal } from '@angular/core';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { Observable } from 'rxjs';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { Brand, Category } from '../../providers/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionExpiryService } from '../../providers/session-expiry.service';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 
 /**
@@ -13,7 +14,7 @@ import { SessionService } from '../../providers/session.service';
 export class SideMenuLists {
   private readonly session = inject(SessionService);
   private readonly products = inject(ProductProvider);
-  private readonly expiry = inject(SessionExpiryService);
+  private readonly requests = inject(RequestRunner);
 
   readonly category = signal<Category[]>([]);
   readonly brand = signal<Brand[]>([]);
@@ -21,19 +22,13 @@ export class SideMenuLists {
   async reload(): Promise<void> {
     const session = await this.session.read();
     if (!session?.auth_code) return;
-    this.products.getCategoryListAll().subscribe(this.into(this.category));
-    this.products.getBrandListAll().subscribe(this.into(this.brand));
+    void this.fill(() => this.products.getCategoryListAll(), this.category);
+    void this.fill(() => this.products.getBrandListAll(), this.brand);
   }
 
-  /** A failed list stays as it was; a 401 ends the session. */
-  private into<T>(list: WritableSignal<T[]>) {
-    return {
-      next: (reply: ApiReply<T[]>) => {
-        if (isOk(reply)) list.set(reply.data ?? []);
-      },
-      error: (failure: ApiFailure) => {
-        if (failure.status === 401) this.expiry.expire();
-      },
-    };
+  /** A failed list stays as it was, and says nothing. */
+  private async fill<T>(request: () => Observable<ApiReply<T[]>>, list: WritableSignal<T[]>): Promise<void> {
+    const reply = await this.requests.run(request);
+    if (reply && isOk(reply)) list.set(reply.data ?? []);
   }
 }

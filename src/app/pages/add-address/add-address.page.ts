@@ -18,15 +18,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address, City, Province } from '../../providers/address-types';
-import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/refused-reply';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import {
@@ -80,6 +80,7 @@ const LINES: { field: TextField; label: string; required: boolean }[] = [
 })
 export class AddAddressPage {
   private readonly addresses = inject(AddressProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
@@ -144,7 +145,9 @@ export class AddAddressPage {
   }
 
   private async initAddress(): Promise<void> {
-    const reply = await this.load(this.addresses.getAddressDetail({ address_id: this.addressId }));
+    const reply = await this.requests.run(() =>
+      this.addresses.getAddressDetail({ address_id: this.addressId }),
+    );
     this.loading.set(false);
     const address = reply && isOk(reply) ? reply.data : undefined;
     if (!address) return;
@@ -155,26 +158,16 @@ export class AddAddressPage {
   }
 
   private async initProvince(): Promise<void> {
-    const reply = await this.load(this.addresses.getProvince());
+    const reply = await this.requests.run(() => this.addresses.getProvince());
     this.loading.set(false);
     if (reply && isOk(reply) && Array.isArray(reply.data)) this.provinces.set(reply.data);
   }
 
   private async initCity(provinceId: string): Promise<void> {
-    const reply = await this.load(this.addresses.getCity({ province_id: provinceId }));
+    const reply = await this.requests.run(() => this.addresses.getCity({ province_id: provinceId }));
     // A reply for a province chosen before the latest one is of no use.
     if (provinceId !== this.detail().province_id) return;
     if (reply && isOk(reply) && Array.isArray(reply.data)) this.cities.set(reply.data);
-  }
-
-  /** A load's reply; undefined when it failed (a 401 has ended the session). */
-  private async load<T>(request: Observable<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
-    try {
-      return await firstValueFrom(request);
-    } catch (failure) {
-      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
-      return undefined;
-    }
   }
 
   private update(change: Partial<AddressDetail>): void {
@@ -260,21 +253,13 @@ export class AddAddressPage {
   private async send(request: () => Observable<ApiReply>): Promise<ApiReply | undefined> {
     if (this.sending()) return undefined;
     this.sending.set(true);
-    this.utility.showLoader();
-    try {
-      const reply = await firstValueFrom(request().pipe(acceptedOnly()));
-      this.utility.dismissLoader();
-      return reply;
-    } catch (failure) {
-      // Offline the client has closed the loader and said so already.
-      if (isApiFailure(failure) && failure.offline) return undefined;
-      this.utility.dismissLoader();
-      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
-      else void this.utility.showAlert('ERROR', failureMessage(failure, 'SOMETHING_WRONG') ?? '');
-      return undefined;
-    } finally {
-      this.sending.set(false);
-    }
+    const reply = await this.requests.run(() => request().pipe(acceptedOnly()), {
+      loader: 'short',
+      tell: { alert: 'ERROR' },
+      fallback: 'SOMETHING_WRONG',
+    });
+    this.sending.set(false);
+    return reply;
   }
 }
 

@@ -10,18 +10,18 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { QtyStepperComponent } from '../../components/qty-stepper/qty-stepper.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
 import { keyboardShown } from '../../platform/keyboard';
-import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem } from '../../providers/cart-types';
 import { ColorOption, CouplingOption, ProductDetail } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
 import { acceptedOnly } from '../../providers/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '../../shared/cart-math';
@@ -67,6 +67,7 @@ function listIn<T>(query: ParamMap, name: string): T[] {
 })
 export class AddToCartPage {
   private readonly carts = inject(CartProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
@@ -128,17 +129,15 @@ export class AddToCartPage {
 
   /** Edit mode: the product's options, with the line's own colour and coupling chosen. */
   private async initFirst(): Promise<void> {
-    let reply: ApiReply<ProductDetail>;
-    try {
-      reply = await firstValueFrom(this.products.getProductDetail({ product_id: this.productId }));
-    } catch (failure) {
-      if (isApiFailure(failure) && failure.status === 401) return this.utility.seasionExpired();
-      const message = failureMessage(failure, 'SOMETHING_WRONG');
-      if (message !== null) void this.utility.showAlert('OOPS', message);
-      return;
-    }
-    const data = reply.data;
-    if (!isOk(reply) || !data || typeof data !== 'object' || Object.keys(data).length === 0) return;
+    const reply = await this.requests.run(
+      () => this.products.getProductDetail({ product_id: this.productId }),
+      {
+        tell: { alert: 'OOPS' },
+        fallback: 'SOMETHING_WRONG',
+      },
+    );
+    const data = reply?.data;
+    if (!reply || !isOk(reply) || !data || typeof data !== 'object' || Object.keys(data).length === 0) return;
     this.detail.set(data);
     this.basePrice.set(basePrice(data));
     const colors = data.color_option ?? [];
@@ -209,21 +208,18 @@ export class AddToCartPage {
       return;
     }
     this.sending.set(true);
-    this.utility.showLoader();
-    try {
-      await firstValueFrom(this.send().pipe(acceptedOnly()));
-      this.utility.dismissLoader();
-      this.events.publish('change:cart', { add: 'Change product cart' });
-      if (!this.editMode) void this.sheet.open('add:cart');
-      void this.nav.pop();
-    } catch (failure) {
-      // Offline the client has closed the loader and said so already.
-      if (isApiFailure(failure) && failure.offline) return;
-      this.utility.dismissLoader();
-      void this.utility.showAlert('ERROR', failureMessage(failure, 'SOMETHING_WRONG') ?? '');
-    } finally {
-      this.sending.set(false);
-    }
+    // An expired session is said like any other failure here.
+    const reply = await this.requests.run(() => this.send().pipe(acceptedOnly()), {
+      loader: 'short',
+      tell: { alert: 'ERROR' },
+      fallback: 'SOMETHING_WRONG',
+      sessionExpiry: false,
+    });
+    this.sending.set(false);
+    if (!reply) return;
+    this.events.publish('change:cart', { add: 'Change product cart' });
+    if (!this.editMode) void this.sheet.open('add:cart');
+    void this.nav.pop();
   }
 
   private send(): Observable<ApiReply> {

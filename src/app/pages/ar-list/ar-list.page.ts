@@ -13,12 +13,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
-import { ApiFailure } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
 import { OrderProvider } from '../../providers/order.provider';
 import { ArListQuery, ArRecord } from '../../providers/order-types';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { PagedListState } from '../../shared/paged-list';
 import { isSet } from '../../shared/reply-field';
@@ -57,7 +55,6 @@ const LIST_TYPE: Record<ArTab, ArListQuery['type']> = { progress: 'belum lunas',
 export class ArListPage {
   private readonly orders = inject(OrderProvider);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
 
   protected readonly tabs = TABS;
@@ -75,12 +72,7 @@ export class ArListPage {
   }
 
   private pagedList(tab: ArTab): PagedListState<ArRecord> {
-    return new PagedListState(
-      (page) => this.orders.getARList({ page, type: LIST_TYPE[tab] }),
-      (failure: ApiFailure) => {
-        if (failure.status === 401) this.utility.seasionExpired();
-      },
-    );
+    return new PagedListState((page) => this.orders.getARList({ page, type: LIST_TYPE[tab] }));
   }
 
   protected openDetail(record: ArRecord): void {

@@ -67,11 +67,14 @@ export class CategoryListPage {
   protected readonly scrolled = signal(false);
   private readonly search = signal('');
 
-  // This screen shows an expired session like any other failure, so a failure needs no handler.
-  protected readonly list: PagedListState<Category | Brand> = new PagedListState<Category | Brand>((page) => {
-    const query = { page, search: this.search() };
-    return this.kind === 'brand' ? this.products.getBrandList(query) : this.products.getCategoryList(query);
-  });
+  // This screen shows an expired session like any other failure.
+  protected readonly list: PagedListState<Category | Brand> = new PagedListState<Category | Brand>(
+    (page) => {
+      const query = { page, search: this.search() };
+      return this.kind === 'brand' ? this.products.getBrandList(query) : this.products.getCategoryList(query);
+    },
+    { sessionExpiry: false },
+  );
   protected readonly categories = computed(() =>
     this.kind === 'category' ? (this.list.entries() as Category[]) : [],
   );

@@ -1,7 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
-import { isApiFailure, isOk } from '../../providers/api-reply';
+import { isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, PromoVoucher } from '../../providers/cart-types';
 import { EventBus } from '../../providers/event-bus';
@@ -9,7 +8,7 @@ import { failureMessage } from '../../providers/failure-message';
 import { HomeProvider } from '../../providers/home.provider';
 import { OrderProductLine } from '../../providers/order-types';
 import { ContinuePaymentInfo } from '../../providers/payment-types';
-import { UtilityProvider } from '../../providers/utility.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { amount } from '../../shared/money';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
 import { isSet } from '../../shared/reply-field';
@@ -33,8 +32,8 @@ const CART_LOADING = 'Your cart is still loading.';
 @Injectable()
 export class CheckoutCart {
   private readonly carts = inject(CartProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly home = inject(HomeProvider);
-  private readonly utility = inject(UtilityProvider);
 
   private readonly lines = signal<CartItem[]>([]);
   /** The existing order's lines, shown in place of the cart's in continue mode. */
@@ -76,36 +75,41 @@ export class CheckoutCart {
       });
   }
 
+  /** A failure shows in the notice, with the server's message where it sent one. */
   async initCartDetail(): Promise<void> {
     const load = ++this.cartLoads;
+    const current = () => load === this.cartLoads;
     this.notice.set(null);
-    try {
-      const reply = await firstValueFrom(this.carts.getCartListForCheckout());
-      if (load !== this.cartLoads) return;
-      const problem = cartProblem(reply);
-      if (problem !== null) return this.notice.set(problem);
-      const data = reply.data!;
-      this.lines.set([...data.list]);
-      this.cart.set(cartFigures(data));
-      this.ready.set(true);
-      this.notice.set(null);
-      void this.initPromo();
-    } catch (failure) {
-      if (load !== this.cartLoads) return;
-      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
-      this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
-    }
+    const reply = await this.requests.run(() => this.carts.getCartListForCheckout(), {
+      onFailure: (failure) => {
+        if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
+      },
+    });
+    if (!reply || !current()) return;
+    const problem = cartProblem(reply);
+    if (problem !== null) return this.notice.set(problem);
+    const data = reply.data!;
+    this.lines.set([...data.list]);
+    this.cart.set(cartFigures(data));
+    this.ready.set(true);
+    this.notice.set(null);
+    void this.initPromo();
   }
 
+  /** A 404 still counts the promotions its body lists; other failures leave the count empty. */
   private async initPromo(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.home.getPromoListAll({ product_id: this.productIds() }));
-      if (isOk(reply)) this.promoCount.set(Array.isArray(reply.data) ? reply.data.length : 0);
-    } catch (failure) {
-      if (!isApiFailure(failure) || failure.status !== 404) return;
-      const listed = failure.body?.data;
-      this.promoCount.set(Array.isArray(listed) ? listed.length : 0);
-    }
+    const reply = await this.requests.run(
+      () => this.home.getPromoListAll({ product_id: this.productIds() }),
+      {
+        sessionExpiry: false,
+        onFailure: (failure) => {
+          if (failure.status !== 404) return;
+          const listed = failure.body?.data;
+          this.promoCount.set(Array.isArray(listed) ? listed.length : 0);
+        },
+      },
+    );
+    if (reply && isOk(reply)) this.promoCount.set(Array.isArray(reply.data) ? reply.data.length : 0);
   }
 
   /** Whether an order may be placed from the cart; when not, the notice says why. */

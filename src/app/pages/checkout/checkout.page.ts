@@ -166,8 +166,8 @@ export class CheckoutPage implements OnInit {
   protected pay(): void {
     const bank = (this.kind() === 'bank' && this.bank()) || null;
     const existing = this.continueMode?.body;
-    if (!existing) this.placing.place(this.newOrder(), bank);
-    else if (bank) this.placing.payPlaced(existing, bank);
+    if (!existing) void this.placing.place(this.newOrder(), bank);
+    else if (bank) void this.placing.payPlaced(existing, bank);
   }
 
   /** "Authenticate": an order that exists (taken up again, or placed by an earlier try here) is paid again. */

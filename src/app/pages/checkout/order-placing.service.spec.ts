@@ -81,9 +81,9 @@ describe('OrderPlacing', () => {
     ['mandiri', { status_code: '201', biller_code: '70012', bill_key: '8800000077' }, 'echannel', null],
   ])(
     '%s: charged as a transfer, its number recorded, then the result screen',
-    (bank, reply, type, number) => {
+    async (bank, reply, type, number) => {
       const { placing, log, charges, recorded, loaders } = setUp({ charge: of(reply) });
-      placing.place(order, bank);
+      await placing.place(order, bank);
       expect(charges).toEqual([
         { order_id: '77', order_number: 'SO-77', type, bank, amount: '1165500.00', address_id: '1' },
       ]);
@@ -93,9 +93,9 @@ describe('OrderPlacing', () => {
     },
   );
 
-  it('net terms and a zero total go to the result screen once the order is placed', () => {
+  it('net terms and a zero total go to the result screen once the order is placed', async () => {
     const { placing, log, charges, loaders } = setUp({});
-    placing.place(order, null);
+    await placing.place(order, null);
     expect(log).toEqual(['insertOrder', 'invoice 77', 'success 77']);
     expect(charges).toEqual([]);
     expect(loaders()).toBe(0);
@@ -107,9 +107,9 @@ describe('OrderPlacing', () => {
     ['a charge sent offline', { charge: throwError(() => offline) }, 1],
     ['a number that was not recorded', { update: throwError(() => refused) }, 0],
     ['a number answered with another status', { update: of({ status: 500 }) }, 0],
-  ])('%s opens the result screen as failed, naming the bank', (_case, replies, loadersLeft) => {
+  ])('%s opens the result screen as failed, naming the bank', async (_case, replies, loadersLeft) => {
     const { placing, log, loaders } = setUp(replies);
-    placing.place(order, 'bca');
+    await placing.place(order, 'bca');
     expect(log).toEqual(['insertOrder', 'invoice 77', 'success 77 failed bca']);
     // Offline, the client has closed the loader itself.
     expect(loaders()).toBe(loadersLeft);
@@ -118,9 +118,9 @@ describe('OrderPlacing', () => {
   it.each<[string, Observable<unknown>]>([
     ['an HTTP refusal', throwError(() => refused)],
     ['a reply with another status', of({ status: 400, message: 'Stok tidak cukup' })],
-  ])("shows the server's message for %s, and sends nothing more", (_case, insert) => {
+  ])("shows the server's message for %s, and sends nothing more", async (_case, insert) => {
     const { placing, log, charges, loaders } = setUp({ insert });
-    placing.place(order, 'bni');
+    await placing.place(order, 'bni');
     expect(log).toEqual(['insertOrder', 'ERROR: Stok tidak cukup']);
     expect(charges).toEqual([]);
     expect(loaders()).toBe(0);
@@ -141,8 +141,8 @@ describe('OrderPlacing', () => {
     const { placing, log, charges } = setUp({});
     // Placed by the card flow of this checkout, whose charge has not come back.
     await firstValueFrom(TestBed.inject(OrderAttempt).insert(order));
-    placing.place(order, 'bni');
-    placing.place(order, null);
+    await placing.place(order, 'bni');
+    await placing.place(order, null);
     expect(log).toEqual(['insertOrder', 'success 77', 'success 77']);
     expect(charges.map((c) => [c.order_id, c.bank])).toEqual([['77', 'bni']]);
   });

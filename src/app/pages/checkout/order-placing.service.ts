@@ -1,12 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { isApiFailure, isOk } from '../../providers/api-reply';
-import { failureMessage } from '../../providers/failure-message';
+import { isOk } from '../../providers/api-reply';
 import { OrderRequest } from '../../providers/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { BankCode } from '../../providers/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { ChargeReply, ContinuePaymentBody } from '../../providers/payment-types';
-import { UtilityProvider } from '../../providers/utility.provider';
+import { ContinuePaymentBody } from '../../providers/payment-types';
+import { LoaderHold, RequestRunner } from '../../providers/request-runner';
 import { OrderAttempt } from './order-attempt';
 
 /** The gateway's code for a bank transfer it has opened. */
@@ -23,84 +22,83 @@ export class OrderPlacing {
   private readonly attempt = inject(OrderAttempt);
   private readonly orders = inject(OrderProvider);
   private readonly payments = inject(PaymentProvider);
-  private readonly utility = inject(UtilityProvider);
+  private readonly requests = inject(RequestRunner);
   /** A payment on its way: a second tap on "Pay" before the overlay shows starts nothing. */
   private running = false;
 
   /** Places the checkout's order on the first tap and pays the same one after that; `bank` is set for a transfer. */
-  place(request: OrderRequest, bank: BankCode | null): void {
+  async place(request: OrderRequest, bank: BankCode | null): Promise<void> {
     const placed = this.attempt.placed();
     if (placed) {
-      if (bank) this.payPlaced(placed, bank);
+      if (bank) await this.payPlaced(placed, bank);
       else this.payments.orderSuccess(placed.order_id);
       return;
     }
     if (this.running || this.attempt.busy()) return;
     this.running = true;
-    this.utility.showLoader(true);
-    this.attempt.insert(request).subscribe({
-      next: (order) => {
-        this.payments.insertInvoice(order.order_id);
-        if (bank) this.transfer(order, bank);
-        else this.done(order.order_id);
-      },
-      error: (failure: unknown) => {
-        this.running = false;
-        // Offline, the client has closed the loader and said so.
-        const message = failureMessage(failure, 'The order could not be placed.');
-        if (message === null) return;
-        this.utility.dismissLoader();
-        void this.utility.showAlert('ERROR', message);
-      },
+    const loader = this.requests.holdLoader(true);
+    // A payment request says an expired session like any other failure.
+    const order = await this.requests.run(() => this.attempt.insert(request), {
+      loader,
+      tell: { alert: 'ERROR' },
+      fallback: 'The order could not be placed.',
+      sessionExpiry: false,
     });
+    if (!order) {
+      this.running = false;
+      return;
+    }
+    void this.payments.insertInvoice(order.order_id);
+    if (bank) await this.transfer(order, bank, loader);
+    else this.done(order.order_id, loader);
   }
 
   /** Charges a transfer for an order that exists; nothing new is created. */
-  payPlaced(order: ContinuePaymentBody, bank: BankCode): void {
+  async payPlaced(order: ContinuePaymentBody, bank: BankCode): Promise<void> {
     if (this.running) return;
     this.running = true;
-    this.utility.showLoader(true);
-    this.transfer(order, bank);
+    await this.transfer(order, bank, this.requests.holdLoader(true));
   }
 
-  private transfer(order: ContinuePaymentBody, bank: BankCode): void {
-    this.payments
-      .chargeBankTransfer({
-        order_id: order.order_id,
-        order_number: order.order_number,
-        // Mandiri is paid by bill payment, the others into a virtual account.
-        type: bank === 'mandiri' ? 'echannel' : 'bank_transfer',
-        bank,
-        amount: order.grand_total,
-        address_id: order.address_id,
-      })
-      .subscribe({
-        next: (charge) => this.transferOpened(charge, order.order_id, bank),
-        error: (failure: unknown) => this.transferFailed(order.order_id, bank, failure),
-      });
-  }
-
-  private transferOpened(charge: ChargeReply, orderId: string, bank: BankCode): void {
-    if (Number(charge.status_code) !== TRANSFER_OPENED) return this.transferFailed(orderId, bank);
+  /** A transfer that does not go through says nothing here: the result screen tells it. */
+  private async transfer(order: ContinuePaymentBody, bank: BankCode, loader: LoaderHold): Promise<void> {
+    const charge = await this.requests.run(
+      () =>
+        this.payments.chargeBankTransfer({
+          order_id: order.order_id,
+          order_number: order.order_number,
+          // Mandiri is paid by bill payment, the others into a virtual account.
+          type: bank === 'mandiri' ? 'echannel' : 'bank_transfer',
+          bank,
+          amount: order.grand_total,
+          address_id: order.address_id,
+        }),
+      { loader, sessionExpiry: false },
+    );
+    if (!charge || Number(charge.status_code) !== TRANSFER_OPENED) {
+      return this.transferFailed(order.order_id, bank, loader);
+    }
     // The bill-payment codes are read from the order by the result screen.
-    if (bank === 'mandiri') return this.done(orderId);
+    if (bank === 'mandiri') return this.done(order.order_id, loader);
     const number = bank === 'permata' ? charge.permata_va_number : charge.va_numbers?.[0]?.va_number;
-    this.orders.updatePayment({ order_id: orderId, number: number ?? '', bank }).subscribe({
-      next: (reply) => (isOk(reply) ? this.done(orderId) : this.transferFailed(orderId, bank)),
-      error: (failure: unknown) => this.transferFailed(orderId, bank, failure),
-    });
+    const recorded = await this.requests.run(
+      () => this.orders.updatePayment({ order_id: order.order_id, number: number ?? '', bank }),
+      { loader, sessionExpiry: false },
+    );
+    if (recorded && isOk(recorded)) this.done(order.order_id, loader);
+    else this.transferFailed(order.order_id, bank, loader);
   }
 
-  private done(orderId: string): void {
+  private done(orderId: string, loader: LoaderHold): void {
     this.running = false;
-    this.utility.dismissLoader();
+    loader.release();
     this.payments.orderSuccess(orderId);
   }
 
   /** The order stands without its payment: the result screen says so and offers to pay it again. */
-  private transferFailed(orderId: string, bank: BankCode, failure?: unknown): void {
+  private transferFailed(orderId: string, bank: BankCode, loader: LoaderHold): void {
     this.running = false;
-    if (!(isApiFailure(failure) && failure.offline)) this.utility.dismissLoader();
+    loader.release();
     this.payments.orderSuccess(orderId, { flag: 'failed', bank });
   }
 }

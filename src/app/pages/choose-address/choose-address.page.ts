@@ -15,13 +15,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address } from '../../providers/address-types';
-import { isApiFailure, isOk } from '../../providers/api-reply';
+import { isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { addressText } from '../../shared/address-text';
 
 type LoadMode = 'init' | 'more';
@@ -47,8 +46,8 @@ type LoadMode = 'init' | 'more';
 })
 export class ChooseAddressPage {
   private readonly addresses = inject(AddressProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
 
@@ -75,23 +74,19 @@ export class ChooseAddressPage {
     void this.session.read().then(() => this.initAddress('init'));
   }
 
+  /** A failure keeps the cards shown and says nothing. */
   private async initAddress(mode: LoadMode): Promise<void> {
     this.busy.set(true);
-    try {
-      const reply = await firstValueFrom(this.addresses.getAddressList());
-      this.loading.set(false);
-      this.page.update((page) => page + 1);
-      const data = reply.data;
-      if (!isOk(reply) || !data) return;
-      this.totalPage.set(Number(data.total_page) || 1);
-      const received = Array.isArray(data.list) ? data.list : [];
-      this.list.update((shown) => (mode === 'init' ? received : [...shown, ...received]));
-    } catch (failure) {
-      this.loading.set(false);
-      if (isApiFailure(failure) && failure.status === 401) this.utility.seasionExpired();
-    } finally {
-      this.busy.set(false);
-    }
+    const reply = await this.requests.run(() => this.addresses.getAddressList());
+    this.busy.set(false);
+    this.loading.set(false);
+    if (!reply) return;
+    this.page.update((page) => page + 1);
+    const data = reply.data;
+    if (!isOk(reply) || !data) return;
+    this.totalPage.set(Number(data.total_page) || 1);
+    const received = Array.isArray(data.list) ? data.list : [];
+    this.list.update((shown) => (mode === 'init' ? received : [...shown, ...received]));
   }
 
   protected async loadMore(event: InfiniteScrollCustomEvent): Promise<void> {

@@ -17,11 +17,12 @@ import { Observable } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
+import { RequestRunner } from '../../providers/request-runner';
 import { PERSON_FALLBACK } from '../../providers/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { AccountDetail } from '../../providers/account-types';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { failureMessage } from '../../providers/failure-message';
 import { PictureSheet } from '../../providers/picture-sheet.service';
@@ -68,6 +69,7 @@ const NO_FACTS: AccountFacts = { email: '', status: '', use_taxt: '', npwp: '', 
 })
 export class EditProfilePage {
   private readonly nav = inject(NavController);
+  private readonly requests = inject(RequestRunner);
   private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserProvider);
   private readonly utility = inject(UtilityProvider);
@@ -128,7 +130,7 @@ export class EditProfilePage {
         this.verified.set(true);
         this.hasEvents = true;
       });
-    if (this.screen === 'profile') this.initProfile();
+    if (this.screen === 'profile') void this.initProfile();
   }
 
   ionViewWillEnter(): void {
@@ -136,20 +138,14 @@ export class EditProfilePage {
     if (this.hasEvents) this.saveProfile();
   }
 
-  private initProfile(): void {
-    this.users
-      .getProfile()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loading.set(false);
-          if (isOk(reply) && reply.data) this.fill(reply.data);
-        },
-        error: (failure: ApiFailure) => {
-          this.loading.set(false);
-          this.reportFailure(failure);
-        },
-      });
+  private async initProfile(): Promise<void> {
+    const reply = await this.requests.run(
+      () => this.users.getProfile().pipe(takeUntilDestroyed(this.destroyRef)),
+      { tell: 'toast', onFailure: () => this.loading.set(false) },
+    );
+    if (!reply) return;
+    this.loading.set(false);
+    if (isOk(reply) && reply.data) this.fill(reply.data);
   }
 
   private fill(detail: AccountDetail): void {
@@ -219,7 +215,7 @@ export class EditProfilePage {
     }
     const npwpPicture = this.npwpPicture();
     if (plan.npwp && npwpPicture) {
-      this.send(this.users.editNpwp(this.npwp(), npwpPicture), 'upload');
+      void this.send(() => this.users.editNpwp(this.npwp(), npwpPicture), 'upload');
     }
     if (plan.profile) this.sendProfile(plan.profile);
   }
@@ -228,66 +224,46 @@ export class EditProfilePage {
     const { name, phone_number, photoRemoved } = request;
     const photo = this.newPhoto();
     if (request.kind === 'upload' && photo) {
-      this.send(this.users.editProfileWithImage({ name, phone_number }, photo), 'upload');
+      void this.send(() => this.users.editProfileWithImage({ name, phone_number }, photo), 'upload');
     } else {
-      this.send(this.users.editProfile({ name, phone_number, photoRemoved }), 'edit');
+      const edit = () => this.users.editProfile({ name, phone_number, photoRemoved });
+      void this.send(() => edit().pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)), 'edit');
     }
   }
 
   /**
    * One save request under the shared overlay; the last one to end decides whether to leave. A
-   * refusal ends it as a failure, with the server's message.
+   * refusal ends it as a failure, with the server's message; an expired session is said like any
+   * other failure.
    */
-  private send(request: Promise<ApiReply> | Observable<ApiReply>, kind: 'upload' | 'edit'): void {
-    this.utility.showLoader(true);
+  private async send(
+    request: () => Promise<ApiReply> | Observable<ApiReply>,
+    kind: 'upload' | 'edit',
+  ): Promise<void> {
     this.pendingSaves++;
-    const succeeded = () => {
-      this.events.publish('profile:save', { saving: 'saving new profile' });
-      this.endSave(true);
-    };
-    const failed = (failure: ApiFailure) => {
-      if (!failure.offline) this.endSave(false);
-      else this.pendingSaves--;
+    const reply = await this.requests.run(request, {
+      loader: 'server',
+      tell: { alert: 'ERROR' },
       // An upload whose reply is no JSON text has nothing to say.
-      const message = kind === 'upload' && !failure.body ? null : failureMessage(failure, failure.message);
-      if (message) void this.utility.showAlert('ERROR', message);
-    };
-    if (request instanceof Promise) request.then(succeeded, failed);
-    else
-      request
-        .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-        .subscribe({ next: succeeded, error: failed });
-  }
-
-  private endSave(succeeded: boolean): void {
-    this.utility.dismissLoader();
+      text: (failure) =>
+        kind === 'upload' && !failure.body ? null : failureMessage(failure, failure.message),
+      sessionExpiry: false,
+    });
     this.pendingSaves--;
-    if (succeeded && this.pendingSaves === 0) void this.nav.pop();
+    if (!reply) return;
+    this.events.publish('profile:save', { saving: 'saving new profile' });
+    if (this.pendingSaves === 0) void this.nav.pop();
   }
 
-  protected sendEmailVerification(): void {
+  protected async sendEmailVerification(): Promise<void> {
     const email = this.facts().email;
-    this.utility.showLoader();
-    this.users
-      .sendEmailVerification(email)
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.utility.dismissLoader();
-          const message = `We'll send an email to ${email} in 5 minutes. Open it up to activate your account.`;
-          void this.utility.showAlert('SUCCESS', message);
-        },
-        error: (failure: ApiFailure) => {
-          if (!failure.offline) this.utility.dismissLoader();
-          this.reportFailure(failure);
-        },
-      });
-  }
-
-  private reportFailure(failure: ApiFailure): void {
-    if (failure.status === 401) return this.utility.seasionExpired();
-    const message = failureMessage(failure, failure.message);
-    if (message) void this.utility.showToast('top', message);
+    const reply = await this.requests.run(
+      () => this.users.sendEmailVerification(email).pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
+      { loader: 'short', tell: 'toast' },
+    );
+    if (!reply) return;
+    const message = `We'll send an email to ${email} in 5 minutes. Open it up to activate your account.`;
+    void this.utility.showAlert('SUCCESS', message);
   }
 
   protected goBack(): void {

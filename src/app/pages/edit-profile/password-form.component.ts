@@ -4,9 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { keyboardShown } from '../../platform/keyboard';
-import { ApiFailure } from '../../providers/api-reply';
-import { failureMessage } from '../../providers/failure-message';
 import { acceptedOnly } from '../../providers/refused-reply';
+import { RequestRunner } from '../../providers/request-runner';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { firstFailingPasswordCheck } from './profile-form';
@@ -62,6 +61,7 @@ import { firstFailingPasswordCheck } from './profile-form';
 })
 export class PasswordFormComponent {
   private readonly users = inject(UserProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -75,7 +75,7 @@ export class PasswordFormComponent {
   protected readonly retypeShown = signal(false);
   private sending = false;
 
-  protected savePassword(): void {
+  protected async savePassword(): Promise<void> {
     if (this.sending) return;
     const failing = firstFailingPasswordCheck({
       old: this.old(),
@@ -87,24 +87,13 @@ export class PasswordFormComponent {
       return;
     }
     this.sending = true;
-    this.utility.showLoader();
-    this.users
-      .changePass({ old_password: this.old(), new_password: this.password() })
+    const change = { old_password: this.old(), new_password: this.password() };
+    const reply = await this.requests.run(
       // A reply that refuses the change is not reported as done.
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.sending = false;
-          this.utility.dismissLoader();
-          void this.utility.showAlertMSG('', 'SUCCESS_CHANGE_PASSWORD').then(() => this.nav.pop());
-        },
-        error: (failure: ApiFailure) => {
-          this.sending = false;
-          if (!failure.offline) this.utility.dismissLoader();
-          if (failure.status === 401) return this.utility.seasionExpired();
-          const message = failureMessage(failure, failure.message);
-          if (message) void this.utility.showToast('top', message);
-        },
-      });
+      () => this.users.changePass(change).pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
+      { loader: 'short', tell: 'toast' },
+    );
+    this.sending = false;
+    if (reply) void this.utility.showAlertMSG('', 'SUCCESS_CHANGE_PASSWORD').then(() => this.nav.pop());
   }
 }

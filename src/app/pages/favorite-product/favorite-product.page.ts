@@ -25,15 +25,14 @@ import { ProductCardSkeletonComponent } from '../../components/product-card/prod
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { Address } from '../../providers/address-types';
 import { AddressProvider } from '../../providers/address.provider';
-import { ApiFailure } from '../../providers/api-reply';
 import { ProductSummary, RfqItem } from '../../providers/catalogue-types';
 import { timeFromNow } from '../../providers/dates';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
 import { acceptedOnly } from '../../providers/refused-reply';
 import { OrderListItem } from '../../providers/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
@@ -80,6 +79,7 @@ const SHADOW_FROM_PX = 10;
 })
 export class FavoriteProductPage {
   private readonly nav = inject(NavController);
+  private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
   private readonly addresses = inject(AddressProvider);
   private readonly orders = inject(OrderProvider);
@@ -94,15 +94,13 @@ export class FavoriteProductPage {
   protected readonly placeholders = PLACEHOLDER_CARDS;
   protected readonly scrolled = signal(false);
 
-  private readonly requests: Record<ListScreen, PageRequest<ListEntry>> = {
+  private readonly pageRequests: Record<ListScreen, PageRequest<ListEntry>> = {
     favorite: (page) => this.products.getFavoriteList({ page }),
     address: () => this.addresses.getAddressList(),
     inquiry: (page) => this.products.getRFQList({ page }),
     order: (page) => this.orders.getOrderList({ status: 'all', page }),
   };
-  protected readonly list = new PagedListState<ListEntry>(this.requests[this.screen], (failure) => {
-    if (failure.status === 401) this.utility.seasionExpired();
-  });
+  protected readonly list = new PagedListState<ListEntry>(this.pageRequests[this.screen]);
   protected readonly favorites = computed(() => this.list.entries() as ProductSummary[]);
   protected readonly addressBook = computed(() => this.list.entries() as Address[]);
   protected readonly enquiries = computed(() => this.list.entries() as RfqItem[]);
@@ -165,26 +163,21 @@ export class FavoriteProductPage {
     void this.utility.presentImage(enquiry.img);
   }
 
-  protected setMainAddress(address: Address): void {
+  protected async setMainAddress(address: Address): Promise<void> {
     if (isSet(address.main)) return;
     const chosen = String(address.address_id);
-    this.addresses
-      .setMainAddress({ address_id: address.address_id })
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (String(reply.data?.address_id) !== chosen) return;
-          const moved = withMainAddress(this.addressBook(), chosen);
-          if (!moved) return;
-          this.list.updateEntries(() => moved);
-          void this.utility.showToast('bottom', 'Change main address..');
-        },
-        error: (failure: ApiFailure) => {
-          if (failure.status === 401) return this.utility.seasionExpired();
-          const message = failureMessage(failure, failure.message);
-          if (message) void this.utility.showAlert('ERROR', message);
-        },
-      });
+    const reply = await this.requests.run(
+      () =>
+        this.addresses
+          .setMainAddress({ address_id: address.address_id })
+          .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
+      { tell: { alert: 'ERROR' } },
+    );
+    if (!reply || String(reply.data?.address_id) !== chosen) return;
+    const moved = withMainAddress(this.addressBook(), chosen);
+    if (!moved) return;
+    this.list.updateEntries(() => moved);
+    void this.utility.showToast('bottom', 'Change main address..');
   }
 
   protected openAddress(address: Address): void {

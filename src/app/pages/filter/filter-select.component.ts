@@ -12,7 +12,7 @@ import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
 import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
 import { ProductProvider } from '../../providers/product.provider';
-import { UtilityProvider } from '../../providers/utility.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { ChosenChipsComponent } from './chosen-chips.component';
 import {
@@ -50,7 +50,7 @@ export type ChooserResult = { category: Choice[] } | { brand: Choice[] };
 })
 export class FilterSelectComponent implements OnInit {
   private readonly products = inject(ProductProvider);
-  private readonly utility = inject(UtilityProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly destroyRef = inject(DestroyRef);
 
   // Plain fields: the modal's componentProps are assigned to them before the first render.
@@ -111,13 +111,15 @@ export class FilterSelectComponent implements OnInit {
     );
   }
 
+  /** A 404 is an empty list; another failure shows the error text. */
   private async failed(failure: ApiFailure): Promise<void> {
-    if (failure.status === 401) {
+    if (this.requests.endsSession(failure)) {
+      // Sign-in comes next: the sheet goes first.
       await this.modal?.dismiss();
-      this.utility.seasionExpired();
-      return;
+      this.requests.report(failure);
+    } else if (failure.status !== 404) {
+      this.error.set(true);
     }
-    if (failure.status !== 404) this.error.set(true);
   }
 
   protected changeCheck(record: Choice, checked: boolean): void {

@@ -17,12 +17,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InputCustomEvent, RangeChangeEventDetail } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { Brand, Category, ProductFilter } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { readRecordParam } from '../../shared/route-record';
 import { ChosenChipsComponent } from './chosen-chips.component';
 import { ChoiceKind, withoutChoice } from './chosen-records';
@@ -63,10 +63,10 @@ const HOME = '/tabs/tab1';
 })
 export class FilterPage {
   private readonly nav = inject(NavController);
+  private readonly requests = inject(RequestRunner);
   private readonly modals = inject(ModalController);
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -91,22 +91,18 @@ export class FilterPage {
   async ionViewDidEnter(): Promise<void> {
     const session = await this.session.read();
     if (!session?.auth_code) return;
-    this.askPrice(this.products.getMinPrice(), (range, data) => withLowestPrice(range, data.min_price));
-    this.askPrice(this.products.getMaxPrice(), (range, data) => withHighestPrice(range, data.max_price));
+    void this.askPrice(this.products.getMinPrice(), (range, data) => withLowestPrice(range, data.min_price));
+    void this.askPrice(this.products.getMaxPrice(), (range, data) => withHighestPrice(range, data.max_price));
   }
 
-  private askPrice<T>(
+  /** A failure keeps the range as it is and says nothing. */
+  private async askPrice<T>(
     request: Observable<ApiReply<T>>,
     apply: (range: PriceRange, data: T) => PriceRange,
-  ): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (isOk(reply) && reply.data) this.price.update((range) => apply(range, reply.data as T));
-      },
-      error: (failure: ApiFailure) => {
-        if (failure.status === 401) this.utility.seasionExpired();
-      },
-    });
+  ): Promise<void> {
+    const reply = await this.requests.run(() => request.pipe(takeUntilDestroyed(this.destroyRef)));
+    const data = reply?.data;
+    if (reply && isOk(reply) && data) this.price.update((range) => apply(range, data));
   }
 
   protected changeRange(event: CustomEvent<RangeChangeEventDetail>): void {

@@ -16,6 +16,7 @@ import { locate, location as pin } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { LocationService } from '../../platform/location';
 import { EventBus } from '../../providers/event-bus';
+import { RequestRunner } from '../../providers/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { OutsideLinks } from '../../shared/outside-links.service';
 import { MapLocation, openingLocation, searchPageUrl } from './map-location';
@@ -42,6 +43,7 @@ const MY_LOCATION_DELAY_MS = 1000;
 })
 export class GoogleMapsPage implements OnDestroy {
   private readonly maps = inject(MapProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly location = inject(LocationService);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
@@ -102,15 +104,12 @@ export class GoogleMapsPage implements OnDestroy {
 
   /** Opens the map at the phone's position when it can be read, else at the default location. */
   private async loadMapProcess(): Promise<void> {
-    this.utility.showLoader(true);
-    try {
-      const position = await this.location.currentPosition(this.android);
-      this.takePosition(position.latitude, position.longitude);
-    } catch {
-      return this.showMap();
-    }
+    const loader = this.requests.holdLoader(true);
+    const position = await this.location.currentPosition(this.android).catch(() => null);
+    if (position) this.takePosition(position.latitude, position.longitude);
     await this.showMap();
-    this.myLocationSoon();
+    loader.release();
+    if (position) this.myLocationSoon();
   }
 
   private showMap(): Promise<void> {
@@ -149,13 +148,14 @@ export class GoogleMapsPage implements OnDestroy {
 
   private async moveToMyLocationProcess(): Promise<void> {
     if (this.destroyed) return;
-    this.utility.showLoader(true);
+    const loader = this.requests.holdLoader(true);
     try {
       const position = await this.location.currentPosition(this.android);
       this.takePosition(position.latitude, position.longitude);
       this.maps.moveCamera(this.record);
+      loader.release();
     } catch {
-      this.utility.dismissLoader();
+      loader.release();
       void this.utility.showAlert('ERROR', 'ERR_GET_CURRENT_LOCATION');
     }
   }

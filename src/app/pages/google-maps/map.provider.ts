@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ChosenPlace, LatLng, MapService, MapView, PlaceSearch } from '../../platform/map-view';
 import { EventBus } from '../../providers/event-bus';
-import { UtilityProvider } from '../../providers/utility.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { MapLocation, pointOf } from './map-location';
 
 const OPENING_ZOOM = 15;
@@ -17,7 +17,7 @@ const RENAME_DELAY_MS = 200;
 export class MapProvider {
   private readonly maps = inject(MapService);
   private readonly events = inject(EventBus);
-  private readonly utility = inject(UtilityProvider);
+  private readonly requests = inject(RequestRunner);
 
   private map?: MapView;
   private search?: { field: HTMLInputElement; places: PlaceSearch };
@@ -51,20 +51,18 @@ export class MapProvider {
       }),
     );
     if (!record.location_name) void this.showLocationDescription(record, false);
-    // Ends the loader of the position read that led here, if any.
-    this.utility.dismissLoader();
   }
 
   /** Takes the map's centre as the point and names it; `moved`: the customer moved the map. */
   async showLocationDescription(record: MapLocation, moved = true): Promise<void> {
     const map = this.map;
     if (!map) return;
-    if (!moved) this.utility.showLoader(true);
+    const loader = moved ? null : this.requests.holdLoader(true);
     // The pin drawn over the map's middle marks the point: it is always the centre.
     const center = map.center();
     const point = this.takePoint(record, center);
     const names = await this.maps.reverseGeocode(center).catch(() => []);
-    if (!moved) this.utility.dismissLoader();
+    loader?.release();
     if (point !== this.pointsTaken) return;
     if (names.length === 0) {
       // The point keeps no name: a name of the point before would be handed back with it.
@@ -81,13 +79,12 @@ export class MapProvider {
     this.name(record, name, RENAME_DELAY_MS);
   }
 
-  /** Centres on the record's point, close up, and names it; ends the loader of a position read. */
+  /** Centres on the record's point, close up, and names it. */
   moveCamera(record: MapLocation): void {
     if (!this.map) return;
     this.map.setCenter(pointOf(record));
     this.map.setZoom(CLOSE_ZOOM);
     void this.showLocationDescription(record);
-    this.utility.dismissLoader();
   }
 
   async loadSearchBox(record: MapLocation, searchSlot: HTMLElement): Promise<void> {

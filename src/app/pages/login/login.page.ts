@@ -10,11 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { ApiFailure, isOk } from '../../providers/api-reply';
 import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
 import { PictureSheet } from '../../providers/picture-sheet.service';
+import { RequestRunner } from '../../providers/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session-start.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -50,6 +52,7 @@ const NPWP_PICTURE_SIZE = 600;
 })
 export class LoginPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly requests = inject(RequestRunner);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserProvider);
@@ -98,9 +101,10 @@ export class LoginPage {
     // The endpoint list may name another server; a failed refresh keeps the one in force.
     await this.utility.loadAPIendpoint(true);
     const mode = this.type();
-    if (mode === 'login') this.signIn();
-    else if (mode === 'forget') this.resetPassword();
-    else this.checkEmailPhone();
+    if (mode === 'login') await this.signIn();
+    else if (mode === 'forget') await this.resetPassword();
+    else await this.checkEmailPhone();
+    this.loading.set(false);
   }
 
   private validateForm(): boolean {
@@ -122,56 +126,35 @@ export class LoginPage {
     };
   }
 
-  private signIn(): void {
-    this.users
-      .login(this.email(), this.password())
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loading.set(false);
-          if (isUserSession(reply.data)) void this.sessionStart.asCustomer(reply.data);
-          else void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+  private async signIn(): Promise<void> {
+    const reply = await this.send(() => this.users.login(this.email(), this.password()).pipe(acceptedOnly()));
+    if (!reply) return;
+    if (isUserSession(reply.data)) void this.sessionStart.asCustomer(reply.data);
+    else void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
   }
 
-  private resetPassword(): void {
-    this.users
-      .forgetPass(this.email())
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loading.set(false);
-          void this.utility.showAlert('SUCCESS', reply.message ?? '');
-        },
-        error: (failure: ApiFailure) => this.failed(failure),
-      });
+  private async resetPassword(): Promise<void> {
+    const reply = await this.send(() => this.users.forgetPass(this.email()).pipe(acceptedOnly()));
+    if (reply) void this.utility.showAlert('SUCCESS', reply.message ?? '');
   }
 
-  private checkEmailPhone(): void {
+  private async checkEmailPhone(): Promise<void> {
     const form = registrationForm(this.entries(), this.npwpPicture());
-    this.users
-      .checkEmail(form.email, form.phone)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loading.set(false);
-          if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);
-          this.handover.give(form);
-          void this.nav.navigateForward('/otp');
-        },
-        error: (failure: ApiFailure) => {
-          this.loading.set(false);
-          const taken = takenMessage(failure);
-          if (taken) void this.utility.showAlert('ERROR', taken);
-        },
-      });
+    // Only an address or number already taken is said.
+    const reply = await this.send(() => this.users.checkEmail(form.email, form.phone), takenMessage);
+    if (!reply) return;
+    if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);
+    this.handover.give(form);
+    void this.nav.navigateForward('/otp');
   }
 
-  private failed(failure: ApiFailure): void {
-    this.loading.set(false);
-    if (!failure.offline) void this.utility.showAlert('ERROR', failure.message);
+  /** No session to expire here: every failure is said with the server's message, or `text`'s. */
+  private send<R>(request: () => Observable<R>, text?: (failure: ApiFailure) => string | null) {
+    return this.requests.run(() => request().pipe(takeUntilDestroyed(this.destroyRef)), {
+      tell: { alert: 'ERROR' },
+      text,
+      sessionExpiry: false,
+    });
   }
 
   protected async changePicture(): Promise<void> {

@@ -5,6 +5,7 @@ import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/notification-types';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { screenUnderTest, settled } from '../../testing/screen-under-test';
 import { NotificationPage } from './notification.page';
 
 const entry = (notif_id: string, type: string): NotificationItem => ({
@@ -37,36 +38,32 @@ async function open(readReply = () => of({ status: 200 })) {
       { provide: NavController, useValue: nav },
     ],
   });
-  TestBed.overrideComponent(NotificationPage, { set: { template: '', imports: [] } });
-  const page = TestBed.createComponent(NotificationPage).componentInstance as unknown as {
-    list: { entries(): NotificationItem[] };
-    isRead(entry: NotificationItem): boolean;
-    openDetail(entry: NotificationItem): void;
-    initFirst(): Promise<void>;
-  };
-  await new Promise((resolve) => setTimeout(resolve));
-  return { page, nav, readNotif, entries: () => page.list.entries() };
+  const { screen: page } = await screenUnderTest(NotificationPage);
+  await settled();
+  return { page, nav, readNotif, entries: () => page['list'].entries() };
 }
 
 describe('NotificationPage', () => {
   it('a tapped entry reads as read until the list is loaded again', async () => {
     const { page, nav, entries } = await open();
     const [, promo] = entries();
-    page.openDetail(promo);
-    expect(page.isRead(promo)).toBe(true);
+    page['openDetail'](promo);
+    await settled();
+    expect(page['isRead'](promo)).toBe(true);
     expect(nav.navigateForward).not.toHaveBeenCalled();
 
-    await page.initFirst();
-    expect(page.isRead(entries()[1])).toBe(false);
+    await page['initFirst']();
+    expect(page['isRead'](entries()[1])).toBe(false);
   });
 
   it('an order entry opens its order even when marking it read fails, and stays unread', async () => {
     const { page, nav, entries } = await open(() => throwError(() => ({ status: 500, message: 'x' })));
     const [order] = entries();
-    page.openDetail(order);
+    page['openDetail'](order);
+    await settled();
     expect(nav.navigateForward).toHaveBeenCalledWith('/order-detail/null', {
       queryParams: { order_id: '7019' },
     });
-    expect(page.isRead(order)).toBe(false);
+    expect(page['isRead'](order)).toBe(false);
   });
 });

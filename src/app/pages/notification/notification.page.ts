@@ -17,12 +17,12 @@ import { arrowBack, timeOutline } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
-import { ApiFailure, isOk } from '../../providers/api-reply';
+import { isOk } from '../../providers/api-reply';
 import { dateToFromNowHours } from '../../providers/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/notification-types';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { PagedListState } from '../../shared/paged-list';
 import { dayHeading, entryTarget } from './notification-rules';
 
@@ -52,16 +52,13 @@ const SHADOW_FROM_PX = 10;
 })
 export class NotificationPage {
   private readonly notifications = inject(NotificationProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  protected readonly list = new PagedListState<NotificationItem>(
-    (page) => this.notifications.getNotifList(page),
-    (failure: ApiFailure) => {
-      if (failure.status === 401) this.utility.seasionExpired();
-    },
+  protected readonly list = new PagedListState<NotificationItem>((page) =>
+    this.notifications.getNotifList(page),
   );
   /** Entries marked read on this screen since the list was last loaded. */
   protected readonly readHere = signal<ReadonlySet<string>>(new Set());
@@ -94,19 +91,17 @@ export class NotificationPage {
   }
 
   protected openDetail(entry: NotificationItem): void {
-    this.readNotif(entry);
+    void this.readNotif(entry);
     const target = entryTarget(entry);
     if (target) void this.nav.navigateForward(target.path, { queryParams: target.queryParams });
   }
 
-  private readNotif(entry: NotificationItem): void {
-    this.notifications.readNotif(entry.notif_id).subscribe({
-      next: (reply) => {
-        if (isOk(reply)) this.readHere.update((read) => new Set(read).add(entry.notif_id));
-      },
-      // The row stays unread; an offline failure has had its toast.
-      error: () => undefined,
+  /** A failure leaves the row unread, and says nothing. */
+  private async readNotif(entry: NotificationItem): Promise<void> {
+    const reply = await this.requests.run(() => this.notifications.readNotif(entry.notif_id), {
+      sessionExpiry: false,
     });
+    if (reply && isOk(reply)) this.readHere.update((read) => new Set(read).add(entry.notif_id));
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

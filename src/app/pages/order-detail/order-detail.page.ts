@@ -17,14 +17,14 @@ import { environment } from '../../../environments/environment';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { AppConfig } from '../../providers/app-config';
 import { formatDate } from '../../providers/dates';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderDetail, OrderProductLine, PaymentHistory, StatusLogEntry } from '../../providers/order-types';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -76,6 +76,7 @@ const HEADER_SHADOW_FROM = 10;
 })
 export class OrderDetailPage {
   private readonly orders = inject(OrderProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
   private readonly store = inject(KeyValueStore);
   private readonly config = inject(AppConfig);
@@ -143,34 +144,30 @@ export class OrderDetailPage {
   }
 
   private initOrder(): void {
-    this.read(this.orders.getOrderDetail({ order_id: this.orderId }), (data) => this.order.set(data));
+    void this.read(
+      () => this.orders.getOrderDetail({ order_id: this.orderId }),
+      (data) => this.order.set(data),
+    );
   }
 
   private initPaymentHistory(): void {
-    this.read(this.orders.getPaymentHistory({ ar_id: this.orderId }), (data) => this.history.set(data));
+    void this.read(
+      () => this.orders.getPaymentHistory({ ar_id: this.orderId }),
+      (data) => this.history.set(data),
+    );
   }
 
   /** A reply other than 200 or a failure leaves the view empty; only a failure with a message alerts. */
-  private read<T extends { no_order: string }>(
-    request: Observable<ApiReply<T>>,
+  private async read<T extends { no_order: string }>(
+    request: () => Observable<ApiReply<T>>,
     keep: (data: T | null) => void,
-  ): void {
+  ): Promise<void> {
     this.loading.set(true);
-    request.subscribe({
-      next: (reply) => {
-        this.loading.set(false);
-        const data = isOk(reply) && reply.data ? reply.data : null;
-        keep(data);
-        if (data) this.orderNumber.set(data.no_order);
-      },
-      error: (failure: ApiFailure) => {
-        this.loading.set(false);
-        keep(null);
-        if (failure.status === 401) return this.utility.seasionExpired();
-        const message = failureMessage(failure, 'SOMETHING_WRONG');
-        if (message !== null) void this.utility.showAlert('ERROR', message);
-      },
-    });
+    const reply = await this.requests.run(request, { tell: { alert: 'ERROR' }, fallback: 'SOMETHING_WRONG' });
+    this.loading.set(false);
+    const data = reply && isOk(reply) && reply.data ? reply.data : null;
+    keep(data);
+    if (data) this.orderNumber.set(data.no_order);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -9,10 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, backspaceOutline, refresh } from 'ionicons/icons';
-import { ApiFailure, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
 import { TaxRegistrationForm } from '../../providers/registration-form';
+import { RequestRunner } from '../../providers/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session-start.service';
 import { UserSession } from '../../providers/session.service';
 import { UserProvider } from '../../providers/user.provider';
@@ -41,6 +42,7 @@ const WRONG_CODE = 'OTP is wrong';
 })
 export class OtpPage {
   private readonly nav = inject(NavController);
+  private readonly requests = inject(RequestRunner);
   private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserProvider);
   private readonly utility = inject(UtilityProvider);
@@ -80,48 +82,44 @@ export class OtpPage {
       void this.nav.navigateRoot('/login');
       return;
     }
-    this.requestOTP();
+    void this.requestOTP();
   }
 
-  protected requestOTP(): void {
+  /** A failing request says nothing: the customer can ask again once the countdown has ended. */
+  protected async requestOTP(): Promise<void> {
     this.countdown.start();
-    this.users
-      .requestOtp(this.phone)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // No code is on its way: the customer is told why instead of waiting for it.
-        next: (reply) => {
-          if (!isOk(reply)) void this.utility.showAlert('ERROR', refusalOf(reply).message);
-        },
-        error: () => undefined,
-      });
+    const reply = await this.requests.run(
+      () => this.users.requestOtp(this.phone).pipe(takeUntilDestroyed(this.destroyRef)),
+      { sessionExpiry: false },
+    );
+    // No code is on its way: the customer is told why instead of waiting for it.
+    if (reply && !isOk(reply)) void this.utility.showAlert('ERROR', refusalOf(reply).message);
   }
 
   protected buildOtp(key: KeypadKey): void {
     if (this.busy()) return;
     this.code.update((code) => applyKey(code, key));
-    if (this.code().length === CODE_LENGTH) this.checkCode(this.code());
+    if (this.code().length === CODE_LENGTH) void this.checkCode(this.code());
   }
 
-  private checkCode(otp: string): void {
+  private async checkCode(otp: string): Promise<void> {
     const mode = this.mode;
     if (!mode) return;
     this.busy.set(true);
-    this.users
-      .verifyOtp(this.phone, otp, mode.kind === 'edit')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (!isOk(reply)) return this.rejected();
-          if (mode.kind === 'edit') this.revalidateOtp();
-          else this.validateOtpRegister(mode, otp);
-        },
-        error: (failure: ApiFailure) => {
-          if (failure.status === 400) return this.rejected();
-          this.busy.set(false);
-          if (!failure.offline) void this.utility.showAlert('ERROR', failure.message);
-        },
-      });
+    const reply = await this.requests.run(
+      () =>
+        this.users.verifyOtp(this.phone, otp, mode.kind === 'edit').pipe(takeUntilDestroyed(this.destroyRef)),
+      // HTTP 400 is the server's word for a wrong code.
+      {
+        tell: { alert: 'ERROR' },
+        text: (failure) => (failure.status === 400 ? WRONG_CODE : failure.message),
+        sessionExpiry: false,
+      },
+    );
+    if (!reply) return this.busy.set(false);
+    if (!isOk(reply)) return this.rejected();
+    if (mode.kind === 'edit') this.revalidateOtp();
+    else void this.validateOtpRegister(mode, otp);
   }
 
   private rejected(): void {
@@ -134,42 +132,33 @@ export class OtpPage {
     void this.nav.pop();
   }
 
-  private validateOtpRegister(mode: Exclude<PhoneCodeMode, { kind: 'edit' }>, otp: string): void {
-    this.utility.showLoader(true);
-    if (mode.kind === 'register-with-picture') return this.RegisterWithImage(mode.form, otp);
-    this.users
-      .register(mode.form, otp)
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.utility.dismissLoader();
-          this.registered(reply.data);
-        },
-        error: (failure: ApiFailure) => {
-          // Offline, the client has closed the overlay and shown its toast already.
-          if (!failure.offline) {
-            this.utility.dismissLoader();
-            void this.utility.showAlert('ERROR', failure.message);
-          }
-          this.busy.set(false);
-        },
-      });
+  private async validateOtpRegister(
+    mode: Exclude<PhoneCodeMode, { kind: 'edit' }>,
+    otp: string,
+  ): Promise<void> {
+    const reply =
+      mode.kind === 'register-with-picture'
+        ? await this.RegisterWithImage(mode.form, otp)
+        : await this.requests.run(
+            () =>
+              this.users.register(mode.form, otp).pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
+            { loader: 'server', tell: { alert: 'ERROR' }, sessionExpiry: false },
+          );
+    if (reply) this.registered(reply.data);
+    else this.busy.set(false);
   }
 
-  private RegisterWithImage(form: TaxRegistrationForm, otp: string): void {
-    this.users.registerWithImage(form, otp).then(
-      (reply) => {
-        this.utility.dismissLoader();
-        this.registered(reply.data);
-      },
-      (failure: ApiFailure) => {
-        if (!failure.offline) {
-          this.utility.dismissLoader();
-          void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
-        }
-        this.busy.set(false);
-      },
-    );
+  /** The upload's failure says "SOMETHING_WRONG", whatever the server answered. */
+  private RegisterWithImage(
+    form: TaxRegistrationForm,
+    otp: string,
+  ): Promise<ApiReply<UserSession> | undefined> {
+    return this.requests.run(() => this.users.registerWithImage(form, otp), {
+      loader: 'server',
+      tell: { alert: 'ERROR' },
+      text: () => 'SOMETHING_WRONG',
+      sessionExpiry: false,
+    });
   }
 
   private registered(session: UserSession | undefined): void {

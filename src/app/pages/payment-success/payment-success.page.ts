@@ -7,14 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
-import { isApiFailure, isOk } from '../../providers/api-reply';
+import { isOk } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
-import { failureMessage } from '../../providers/failure-message';
 import { OrderDetail } from '../../providers/order-types';
 import { OrderProvider } from '../../providers/order.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
@@ -46,6 +45,7 @@ type Leaving = 'order' | 'home' | 'continue';
 })
 export class PaymentSuccessPage implements OnInit {
   private readonly orders = inject(OrderProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly clipboard = inject(ClipboardWriter);
@@ -99,19 +99,12 @@ export class PaymentSuccessPage implements OnInit {
 
   private async initOrderDetail(): Promise<void> {
     this.loading.set(true);
-    try {
-      const reply = await firstValueFrom(this.orders.getOrderDetail({ order_id: this.orderId }));
-      if (isOk(reply) && reply.data) this.order.set(reply.data);
-    } catch (failure) {
-      if (isApiFailure(failure) && failure.status === 401) {
-        this.utility.seasionExpired();
-      } else {
-        const message = failureMessage(failure, 'Something went wrong, please try again.');
-        if (message !== null) void this.utility.showAlert('ERROR', message);
-      }
-    } finally {
-      this.loading.set(false);
-    }
+    const reply = await this.requests.run(() => this.orders.getOrderDetail({ order_id: this.orderId }), {
+      tell: { alert: 'ERROR' },
+      fallback: 'Something went wrong, please try again.',
+    });
+    if (reply && isOk(reply) && reply.data) this.order.set(reply.data);
+    this.loading.set(false);
   }
 
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {

@@ -2,17 +2,16 @@ import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiFailure, isApiFailure } from '../../providers/api-reply';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
 import { PromoDetail } from '../../providers/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/refused-reply';
+import { RequestRunner, RunOptions } from '../../providers/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { localDay } from './product-detail-rules';
-
-const FALLBACK_TEXT = 'SOMETHING_WRONG';
+import { FAILURE_FALLBACK, localDay } from './product-detail-rules';
 
 /**
  * What the product detail sends when tapped: the favourite toggle, the enquiry and the use of a
@@ -25,6 +24,7 @@ export class ProductActions {
   private readonly products = inject(ProductProvider);
   private readonly cart = inject(CartProvider);
   private readonly utility = inject(UtilityProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -33,23 +33,15 @@ export class ProductActions {
   readonly usingPromo = signal(false);
 
   /** The server decides the new state; `favourite` hands it to the heart. */
-  addWishlist(productId: string, favourite: (on: boolean) => void): void {
+  async addWishlist(productId: string, favourite: (on: boolean) => void): Promise<void> {
     if (this.favouriteSending()) return;
     this.favouriteSending.set(true);
-    this.products
-      .addWishlist({ product_id: productId })
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.favouriteSending.set(false);
-          const data = reply.data;
-          if (data) favourite(data.favorite);
-        },
-        error: (failure: unknown) => {
-          this.favouriteSending.set(false);
-          this.report(failure, (message) => this.utility.showToast('top', message));
-        },
-      });
+    const reply = await this.send(() => this.products.addWishlist({ product_id: productId }), {
+      tell: 'toast',
+    });
+    this.favouriteSending.set(false);
+    const data = reply?.data;
+    if (data) favourite(data.favorite);
   }
 
   async confirmEnquiry(productId: string): Promise<void> {
@@ -57,72 +49,43 @@ export class ProductActions {
       message: 'Are you sure you want to Enquire the product?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: () => this.reqEnquire(productId) },
+        { text: 'OK', handler: () => void this.reqEnquire(productId) },
       ],
     });
     await alert.present();
   }
 
-  private reqEnquire(productId: string): void {
+  private async reqEnquire(productId: string): Promise<void> {
     if (this.enquiring()) return;
     this.enquiring.set(true);
-    this.utility.showLoader();
-    this.products
-      .addToEnquiry({ product_id: productId })
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.utility.dismissLoader();
-          this.enquiring.set(false);
-          void this.utility.showAlert('SUCCESS', reply.message ?? '');
-        },
-        error: (failure: unknown) => {
-          this.closeOverlay(failure);
-          this.enquiring.set(false);
-          this.report(failure, (message) => this.utility.showAlert('ERROR', message));
-        },
-      });
+    const reply = await this.send(() => this.products.addToEnquiry({ product_id: productId }), {
+      loader: 'short',
+      tell: { alert: 'ERROR' },
+    });
+    this.enquiring.set(false);
+    if (reply) void this.utility.showAlert('SUCCESS', reply.message ?? '');
   }
 
   /** The server confirms the code for the checkout's sub total; the checkout applies the voucher. */
-  usePromo(promo: PromoDetail, subTotal: string): void {
+  async usePromo(promo: PromoDetail, subTotal: string): Promise<void> {
     if (this.usingPromo()) return;
     this.usingPromo.set(true);
-    this.utility.showLoader();
-    this.cart
-      .checkPromoVoucher({
-        promo_code: promo.promo_code,
-        date: localDay(new Date()),
-        ammount: subTotal,
-      })
-      .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.utility.dismissLoader();
-          this.usingPromo.set(false);
-          this.events.publish('voucher:checkout', { voucher: reply.data });
-          void this.nav.navigateBack('/checkout');
-        },
-        error: (failure: unknown) => {
-          this.closeOverlay(failure);
-          this.usingPromo.set(false);
-          this.report(failure, (message) => this.utility.showAlert('ERROR', message));
-        },
-      });
+    const voucher = { promo_code: promo.promo_code, date: localDay(new Date()), ammount: subTotal };
+    const reply = await this.send(() => this.cart.checkPromoVoucher(voucher), {
+      loader: 'short',
+      tell: { alert: 'ERROR' },
+    });
+    this.usingPromo.set(false);
+    if (!reply) return;
+    this.events.publish('voucher:checkout', { voucher: reply.data });
+    void this.nav.navigateBack('/checkout');
   }
 
-  /** 401 ends the session; offline the client's toast is enough; anything else is reported. */
-  report(failure: unknown, show: (message: string) => unknown): void {
-    if (isApiFailure(failure) && (failure as ApiFailure).status === 401) {
-      this.utility.seasionExpired();
-      return;
-    }
-    const message = failureMessage(failure, FALLBACK_TEXT);
-    if (message !== null) void show(message);
-  }
-
-  /** Offline, the client has closed the overlay already. */
-  private closeOverlay(failure: unknown): void {
-    if (!(isApiFailure(failure) && failure.offline)) this.utility.dismissLoader();
+  /** Only a reply with status 200 counts; a failure says the server's message or "SOMETHING_WRONG". */
+  private send<R extends ApiReply>(request: () => Observable<R>, how: RunOptions): Promise<R | undefined> {
+    return this.requests.run(() => request().pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)), {
+      ...how,
+      fallback: FAILURE_FALLBACK,
+    });
   }
 }

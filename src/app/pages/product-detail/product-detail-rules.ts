@@ -147,6 +147,9 @@ export function infoTabs(
   ];
 }
 
+/** What the screen's failures say when the server gave no reason. */
+export const FAILURE_FALLBACK = 'SOMETHING_WRONG';
+
 /** A calendar day on the phone's clock, in local time, as "YYYY-MM-DD". */
 export function localDay(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

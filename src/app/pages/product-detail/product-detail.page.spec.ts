@@ -16,6 +16,7 @@ import { PromoDetail } from '../../providers/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { pullEvent, settled } from '../../testing/screen-under-test';
 import { ProductDetailPage } from './product-detail.page';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 
@@ -24,12 +25,6 @@ import { PictureSliderComponent } from './picture-slider/picture-slider.componen
 class PictureSliderStub {
   readonly pictures = input<string[]>([]);
   readonly loading = input(false);
-}
-
-/** The page's protected members that these tests drive, as the template would. */
-interface PageUnderTest {
-  doRefresh(event: Event): void;
-  usePromo(): void;
 }
 
 function product(name: string): ApiReply<ProductDetail> {
@@ -103,7 +98,7 @@ function setUp(query: Record<string, string>) {
     add: { imports: [PictureSliderStub] },
   });
   const fixture = TestBed.createComponent(ProductDetailPage);
-  const page = fixture.componentInstance as unknown as PageUnderTest;
+  const page = fixture.componentInstance;
   return { fixture, page, productReplies, voucherChecks, nav, utility, promo };
 }
 
@@ -116,9 +111,9 @@ describe('ProductDetailPage', () => {
     first.complete();
     await fixture.whenStable();
 
-    const refresher = { complete: vi.fn(async () => undefined) };
-    page.doRefresh({ target: refresher } as unknown as Event);
-    page.doRefresh({ target: refresher } as unknown as Event);
+    const complete = vi.fn(async () => undefined);
+    page['doRefresh'](pullEvent(complete));
+    page['doRefresh'](pullEvent(complete));
     const [, superseded, latest] = productReplies;
     latest.next(product('APAR Powder ABC 2 kg'));
     superseded.next(product('an older reply'));
@@ -126,7 +121,7 @@ describe('ProductDetailPage', () => {
 
     const name = fixture.nativeElement.querySelector('[data-testid="product-name"]');
     expect(name.textContent.trim()).toBe('APAR Powder ABC 2 kg');
-    expect(refresher.complete).toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
   });
 
   it('"Use Promo" sends one check at a time, then hands the voucher over before going back', async () => {
@@ -140,12 +135,10 @@ describe('ProductDetailPage', () => {
     events.on('voucher:checkout').subscribe((payload) => published.push(payload));
     await fixture.whenStable();
     // The promotion is on screen.
-    (fixture.componentInstance as unknown as { promo: { set(p: PromoDetail): void } }).promo.set({
-      promo_code: 'APAR10',
-    } as PromoDetail);
+    page['promo'].set({ promo_code: 'APAR10' } as PromoDetail);
 
-    page.usePromo();
-    page.usePromo();
+    page['usePromo']();
+    page['usePromo']();
     expect(TestBed.inject(CartProvider).checkPromoVoucher).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(CartProvider).checkPromoVoucher).toHaveBeenCalledWith(
       expect.objectContaining({ promo_code: 'APAR10', ammount: '900000.00' }),
@@ -157,9 +150,10 @@ describe('ProductDetailPage', () => {
       return true;
     });
     voucherChecks[0].next({ status: 200, data: voucher });
+    await settled();
     expect(nav.navigateBack).toHaveBeenCalledWith('/checkout');
 
-    page.usePromo();
+    page['usePromo']();
     expect(voucherChecks).toHaveLength(2);
   });
 });

@@ -19,6 +19,7 @@ import { ColorOption, CouplingOption, ProductDetail, ProductSummary } from '../.
 import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/home-types';
 import { ProductProvider } from '../../providers/product.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
@@ -28,6 +29,7 @@ import { ProductActions } from './product-actions.service';
 import { ProductSummaryComponent } from './product-summary/product-summary.component';
 import {
   detailOpening,
+  FAILURE_FALLBACK,
   FooterAction,
   footerAction,
   isUsableData,
@@ -74,6 +76,7 @@ type GuardedAction = 'wishlist' | 'cart' | 'enquire';
 })
 export class ProductDetailPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly requests = inject(RequestRunner);
   private readonly nav = inject(NavController);
   private readonly products = inject(ProductProvider);
   private readonly home = inject(HomeProvider);
@@ -122,7 +125,7 @@ export class ProductDetailPage {
       .subscribe((failure) => {
         this.endWaiting();
         if (failure !== null)
-          this.actions.report(failure, (message) => this.utility.showAlert('OOPS', message));
+          this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
       });
     void this.session.read().then(() => this.startLoad());
   }
@@ -163,7 +166,7 @@ export class ProductDetailPage {
 
   protected usePromo(): void {
     const promo = this.promo();
-    if (promo) this.actions.usePromo(promo, this.opening.subTotal);
+    if (promo) void this.actions.usePromo(promo, this.opening.subTotal);
   }
 
   private startLoad(): void {
@@ -210,7 +213,7 @@ export class ProductDetailPage {
   }
 
   private addWishlist(): void {
-    this.actions.addWishlist(this.opening.id, (favourite) =>
+    void this.actions.addWishlist(this.opening.id, (favourite) =>
       this.detail.update((detail) => detail && { ...detail, favourite }),
     );
   }

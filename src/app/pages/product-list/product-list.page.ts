@@ -24,13 +24,11 @@ import { ProductCardSkeletonComponent } from '../../components/product-card/prod
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
 import { SegmentRowComponent } from '../../components/segment-row/segment-row.component';
-import { ApiFailure } from '../../providers/api-reply';
 import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/catalogue-types';
 import { EventBus } from '../../providers/event-bus';
 import { KeyValueStore } from '../../providers/key-value-store';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { BRAND_KEY, CATEGORY_KEY, CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { PagedListState } from '../../shared/paged-list';
 import { recordParam } from '../../shared/route-record';
@@ -85,7 +83,6 @@ export class ProductListPage {
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
   private readonly store = inject(KeyValueStore);
-  private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly listOpener = inject(CatalogueListOpener);
@@ -127,11 +124,8 @@ export class ProductListPage {
   }
 
   private pagedList(sort: ListTab): PagedListState<ProductListEntry> {
-    return new PagedListState(
-      (page) => this.products.getProductList(productListQuery(this.criteria(), sort, page)),
-      (failure: ApiFailure) => {
-        if (failure.status === 401) this.utility.seasionExpired();
-      },
+    return new PagedListState((page) =>
+      this.products.getProductList(productListQuery(this.criteria(), sort, page)),
     );
   }
 

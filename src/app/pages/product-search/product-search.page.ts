@@ -15,11 +15,9 @@ import { search } from 'ionicons/icons';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
-import { ApiFailure } from '../../providers/api-reply';
 import { ProductListEntry } from '../../providers/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
@@ -49,7 +47,6 @@ import { searchQuery } from './product-search-rules';
 export class ProductSearchPage {
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
   private readonly field = viewChild.required('field', { read: ElementRef<HTMLIonSearchbarElement> });
 
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
@@ -63,11 +60,8 @@ export class ProductSearchPage {
   private committed = '';
   private focused = false;
 
-  protected readonly list = new PagedListState<ProductListEntry>(
-    (page) => this.products.getProductList(searchQuery(this.keyword(), page)),
-    (failure: ApiFailure) => {
-      if (failure.status === 401) this.utility.seasionExpired();
-    },
+  protected readonly list = new PagedListState<ProductListEntry>((page) =>
+    this.products.getProductList(searchQuery(this.keyword(), page)),
   );
 
   constructor() {

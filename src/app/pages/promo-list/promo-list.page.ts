@@ -15,11 +15,9 @@ import type { RefresherCustomEvent, ScrollCustomEvent, SearchbarInputEventDetail
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
-import { ApiFailure } from '../../providers/api-reply';
 import { HomeProvider } from '../../providers/home.provider';
 import { Promo } from '../../providers/home-types';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';
@@ -54,7 +52,6 @@ export class PromoListPage {
   private readonly nav = inject(NavController);
   private readonly home = inject(HomeProvider);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
 
   private readonly opening = promoListOpening(inject(ActivatedRoute).snapshot.queryParamMap);
   protected readonly title = promoListTitle(this.opening.type);
@@ -64,11 +61,8 @@ export class PromoListPage {
   protected readonly toolbarShadow = signal(false);
   private search = '';
 
-  protected readonly list = new PagedListState<Promo>(
-    (page) => this.home.getPromoList(promoListQuery(this.opening, this.search, page)),
-    (failure: ApiFailure) => {
-      if (failure.status === 401) this.utility.seasionExpired();
-    },
+  protected readonly list = new PagedListState<Promo>((page) =>
+    this.home.getPromoList(promoListQuery(this.opening, this.search, page)),
   );
 
   constructor() {

@@ -13,13 +13,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
-import { failureMessage } from '../../providers/failure-message';
 import { OrderProvider } from '../../providers/order.provider';
 import { InvoiceDelivery, OrderDetail, OrderProductLine, StatusLogEntry } from '../../providers/order-types';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
-import { UtilityProvider } from '../../providers/utility.provider';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
 import { TablePromo, tablePromo } from '../../shared/order-promo';
@@ -56,8 +55,8 @@ import { cellText, logView, VIEW_TITLES } from './status-log-rules';
 })
 export class StatusLogPage {
   private readonly orders = inject(OrderProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
-  private readonly utility = inject(UtilityProvider);
   private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -108,29 +107,27 @@ export class StatusLogPage {
   }
 
   private initOrder(): void {
-    this.read(this.orders.getOrderDetail({ order_id: this.orderId }), (data) => this.order.set(data));
-  }
-
-  private initInvoiceDelivery(): void {
-    this.read(this.orders.getInvoiceDelivery({ invoice_delivery_id: this.deliveryId }), (data) =>
-      this.delivery.set(data),
+    void this.read(
+      () => this.orders.getOrderDetail({ order_id: this.orderId }),
+      (data) => this.order.set(data),
     );
   }
 
-  private read<T>(request: Observable<ApiReply<T>>, keep: (data: T) => void): void {
-    request.subscribe({
-      next: (reply) => {
-        this.loading.set(false);
-        const data = recordOf(reply.data as object | null);
-        if (isOk(reply) && data) keep(data as T);
-      },
-      error: (failure: ApiFailure) => {
-        this.loading.set(false);
-        if (failure.status === 401) return this.utility.seasionExpired();
-        const message = failureMessage(failure, 'The order could not be loaded.');
-        if (message !== null) void this.utility.showAlert('ERROR', message);
-      },
+  private initInvoiceDelivery(): void {
+    void this.read(
+      () => this.orders.getInvoiceDelivery({ invoice_delivery_id: this.deliveryId }),
+      (data) => this.delivery.set(data),
+    );
+  }
+
+  private async read<T>(request: () => Observable<ApiReply<T>>, keep: (data: T) => void): Promise<void> {
+    const reply = await this.requests.run(request, {
+      tell: { alert: 'ERROR' },
+      fallback: 'The order could not be loaded.',
     });
+    this.loading.set(false);
+    const data = recordOf(reply?.data as object | null);
+    if (reply && isOk(reply) && data) keep(data as T);
   }
 
   protected download(address: string): void {

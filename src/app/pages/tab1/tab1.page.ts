@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, Signal, signal, WritableSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,14 +9,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subject, takeUntil } from 'rxjs';
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { Brand, Category, ProductSummary } from '../../providers/catalogue-types';
 import { HomeProvider } from '../../providers/home.provider';
 import { TodayPromo } from '../../providers/home-types';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
@@ -51,6 +51,7 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
 })
 export class Tab1Page {
   private readonly home = inject(HomeProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
@@ -95,13 +96,13 @@ export class Tab1Page {
   protected readonly skeletonRows = SKELETON_ROWS;
   protected readonly skeletonCards = SKELETON_CARDS;
 
-  /** The requests of the latest entry; a new entry drops those of the one before. */
-  private entryRequests = new Subscription();
+  /** A new entry drops the requests of the one before. */
+  private readonly newEntry = new Subject<void>();
 
   constructor() {
     addIcons({ search });
     void this.utility.loadAPIendpoint(true);
-    this.destroyRef.onDestroy(() => this.entryRequests.unsubscribe());
+    this.destroyRef.onDestroy(() => this.newEntry.next());
     tabArrivals(isHomeAddress).subscribe(() => void this.enter());
   }
 
@@ -112,29 +113,30 @@ export class Tab1Page {
   }
 
   private loadLists(): void {
-    this.entryRequests.unsubscribe();
-    this.entryRequests = new Subscription();
-    this.fill('promos', this.home.getTodayPromoList(), this.todayPromoList);
-    this.fill('categories', this.home.getSelectedCategoryList(), this.selectedCategoryList);
-    this.fill('brands', this.home.getSelectedBrandList(), this.selectedBrandList);
-    this.fill('newProducts', this.home.getProductNewList(), this.productNewList);
-    this.fill('saleProducts', this.home.getProductSaleList(), this.productSaleList);
-    this.fill('favorites', this.home.getFavoritesProductList(), this.productFavoriteList);
+    this.newEntry.next();
+    void this.fill('promos', () => this.home.getTodayPromoList(), this.todayPromoList);
+    void this.fill('categories', () => this.home.getSelectedCategoryList(), this.selectedCategoryList);
+    void this.fill('brands', () => this.home.getSelectedBrandList(), this.selectedBrandList);
+    void this.fill('newProducts', () => this.home.getProductNewList(), this.productNewList);
+    void this.fill('saleProducts', () => this.home.getProductSaleList(), this.productSaleList);
+    void this.fill('favorites', () => this.home.getFavoritesProductList(), this.productFavoriteList);
   }
 
-  private fill<T>(list: HomeList, request: Observable<ApiReply<T[]>>, target: WritableSignal<T[]>): void {
+  /** A failed row stays empty and says nothing. */
+  private async fill<T>(
+    list: HomeList,
+    request: () => Observable<ApiReply<T[]>>,
+    target: WritableSignal<T[]>,
+  ): Promise<void> {
     target.set([]);
-    const subscription = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
-        if (endsSkeletonRows(list, 'reply')) this.loading.set(false);
-      },
-      error: (failure: ApiFailure) => {
-        if (failure.status === 401) this.utility.seasionExpired();
+    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newEntry)), {
+      onFailure: () => {
         if (endsSkeletonRows(list, 'failure')) this.loading.set(false);
       },
     });
-    this.entryRequests.add(subscription);
+    if (!reply) return;
+    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+    if (endsSkeletonRows(list, 'reply')) this.loading.set(false);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

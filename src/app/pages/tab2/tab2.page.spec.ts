@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply } from '../../providers/api-reply';
 import { Brand, Category } from '../../providers/catalogue-types';
@@ -8,6 +7,7 @@ import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
+import { pullEvent, screenUnderTest, settled } from '../../testing/screen-under-test';
 import { Tab2Page } from './tab2.page';
 
 const powder: Category = { category_id: '1', title: 'APAR Powder', img: 'https://shop/c1.svg' };
@@ -45,19 +45,24 @@ async function setUp() {
       { provide: CatalogueListOpener, useValue: {} },
     ],
   });
-  TestBed.overrideComponent(Tab2Page, { set: { template: '', imports: [] } });
-  const page = TestBed.createComponent(Tab2Page).componentInstance;
-  await new Promise((resolve) => setTimeout(resolve));
+  const { screen: page } = await screenUnderTest(Tab2Page);
+  await settled();
   const shown = () => ({
     category: page['category']().map((c) => c.title),
     brand: page['brand']().map((b) => b.title),
     loading: page['loading'](),
   });
-  const answer = (index: number, reply: ApiReply<unknown[]>) => asked[index].reply.next(reply);
-  const fail = (index: number, failure: ApiFailure) => asked[index].reply.error(failure);
+  const answer = (index: number, reply: ApiReply<unknown[]>) => {
+    asked[index].reply.next(reply);
+    return settled();
+  };
+  const fail = (index: number, failure: ApiFailure) => {
+    asked[index].reply.error(failure);
+    return settled();
+  };
   const pull = () => {
     const complete = vi.fn(async () => undefined);
-    page['doRefresh']({ target: { complete } } as unknown as RefresherCustomEvent);
+    page['doRefresh'](pullEvent(complete));
     return complete;
   };
   return { asked, shown, answer, fail, pull, expired };
@@ -68,39 +73,39 @@ describe('Tab2Page', () => {
     const { asked, shown, answer } = await setUp();
     expect(asked.map((a) => a.kind)).toEqual(['category', 'brand']);
     expect(shown().loading).toBe(true);
-    answer(1, { status: 200, message: '', data: [pyroguard] });
+    await answer(1, { status: 200, message: '', data: [pyroguard] });
     expect(shown()).toEqual({ category: [], brand: ['Pyroguard'], loading: false });
-    answer(0, { status: '200', message: '', data: [powder, hydrant] });
+    await answer(0, { status: '200', message: '', data: [powder, hydrant] });
     expect(shown().category).toEqual(['APAR Powder', 'Hydrant']);
   });
 
   it('a pull empties both lists at once, asks brands first, and drops what the load before still sends', async () => {
     const { asked, shown, answer, pull } = await setUp();
-    answer(0, { status: 200, message: '', data: [powder] });
+    await answer(0, { status: 200, message: '', data: [powder] });
 
     const complete = pull();
     expect(shown()).toEqual({ category: [], brand: [], loading: true });
     expect(asked.slice(2).map((a) => a.kind)).toEqual(['brand', 'category']);
     // The brands of the first load come after the pull: dropped.
-    answer(1, { status: 200, message: '', data: [pyroguard] });
+    await answer(1, { status: 200, message: '', data: [pyroguard] });
     expect(shown()).toEqual({ category: [], brand: [], loading: true });
 
-    answer(3, { status: 200, message: '', data: [hydrant] });
+    await answer(3, { status: 200, message: '', data: [hydrant] });
     expect(shown()).toEqual({ category: ['Hydrant'], brand: [], loading: false });
     expect(complete).toHaveBeenCalledTimes(1);
-    answer(2, { status: 200, message: '', data: [pyroguard] });
+    await answer(2, { status: 200, message: '', data: [pyroguard] });
     expect(shown().brand).toEqual(['Pyroguard']);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it('an expired session ends it; any failure or refusal ends the skeletons and the pull', async () => {
     const { shown, answer, fail, pull, expired } = await setUp();
-    answer(1, { status: 400, message: 'Refused', data: [pyroguard] });
+    await answer(1, { status: 400, message: 'Refused', data: [pyroguard] });
     expect(shown()).toEqual({ category: [], brand: [], loading: false });
-    fail(0, { status: 500, message: 'Boom' });
+    await fail(0, { status: 500, message: 'Boom' });
     expect(expired).not.toHaveBeenCalled();
     const complete = pull();
-    fail(2, { status: 401, message: 'Session has expired' });
+    await fail(2, { status: 401, message: 'Session has expired' });
     expect(expired).toHaveBeenCalledTimes(1);
     expect(shown().loading).toBe(false);
     expect(complete).toHaveBeenCalled();

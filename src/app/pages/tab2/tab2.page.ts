@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,14 +12,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subject, takeUntil } from 'rxjs';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiReply, isOk } from '../../providers/api-reply';
 import { Brand, Category } from '../../providers/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
@@ -50,6 +50,7 @@ const SCROLL_SHADOW_PX = 15;
 })
 export class Tab2Page {
   private readonly products = inject(ProductProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
@@ -61,13 +62,13 @@ export class Tab2Page {
   protected readonly loading = signal(false);
   protected readonly scroll = signal(false);
 
-  /** The requests of the latest load; a pull drops those of the load before. */
-  private loadRequests = new Subscription();
+  /** A pull drops the requests of the load before. */
+  private readonly newLoad = new Subject<void>();
   private refresher: HTMLIonRefresherElement | null = null;
 
   constructor() {
     addIcons({ search });
-    this.destroyRef.onDestroy(() => this.loadRequests.unsubscribe());
+    this.destroyRef.onDestroy(() => this.newLoad.next());
     // Loaded once; the lists stay while the tab shell lives, and only a pull loads them again.
     void this.firstLoad();
   }
@@ -92,30 +93,28 @@ export class Tab2Page {
   }
 
   private startLoad(): void {
-    this.loadRequests.unsubscribe();
-    this.loadRequests = new Subscription();
+    this.newLoad.next();
   }
 
   private initCategory(): void {
-    this.fill(this.products.getCategoryListAll(), this.category);
+    void this.fill(() => this.products.getCategoryListAll(), this.category);
   }
 
   private initBrand(): void {
-    this.fill(this.products.getBrandListAll(), this.brand);
+    void this.fill(() => this.products.getBrandListAll(), this.brand);
   }
 
-  private fill<T>(request: Observable<ApiReply<T[]>>, target: WritableSignal<T[]>): void {
-    const subscription = request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
-        this.loaded();
-      },
-      error: (failure: ApiFailure) => {
-        if (failure.status === 401) this.utility.seasionExpired();
-        this.loaded();
-      },
+  /** A failed list stays empty and says nothing. */
+  private async fill<T>(
+    request: () => Observable<ApiReply<T[]>>,
+    target: WritableSignal<T[]>,
+  ): Promise<void> {
+    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newLoad)), {
+      onFailure: () => this.loaded(),
     });
-    this.loadRequests.add(subscription);
+    if (!reply) return;
+    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+    this.loaded();
   }
 
   /** The first reply or failure of the two ends the skeletons and the pull. */

@@ -20,8 +20,8 @@ import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, CartListReply } from '../../providers/cart-types';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
 import { refusalOf } from '../../providers/refused-reply';
+import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
@@ -72,6 +72,7 @@ const REFRESHER_DELAY_MS = 500;
 })
 export class Tab3Page {
   private readonly carts = inject(CartProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly gate = inject(CheckoutGate);
@@ -151,10 +152,9 @@ export class Tab3Page {
     this.refresher = undefined;
     if ('failure' in result) {
       void refresher?.complete();
-      const failure = result.failure;
-      const status = isApiFailure(failure) ? failure.status : 0;
-      if (status !== 404) this.error.set(true);
-      if (status === 401) this.utility.seasionExpired();
+      // An empty cart comes as 404; any other failure shows the error text.
+      if (!isApiFailure(result.failure) || result.failure.status !== 404) this.error.set(true);
+      this.requests.report(result.failure);
       return;
     }
     if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
@@ -211,13 +211,9 @@ export class Tab3Page {
 
   /** The server did not take a change: say so, and show its cart as it is. */
   private changeFailed(failure: unknown): void {
-    if (isApiFailure(failure) && failure.status === 401) {
-      this.utility.seasionExpired();
-      return;
-    }
-    const message = failureMessage(failure, 'SOMETHING_WRONG');
-    if (message !== null) void this.utility.showToast('top', message);
-    this.loads.next(undefined);
+    const expired = this.requests.endsSession(failure);
+    this.requests.report(failure, { tell: 'toast', fallback: 'SOMETHING_WRONG' });
+    if (!expired) this.loads.next(undefined);
   }
 
   private update(line: CartLineView, change: Partial<CartLineView>): void {

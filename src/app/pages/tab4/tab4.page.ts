@@ -12,7 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
-import { ApiFailure } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderListItem } from '../../providers/order-types';
@@ -77,12 +76,7 @@ export class Tab4Page {
   }
 
   private pagedList(status: OrderSegment): PagedListState<OrderListItem> {
-    return new PagedListState(
-      (page) => this.orders.getOrderList({ status, page }),
-      (failure: ApiFailure) => {
-        if (failure.status === 401) this.utility.seasionExpired();
-      },
-    );
+    return new PagedListState((page) => this.orders.getOrderList({ status, page }));
   }
 
   private async start(): Promise<void> {

@@ -15,15 +15,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { PERSON_FALLBACK } from '../../providers/viewer-picture';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { AccountDetail } from '../../providers/account-types';
-import { ApiFailure, isOk } from '../../providers/api-reply';
+import { isOk } from '../../providers/api-reply';
 import { AppConfig } from '../../providers/app-config';
 import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
+import { RequestRunner } from '../../providers/request-runner';
 import { SignOutService } from '../../providers/sign-out.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -53,6 +53,7 @@ import { ACCOUNT_MENU, AccountMenuRow, isAccountAddress } from './account-menu';
 })
 export class Tab5Page {
   private readonly users = inject(UserProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
   private readonly signOut = inject(SignOutService);
   private readonly alerts = inject(AlertController);
@@ -70,7 +71,8 @@ export class Tab5Page {
   /** A profile was saved since the last load: the next entry reloads. */
   private hasEvents = false;
   private refresher: HTMLIonRefresherElement | null = null;
-  private profileRequest = new Subscription();
+  /** A reload drops the profile request still on its way. */
+  private readonly newLoad = new Subject<void>();
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -88,23 +90,15 @@ export class Tab5Page {
     return this.utility.loadAPIendpoint(true).catch(() => undefined);
   }
 
-  private initFirst(): void {
-    this.profileRequest.unsubscribe();
-    this.profileRequest = this.users
-      .getProfile()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.loaded();
-          if (isOk(reply) && reply.data) this.detail.set(reply.data);
-        },
-        error: (failure: ApiFailure) => {
-          this.loaded();
-          if (failure.status === 401) return this.utility.seasionExpired();
-          const message = failureMessage(failure, '');
-          if (message) void this.utility.showToast('top', message);
-        },
-      });
+  private async initFirst(): Promise<void> {
+    this.newLoad.next();
+    const reply = await this.requests.run(
+      () => this.users.getProfile().pipe(takeUntil(this.newLoad), takeUntilDestroyed(this.destroyRef)),
+      { tell: 'toast', fallback: '', onFailure: () => this.loaded() },
+    );
+    if (!reply) return;
+    this.loaded();
+    if (isOk(reply) && reply.data) this.detail.set(reply.data);
   }
 
   private loaded(): void {
@@ -117,7 +111,7 @@ export class Tab5Page {
   private reload(): void {
     this.loading.set(true);
     this.detail.set(null);
-    this.initFirst();
+    void this.initFirst();
   }
 
   protected doRefresh(event: RefresherCustomEvent): void {

@@ -1,9 +1,8 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { isOk } from '../../../providers/api-reply';
-import { failureMessage } from '../../../providers/failure-message';
 import { PaymentProvider } from '../../../providers/payment.provider';
 import { ContinueFlag, PaymentOrder } from '../../../providers/payment-types';
+import { RequestRunner } from '../../../providers/request-runner';
 import { UtilityProvider } from '../../../providers/utility.provider';
 import { expiryParts } from './card-expiry';
 
@@ -15,6 +14,7 @@ import { expiryParts } from './card-expiry';
 @Injectable()
 export class CardEntry {
   private readonly payments = inject(PaymentProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
 
   readonly cardNumber = signal('');
@@ -29,24 +29,22 @@ export class CardEntry {
     if (this.tokenRunning() || !this.validateCC()) return;
     const { month, year } = expiryParts(this.expiry() ?? '')!;
     this.tokenRunning.set(true);
-    try {
-      const reply = await firstValueFrom(
-        this.payments.generateToken({
-          total_amount: total,
-          card_number: this.cardNumber(),
-          card_exp_month: month,
-          card_exp_year: year,
-          card_cvv: this.cvv(),
-        }),
-      );
-      this.tokenRunning.set(false);
-      if (!isOk(reply) || !reply.data) return;
-      void this.payments.modalPage(reply.data, order, flag, extras);
-    } catch (failure) {
-      this.tokenRunning.set(false);
-      const message = failureMessage(failure, 'The card could not be checked.');
-      if (message !== null) void this.utility.showAlert('ERROR', message);
-    }
+    const card = {
+      total_amount: total,
+      card_number: this.cardNumber(),
+      card_exp_month: month,
+      card_exp_year: year,
+      card_cvv: this.cvv(),
+    };
+    // A payment request says an expired session like any other failure.
+    const reply = await this.requests.run(() => this.payments.generateToken(card), {
+      tell: { alert: 'ERROR' },
+      fallback: 'The card could not be checked.',
+      sessionExpiry: false,
+    });
+    this.tokenRunning.set(false);
+    if (!reply || !isOk(reply) || !reply.data) return;
+    void this.payments.modalPage(reply.data, order, flag, extras);
   }
 
   /** The card fields must be filled in; the gateway judges the card itself. */

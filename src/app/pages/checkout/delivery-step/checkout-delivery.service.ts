@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { Address } from '../../../providers/address-types';
 import { AlertQueue } from '../../../providers/alert-queue.service';
-import { isApiFailure, isOk } from '../../../providers/api-reply';
+import { isOk } from '../../../providers/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/cart-types';
 import { EventBus } from '../../../providers/event-bus';
+import { RequestRunner } from '../../../providers/request-runner';
 import { DeliveryMethod } from '../order-request';
 
 /**
@@ -20,6 +20,7 @@ import { DeliveryMethod } from '../order-request';
 @Injectable()
 export class CheckoutDelivery {
   private readonly carts = inject(CartProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly alerts = inject(AlertController);
   private readonly texts = inject(AlertQueue);
   private readonly nav = inject(NavController);
@@ -47,22 +48,21 @@ export class CheckoutDelivery {
       });
   }
 
+  /** A 404 means there is no main address; other failures show nothing. */
   async initAddress(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.carts.getMainAddress());
-      if (isOk(reply) && reply.data) this.mainAddress.set(reply.data);
-    } catch (failure) {
-      if (isApiFailure(failure) && failure.status === 404) void this.showAlertAddress();
-    }
+    const reply = await this.requests.run(() => this.carts.getMainAddress(), {
+      sessionExpiry: false,
+      onFailure: (failure) => {
+        if (failure.status === 404) void this.showAlertAddress();
+      },
+    });
+    if (reply && isOk(reply) && reply.data) this.mainAddress.set(reply.data);
   }
 
+  /** Without the pick-up point its card stays away. */
   async initPickUpAddress(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.carts.getPickUpPoint());
-      if (isOk(reply) && reply.data) this.pickUpPoint.set(reply.data);
-    } catch {
-      // Without the pick-up point its card stays away.
-    }
+    const reply = await this.requests.run(() => this.carts.getPickUpPoint(), { sessionExpiry: false });
+    if (reply && isOk(reply) && reply.data) this.pickUpPoint.set(reply.data);
   }
 
   async showAlertAddress(): Promise<void> {

@@ -1,9 +1,9 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { isOk } from '../../../providers/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
 import { NetTermRecord } from '../../../providers/cart-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/payment-method-list';
+import { RequestRunner } from '../../../providers/request-runner';
 import { amount } from '../../../shared/money';
 import { isSet } from '../../../shared/reply-field';
 
@@ -14,6 +14,7 @@ import { isSet } from '../../../shared/reply-field';
 @Injectable()
 export class PaymentChoices {
   private readonly carts = inject(CartProvider);
+  private readonly requests = inject(RequestRunner);
   private readonly paymentMethods = inject(PaymentMethodList);
 
   readonly paymentList = signal<PaymentMethodEntry[]>([]);
@@ -47,12 +48,9 @@ export class PaymentChoices {
     this.paymentListLoading.set(false);
   }
 
+  /** Without net terms the "Net" card stays away. */
   async initNetCustomer(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.carts.getNetCustomer());
-      if (isOk(reply) && reply.data) this.netTerm.set(reply.data);
-    } catch {
-      // Without net terms the "Net" card stays away.
-    }
+    const reply = await this.requests.run(() => this.carts.getNetCustomer(), { sessionExpiry: false });
+    if (reply && isOk(reply) && reply.data) this.netTerm.set(reply.data);
   }
 }
