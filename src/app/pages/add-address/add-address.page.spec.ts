@@ -9,7 +9,6 @@ import { EventBus } from '../../providers/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { AddressDetail } from './address-form';
 import { AddAddressPage } from './add-address.page';
 
 const warehouse: Address = {
@@ -34,19 +33,6 @@ const failure = (status: number, message: string): ApiFailure => ({
   message,
   body: { status, message },
 });
-
-interface PageUnderTest {
-  detail(): AddressDetail;
-  different(): boolean;
-  cities(): City[];
-  enquiry: { set(text: string): void };
-  typed(field: string, value: string): void;
-  change(provinceId: string): void;
-  chooseCity(cityId: string): void;
-  choose(main: boolean): void;
-  save(): Promise<void>;
-  sendEnquiry(): Promise<void>;
-}
 
 function setUp(query: Record<string, string>, address: Address = warehouse) {
   const cityReplies = new Map<string, Subject<ApiReply<City[]>>>();
@@ -98,7 +84,7 @@ function setUp(query: Record<string, string>, address: Address = warehouse) {
   async function open() {
     const fixture = TestBed.createComponent(AddAddressPage);
     await fixture.whenStable();
-    return fixture.componentInstance as unknown as PageUnderTest;
+    return fixture.componentInstance;
   }
   async function cities(provinceId: string, list: City[]) {
     cityReplies.get(provinceId)!.next({ status: 200, data: list });
@@ -111,18 +97,18 @@ describe('AddAddressPage', () => {
   it('adds from the checkout as the main address at once and tells only the checkout', async () => {
     const t = setUp({ screen: 'add:address', type: 'checkout' });
     const page = await t.open();
-    expect(page.different()).toBe(true);
+    expect(page['different']()).toBe(true);
     for (const [field, value] of [
       ['title', 'Kantor Baru'],
       ['street1', 'Jl. Asia Afrika 8'],
       ['zip', '40111'],
-    ]) {
-      page.typed(field, value);
+    ] as const) {
+      page['typed'](field, value);
     }
-    page.change('32');
+    page['change']('32');
     await t.cities('32', [{ city_id: '3201', city_name: 'Bandung' }]);
-    page.chooseCity('3201');
-    await page.save();
+    page['chooseCity']('3201');
+    await page['save']();
 
     expect(t.addresses.addAddress).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -141,14 +127,14 @@ describe('AddAddressPage', () => {
   it('adds from the address book and tells the address lists', async () => {
     const t = setUp({ screen: 'add:address' });
     const page = await t.open();
-    expect(page.different()).toBe(false);
-    page.typed('title', 'Gudang');
-    page.typed('street1', 'Jl. Raya 1');
-    page.change('32');
+    expect(page['different']()).toBe(false);
+    page['typed']('title', 'Gudang');
+    page['typed']('street1', 'Jl. Raya 1');
+    page['change']('32');
     await t.cities('32', [{ city_id: '3201', city_name: 'Bandung' }]);
-    page.chooseCity('3201');
-    page.typed('zip', '40111');
-    await page.save();
+    page['chooseCity']('3201');
+    page['typed']('zip', '40111');
+    await page['save']();
     expect(t.addresses.addAddress.mock.calls[0][0].main).toBe(false);
     expect(t.events).toEqual([['change:address', { change: 'Adding new address' }]]);
   });
@@ -157,17 +143,17 @@ describe('AddAddressPage', () => {
     const t = setUp({ screen: 'edit:address', address_id: '2' });
     const page = await t.open();
     expect(t.addresses.getCity).toHaveBeenCalledWith({ province_id: '32' });
-    expect(page.detail().city_id).toBe('3202');
-    expect(page.different()).toBe(false);
+    expect(page['detail']().city_id).toBe('3202');
+    expect(page['different']()).toBe(false);
 
-    page.change('36');
-    expect(page.detail()).toMatchObject({ province_id: '36', city_id: '', city: '' });
+    page['change']('36');
+    expect(page['detail']()).toMatchObject({ province_id: '36', city_id: '', city: '' });
     await t.cities('32', [{ city_id: '3202', city_name: 'Bekasi' }]);
-    expect(page.cities()).toEqual([]);
+    expect(page['cities']()).toEqual([]);
     await t.cities('36', [{ city_id: '3602', city_name: 'Tangerang Selatan' }]);
-    expect(page.cities()).toEqual([{ city_id: '3602', city_name: 'Tangerang Selatan' }]);
+    expect(page['cities']()).toEqual([{ city_id: '3602', city_name: 'Tangerang Selatan' }]);
 
-    await page.save();
+    await page['save']();
     expect(t.utility.showAlertMSG).toHaveBeenCalledWith('', 'ERR_EMPTY_CITY');
     expect(t.addresses.editAddress).not.toHaveBeenCalled();
   });
@@ -175,17 +161,17 @@ describe('AddAddressPage', () => {
   it('refuses "No" on the main address only', async () => {
     const main = setUp({ screen: 'edit:address', address_id: '1' }, { ...warehouse, main: true });
     const mainPage = await main.open();
-    mainPage.choose(false);
+    mainPage['choose'](false);
     expect(main.utility.showAlertMSG).toHaveBeenCalledWith('', 'ERR_MAIN_ADDRESS_CHANGE');
-    expect(mainPage.detail().main).toBe(true);
+    expect(mainPage['detail']().main).toBe(true);
     TestBed.resetTestingModule();
 
     const other = setUp({ screen: 'edit:address', address_id: '2' });
     const otherPage = await other.open();
-    otherPage.choose(true);
-    expect(otherPage.detail().main).toBe(true);
-    otherPage.choose(false);
-    expect(otherPage.detail().main).toBe(false);
+    otherPage['choose'](true);
+    expect(otherPage['detail']().main).toBe(true);
+    otherPage['choose'](false);
+    expect(otherPage['detail']().main).toBe(false);
     expect(other.utility.showAlertMSG).not.toHaveBeenCalled();
   });
 
@@ -197,8 +183,8 @@ describe('AddAddressPage', () => {
       latitude: '-6.3',
       longitude: '107.16',
     });
-    expect(page.different()).toBe(true);
-    await page.save();
+    expect(page['different']()).toBe(true);
+    await page['save']();
     const fields = t.addresses.editAddress.mock.calls[0][0];
     expect(fields).toMatchObject({ address_id: '2', latitude: '-6.3', longitude: '107.16' });
     expect(t.events).toEqual([['change:address', { change: 'Edit address' }]]);
@@ -210,10 +196,10 @@ describe('AddAddressPage', () => {
   ])('keeps what was typed when the save fails: %s', async (_case, refusal, expires) => {
     const t = setUp({ screen: 'edit:address', address_id: '2' });
     const page = await t.open();
-    page.typed('zip', '175');
+    page['typed']('zip', '175');
     t.saveReply.next = () => throwError(() => refusal);
-    await page.save();
-    expect(page.detail().zip).toBe('175');
+    await page['save']();
+    expect(page['detail']().zip).toBe('175');
     expect(t.nav.pop).not.toHaveBeenCalled();
     expect(t.utility.dismissLoader).toHaveBeenCalled();
     if (expires) expect(t.utility.seasionExpired).toHaveBeenCalled();
@@ -224,12 +210,12 @@ describe('AddAddressPage', () => {
     const t = setUp({ screen: 'inquiry' });
     const page = await t.open();
     expect(t.addresses.getProvince).not.toHaveBeenCalled();
-    await page.sendEnquiry();
+    await page['sendEnquiry']();
     expect(t.utility.showAlertMSG).toHaveBeenCalledWith('', 'ERR_EMPTY_ENQUIRY');
     expect(t.products.reqEnquiryText).not.toHaveBeenCalled();
 
-    page.enquiry.set('Mohon penawaran 10 APAR CO2 5 kg');
-    await page.sendEnquiry();
+    page['enquiry'].set('Mohon penawaran 10 APAR CO2 5 kg');
+    await page['sendEnquiry']();
     expect(t.products.reqEnquiryText).toHaveBeenCalledWith({ enquiry: 'Mohon penawaran 10 APAR CO2 5 kg' });
     expect(t.events).toEqual([['create:enquire', { enquire: 'Added new enquire' }]]);
     expect(t.order).toEqual(['alert ERR_EMPTY_ENQUIRY', 'pop', 'alert Your enquiry has been sent.']);

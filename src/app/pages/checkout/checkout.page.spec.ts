@@ -55,21 +55,6 @@ const notFound: ApiFailure = { status: 404, message: 'none', body: { status: 404
 const serverError: ApiFailure = { status: 500, message: 'x', body: { status: 500, message: 'Server busy' } };
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
-/** What the checkout exposes to its template, with the pieces it provides. */
-interface CheckoutView {
-  step(): number;
-  kind(): string;
-  bank(): string;
-  cart: CheckoutCart;
-  delivery: CheckoutDelivery;
-  choices: PaymentChoices;
-  card: CardEntry;
-  nextStep(choice?: 'card' | 'net'): void;
-  goBack(): void;
-  pay(): void;
-  payCredit(): Promise<void>;
-}
-
 function setUp(
   options: {
     query?: Params;
@@ -190,7 +175,7 @@ function setUp(
     fixture.detectChanges();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
-    return fixture.componentInstance as unknown as CheckoutView;
+    return fixture.componentInstance;
   }
   const publish = <N extends BusEventName>(name: N, payload: BusEvents[N]) =>
     TestBed.inject(EventBus).publish(name, payload);
@@ -211,12 +196,12 @@ describe('CheckoutPage', () => {
     const { calls, open, publish } = setUp();
     const page = await open();
     publish('change:main:address', { main: warehouse });
-    expect(page.delivery.mainAddress()).toEqual(warehouse);
+    expect(page['delivery'].mainAddress()).toEqual(warehouse);
     expect(calls.filter((call) => call === 'address')).toHaveLength(1);
 
     publish('added:address', { change: 'Adding new address' });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(page.delivery.mainAddress()).toEqual(office);
+    expect(page['delivery'].mainAddress()).toEqual(office);
     expect(calls.filter((call) => call === 'address')).toHaveLength(2);
   });
 
@@ -224,9 +209,9 @@ describe('CheckoutPage', () => {
     const { open, publish } = setUp();
     const page = await open();
     publish('voucher:checkout', {});
-    expect(page.cart.figures().grandTotal).toBe('1026750.00');
+    expect(page['cart'].figures().grandTotal).toBe('1026750.00');
     publish('voucher:checkout', { voucher });
-    expect(page.cart.figures()).toMatchObject({
+    expect(page['cart'].figures()).toMatchObject({
       voucherCode: 'ALARM5',
       subTotal: '925000.00',
       grandTotal: '975413',
@@ -238,19 +223,19 @@ describe('CheckoutPage', () => {
     const page = await open();
     await new Promise((resolve) => setTimeout(resolve));
     expect(alerts.created).toHaveLength(1);
-    page.nextStep();
+    page['nextStep']();
     await new Promise((resolve) => setTimeout(resolve));
     expect(alerts.created).toHaveLength(2);
     expect(alerts.created[1].options).toMatchObject({ message: 'ERR_NO_MAIN_ADDRESS' });
-    expect(page.step()).toBe(1);
+    expect(page['step']()).toBe(1);
     expect(calls.filter((call) => call === 'methods')).toHaveLength(2);
   });
 
   it('places a zero-total order at once from step 1, paid out of system', async () => {
     const { placed, open } = setUp({ grandTotal: '0.00' });
     const page = await open();
-    page.nextStep();
-    expect(page.step()).toBe(1);
+    page['nextStep']();
+    expect(page['step']()).toBe(1);
     expect(placed).toHaveLength(1);
     expect(placed[0].bank).toBeNull();
     expect(JSON.parse((placed[0].order as OrderRequest).order_method)).toMatchObject({
@@ -294,13 +279,13 @@ describe('CheckoutPage', () => {
     async (_case, first, notice) => {
       const { placed, open } = setUp({ carts: [first], grandTotal: '0.00' });
       const page = await open();
-      page.nextStep();
-      expect(page.cart.notice()).toBe(notice);
-      expect([page.step(), placed.length]).toEqual([1, 0]);
+      page['nextStep']();
+      expect(page['cart'].notice()).toBe(notice);
+      expect([page['step'](), placed.length]).toEqual([1, 0]);
 
-      await page.cart.initCartDetail();
-      expect(page.cart.notice()).toBeNull();
-      page.nextStep();
+      await page['cart'].initCartDetail();
+      expect(page['cart'].notice()).toBeNull();
+      page['nextStep']();
       // A good cart whose grand total is 0 is placed at once.
       expect(placed).toHaveLength(1);
     },
@@ -310,12 +295,12 @@ describe('CheckoutPage', () => {
     const first = new Subject<unknown>();
     const { open } = setUp({ carts: [first] });
     const page = await open();
-    await page.cart.initCartDetail();
+    await page['cart'].initCartDetail();
     first.error(serverError);
     await tick();
-    expect(page.cart.notice()).toBeNull();
-    page.nextStep();
-    expect(page.step()).toBe(2);
+    expect(page['cart'].notice()).toBeNull();
+    page['nextStep']();
+    expect(page['step']()).toBe(2);
   });
 
   it('lets only the latest load of the payment methods set the list and its spinner', async () => {
@@ -324,40 +309,40 @@ describe('CheckoutPage', () => {
     const load = () => new Promise<PaymentMethodEntry[]>((resolve) => answers.push(resolve));
     const { open } = setUp({ methods: [load(), load()] });
     const page = await open();
-    page.nextStep();
-    expect(page.step()).toBe(2);
+    page['nextStep']();
+    expect(page['step']()).toBe(2);
 
     answers[0]([]);
     await tick();
-    expect([page.choices.paymentListLoading(), page.choices.paymentList()]).toEqual([true, []]);
+    expect([page['choices'].paymentListLoading(), page['choices'].paymentList()]).toEqual([true, []]);
     answers[1]([card]);
     await tick();
-    expect([page.choices.paymentListLoading(), page.choices.paymentList()]).toEqual([false, [card]]);
+    expect([page['choices'].paymentListLoading(), page['choices'].paymentList()]).toEqual([false, [card]]);
   });
 
   it('pays the order it has placed already when the card is tried again', async () => {
     const placedOrder = { order_id: '77', order_number: 'SO-77', grand_total: '1026750.00', address_id: '1' };
     const { authentications, open } = setUp({ placedOrder });
     const page = await open();
-    page.nextStep();
-    page.nextStep('card');
-    page.card.cardNumber.set('4111111111111111');
-    page.card.expiry.set('2031-03');
-    page.card.cvv.set('123');
-    await page.payCredit();
+    page['nextStep']();
+    page['nextStep']('card');
+    page['card'].cardNumber.set('4111111111111111');
+    page['card'].expiry.set('2031-03');
+    page['card'].cvv.set('123');
+    await page['payCredit']();
     expect(authentications).toEqual([{ order: placedOrder, flag: 'continue' }]);
   });
 
   it('goes back a step at a time, then makes the cart tab the root', async () => {
     const { navigations, open } = setUp();
     const page = await open();
-    page.nextStep();
-    page.nextStep('card');
-    expect([page.step(), page.kind()]).toEqual([3, 'card']);
-    page.goBack();
-    page.goBack();
-    expect(page.step()).toBe(1);
-    page.goBack();
+    page['nextStep']();
+    page['nextStep']('card');
+    expect([page['step'](), page['kind']()]).toEqual([3, 'card']);
+    page['goBack']();
+    page['goBack']();
+    expect(page['step']()).toBe(1);
+    page['goBack']();
     expect(navigations).toEqual([{ kind: 'root', path: '/tabs/tab3' }]);
   });
 
@@ -381,27 +366,27 @@ describe('CheckoutPage', () => {
     it("opens at the card step with the order's lines and total, loading nothing of the cart", async () => {
       const { calls, open } = setUp({ query });
       const page = await open();
-      expect([page.step(), page.kind()]).toEqual([3, 'card']);
-      expect(page.cart.figures()).toMatchObject({ grandTotal: '555000.00', subTotal: '500000' });
-      expect(page.cart.rows()).toMatchObject([{ name: 'APAR CO2 5 kg', price: 'Rp 250,000' }]);
+      expect([page['step'](), page['kind']()]).toEqual([3, 'card']);
+      expect(page['cart'].figures()).toMatchObject({ grandTotal: '555000.00', subTotal: '500000' });
+      expect(page['cart'].rows()).toMatchObject([{ name: 'APAR CO2 5 kg', price: 'Rp 250,000' }]);
       expect(calls).toEqual(['methods']);
     });
 
     it('pays a transfer that did not go through again, into its bank, without a new order', async () => {
       const { placed, open } = setUp({ query: { ...query, flag: 'va', bank: 'bni' } });
       const page = await open();
-      expect([page.step(), page.kind(), page.bank()]).toEqual([3, 'bank', 'bni']);
-      page.pay();
+      expect([page['step'](), page['kind'](), page['bank']()]).toEqual([3, 'bank', 'bni']);
+      page['pay']();
       expect(placed).toEqual([{ order: JSON.parse(query.body), bank: 'bni' }]);
     });
 
     it('checks the card before anything is sent, and back leaves the page', async () => {
       const { calls, shownAlerts, navigations, open } = setUp({ query });
       const page = await open();
-      await page.payCredit();
+      await page['payCredit']();
       expect(shownAlerts).toEqual(['ERR_EMPTY_CARD_NUMB']);
       expect(calls).not.toContain('token');
-      page.goBack();
+      page['goBack']();
       expect(navigations).toEqual([{ kind: 'pop' }]);
     });
   });

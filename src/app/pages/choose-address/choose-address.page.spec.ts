@@ -38,11 +38,7 @@ function setUp() {
     await fixture.whenStable();
     return {
       fixture,
-      page: fixture.componentInstance as unknown as {
-        list(): Address[];
-        chooseAddress(address: Address): void;
-        openAddress(address?: Address): void;
-      },
+      page: fixture.componentInstance,
     };
   }
   const answer = (reply: () => Observable<ApiReply<PagedList<Address>>>) => (next = reply);
@@ -53,18 +49,18 @@ describe('ChooseAddressPage', () => {
   it('hands the tapped address back whole and closes, asking the server nothing', async () => {
     const t = setUp();
     const { page } = await t.open();
-    page.chooseAddress(warehouse);
+    page['chooseAddress'](warehouse);
     expect(t.chosen).toEqual([{ main: warehouse }]);
     expect(t.nav.pop).toHaveBeenCalled();
     expect(t.addresses.getAddressList).toHaveBeenCalledTimes(1);
-    expect(page.list().map((a) => a.main)).toEqual([true, false]);
+    expect(page['list']().map((a) => a.main)).toEqual([true, false]);
   });
 
   it('opens the form to edit a card or to add an address', async () => {
     const t = setUp();
     const { page } = await t.open();
-    page.openAddress(warehouse);
-    page.openAddress();
+    page['openAddress'](warehouse);
+    page['openAddress']();
     expect(t.nav.navigateForward.mock.calls).toEqual([
       ['/add-address', { queryParams: { screen: 'edit:address', address_id: '2' } }],
       ['/add-address', { queryParams: { screen: 'add:address' } }],
@@ -81,12 +77,12 @@ describe('ChooseAddressPage', () => {
     expect(t.addresses.getAddressList).toHaveBeenCalledTimes(1);
 
     t.bus.publish('change:address', { change: 'Adding new address' });
-    await vi.waitFor(() => expect(page.list()).toEqual([office, warehouse, added]));
+    await vi.waitFor(() => expect(page['list']()).toEqual([office, warehouse, added]));
 
     t.answer(() => throwError(() => ({ status: 500, message: 'down' })));
     t.bus.publish('change:address', { change: 'Edit address' });
     await vi.waitFor(() => expect(t.addresses.getAddressList).toHaveBeenCalledTimes(3));
-    expect(page.list()).toEqual([office, warehouse, added]);
+    expect(page['list']()).toEqual([office, warehouse, added]);
     expect(t.utility.seasionExpired).not.toHaveBeenCalled();
   });
 

@@ -133,13 +133,7 @@ function setUp(query: Record<string, string>, state: Partial<LocationState> = {}
   async function open() {
     const fixture = TestBed.createComponent(GoogleMapsPage);
     fixture.detectChanges();
-    const page = fixture.componentInstance as unknown as {
-      ionViewDidEnter(): Promise<void>;
-      moveToMyLocation(): Promise<void>;
-      saveLocation(): void;
-      loading(): boolean;
-      locationName(): string;
-    };
+    const page = fixture.componentInstance;
     await page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(250);
     return { fixture, page };
@@ -177,7 +171,7 @@ describe('GoogleMapsPage', () => {
     const t = setUp(NEW_ADDRESS);
     const { page } = await t.open();
     expect(t.maps.createMap).toHaveBeenCalledWith(expect.anything(), PHONE, 15);
-    expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
+    expect(page['locationName']()).toBe('Monumen Nasional, Jakarta Pusat');
 
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.device.currentPosition).toHaveBeenCalledTimes(2);
@@ -186,7 +180,7 @@ describe('GoogleMapsPage', () => {
     await vi.advanceTimersByTimeAsync(250);
     expect(t.loaders()).toBe(0);
 
-    page.saveLocation();
+    page['saveLocation']();
     expect(t.saved).toEqual([
       { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },
     ]);
@@ -200,7 +194,7 @@ describe('GoogleMapsPage', () => {
     expect(t.maps.createMap).toHaveBeenCalledWith(expect.anything(), JABABEKA, 15);
     expect(t.device.currentPosition).not.toHaveBeenCalled();
     expect(t.maps.reverseGeocode).not.toHaveBeenCalled();
-    expect(page.locationName()).toBe('Jababeka');
+    expect(page['locationName']()).toBe('Jababeka');
   });
 
   it('names coordinates without a name at once, under the loader', async () => {
@@ -208,7 +202,7 @@ describe('GoogleMapsPage', () => {
     const { page } = await t.open();
     expect(t.utility.showLoader).toHaveBeenCalledWith(true);
     expect(t.maps.reverseGeocode).toHaveBeenCalledWith(JABABEKA);
-    expect(page.locationName()).toBe('Kawasan Industri Jababeka, Cikarang');
+    expect(page['locationName']()).toBe('Kawasan Industri Jababeka, Cikarang');
     expect(t.loaders()).toBe(0);
   });
 
@@ -216,13 +210,13 @@ describe('GoogleMapsPage', () => {
     const t = setUp(SAVED);
     const { page } = await t.open();
     t.map().drag.forEach((handler) => handler());
-    expect(page.loading()).toBe(true);
+    expect(page['loading']()).toBe(true);
     t.map().dragTo(PHONE);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.loading()).toBe(false);
-    expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
+    expect(page['loading']()).toBe(false);
+    expect(page['locationName']()).toBe('Monumen Nasional, Jakarta Pusat');
     // Saved as soon as the name shows: the name handed back is the one shown.
-    page.saveLocation();
+    page['saveLocation']();
     expect(t.saved).toEqual([
       { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },
     ]);
@@ -236,9 +230,9 @@ describe('GoogleMapsPage', () => {
     // Saved within the moment the search field waits for the name: the name is already the point's.
     t.map().dragTo({ latitude: -7, longitude: 110 });
     await vi.advanceTimersByTimeAsync(300);
-    expect(page.loading()).toBe(false);
-    expect(page.locationName()).toBe('');
-    page.saveLocation();
+    expect(page['loading']()).toBe(false);
+    expect(page['locationName']()).toBe('');
+    page['saveLocation']();
     expect(t.saved).toEqual([{ location_name: '', latitude: '-7', longitude: '110' }]);
   });
 
@@ -250,13 +244,13 @@ describe('GoogleMapsPage', () => {
     t.map().dragTo(JABABEKA);
     t.map().dragTo(PHONE);
     await vi.advanceTimersByTimeAsync(0);
-    expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
+    expect(page['locationName']()).toBe('Monumen Nasional, Jakarta Pusat');
 
     lateName(['Kawasan Industri Jababeka, Cikarang']);
     await vi.advanceTimersByTimeAsync(300);
-    expect(page.locationName()).toBe('Monumen Nasional, Jakarta Pusat');
+    expect(page['locationName']()).toBe('Monumen Nasional, Jakarta Pusat');
     expect(t.map().center()).toEqual(PHONE);
-    page.saveLocation();
+    page['saveLocation']();
     expect(t.saved).toEqual([
       { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },
     ]);
@@ -271,21 +265,21 @@ describe('GoogleMapsPage', () => {
     t.map().drag.forEach((handler) => handler());
     lateName(['Monumen Nasional, Jakarta Pusat']);
     await vi.advanceTimersByTimeAsync(300);
-    expect(page.loading()).toBe(true);
-    expect(page.locationName()).toBe('');
+    expect(page['loading']()).toBe(true);
+    expect(page['locationName']()).toBe('');
   });
 
   it('fits a chosen place with a viewport and hands back the place itself; typed text changes nothing', async () => {
     const t = setUp(SAVED);
     const { page } = await t.open();
     t.choose({ formattedAddress: 'somewhere' });
-    expect(page.loading()).toBe(false);
+    expect(page['loading']()).toBe(false);
     expect(t.map().point).toEqual(JABABEKA);
 
     const viewport = { north: -6.1, south: -6.3, east: 106.9, west: 106.7 };
     t.choose({ formattedAddress: 'Monumen Nasional, Jakarta Pusat', position: PHONE, viewport });
     expect(t.map().fitted).toEqual(viewport);
-    page.saveLocation();
+    page['saveLocation']();
     expect(t.saved).toEqual([
       { location_name: 'Monumen Nasional, Jakarta Pusat', latitude: '-6.1754', longitude: '106.8272' },
     ]);
@@ -304,14 +298,14 @@ describe('GoogleMapsPage', () => {
     expect(t.utility.showAlert).toHaveBeenCalledWith('ERROR', 'ERR_GET_CURRENT_LOCATION');
     expect(t.loaders()).toBe(0);
 
-    page.saveLocation();
+    page['saveLocation']();
     expect(t.saved).toEqual([environment.defaultLocation]);
   });
 
   it('on iOS waits for the app to come back after location was switched on, then drops the watcher', async () => {
     const t = setUp(SAVED, { platform: 'ios', enabled: false, canRequest: true, grants: true });
     const { page } = await t.open();
-    await page.moveToMyLocation();
+    await page['moveToMyLocation']();
     expect(t.resumeHandlers.size).toBe(1);
     expect(t.device.currentPosition).not.toHaveBeenCalled();
 
