@@ -1,14 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
 import { customer, expect, startSignedIn, test } from './fixtures';
+import { expectNoRequest, requestsTo } from './shop-calls';
 
 const [, siti] = customers;
 const ID = { user_id: customer.user_id, auth_code: customer.auth_code };
-
-function requestsTo(shop: { requests: Request[] }, path: string) {
-  return shop.requests.filter((r) => new URL(r.url()).pathname.endsWith('/api/v1.0/' + path));
-}
 
 async function openList(page: Page, row: string, who = customer) {
   await startSignedIn(page, who);
@@ -79,8 +76,7 @@ test.describe('account lists', () => {
     );
 
     await office.getByRole('button', { name: 'Main address' }).click();
-    await page.waitForTimeout(300);
-    expect(requestsTo(shop, 'address/setMainAddress')).toHaveLength(0);
+    await expectNoRequest(shop, 'address/setMainAddress');
 
     await warehouse.getByRole('button', { name: 'Make main address' }).click();
     await expect(page.locator('ion-toast')).toContainText('Change main address..');

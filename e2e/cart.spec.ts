@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
 import { customer, expect, startSignedIn, test } from './fixtures';
-import { requestsTo, seedCart, shopCall, Who } from './shop-calls';
+import { expectNoRequest, requestsTo, seedCart, shopCall, Who } from './shop-calls';
 
 const [, siti] = customers;
 
@@ -164,8 +164,7 @@ test.describe('add to cart', () => {
       button.click();
     });
     await expect(footer).toBeDisabled();
-    await page.waitForTimeout(300);
-    expect(requestsTo(shop, 'cart/addCart')).toHaveLength(1);
+    await expectNoRequest(shop, 'cart/addCart', 1);
   });
 
   test('a refused add says why and keeps every choice', async ({ page, shop }) => {

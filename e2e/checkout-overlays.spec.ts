@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { approveCard, checkout, chooseCard, footerButton, openCheckout, payByCard } from './checkout-steps';
 import { expect, pressHardwareBack, test } from './fixtures';
-import { requestsTo } from './shop-calls';
+import { expectNoRequest, requestsTo } from './shop-calls';
 
 const cardForm = (page: Page) => checkout(page).getByText('Pembayaran aman dengan Midtrans');
 
@@ -79,6 +79,8 @@ test.describe("the checkout's dialogs", () => {
       shop,
       shopServer,
     }) => {
+      // The app's clock runs as usual, and can be run ahead through the 3-D Secure view's close delay.
+      await page.clock.install();
       await openCheckout(page, shopServer.port);
       const overlay = await open(page);
       await expect(overlay).toBeVisible();
@@ -90,10 +92,10 @@ test.describe("the checkout's dialogs", () => {
       await expect(page).toHaveURL(/\/checkout$/);
       // A verdict after the 3-D Secure view has closed goes nowhere (the view would close 500 ms after it).
       await approveCard(page);
-      await page.waitForTimeout(800);
+      await page.clock.runFor(500);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(step(page)).toBeVisible();
-      expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(0);
+      await expectNoRequest(shop, 'cart/insertOrder');
     });
   }
 });

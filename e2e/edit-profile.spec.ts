@@ -1,12 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { customers } from '../server/data/customers';
 import { customer, expect, startSignedIn, test } from './fixtures';
+import { expectNoRequest, requestsTo } from './shop-calls';
 
 const [, siti] = customers;
-
-function requestsTo(shop: { requests: Request[] }, path: string) {
-  return shop.requests.filter((r) => new URL(r.url()).pathname.endsWith('/api/v1.0/' + path));
-}
 
 /** The names of a multipart body's parts, in order. */
 function partNames(request: Request): string[] {
@@ -279,11 +276,32 @@ test.describe('profile editing', () => {
         button.click();
       });
       await expect.poll(() => requestsTo(shop, sent).length).toBe(1);
-      await page.waitForTimeout(500);
-      expect(requestsTo(shop, sent)).toHaveLength(1);
+      await expectNoRequest(shop, sent, 1);
       expect(
         requestsTo(shop, 'account/editProfile').length + requestsTo(shop, 'account/editNpwp').length,
       ).toBe(sent === 'requestotp' ? 0 : 1);
+    });
+  }
+
+  for (const { case: what, who, change, sent } of quickTaps.filter((tap) => tap.sent !== 'requestotp')) {
+    test(`offline, "Save" with ${what} shows the offline toast alone, and no overlay stays up`, async ({
+      page,
+      shop,
+    }) => {
+      await openEditing(page, 'Edit Profile', who);
+      await expect(field(page, 'Name')).toHaveValue(who.name);
+      await change(page);
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'onLine', { get: () => false });
+        window.dispatchEvent(new Event('offline'));
+      });
+      await save(page).click();
+      await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');
+      await expectNoRequest(shop, sent);
+      // Not the overlay's ten seconds ending in a connection problem.
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(/screen=profile$/);
     });
   }
 });

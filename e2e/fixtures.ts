@@ -25,7 +25,19 @@ export interface Shop {
   requests: Request[];
   /** The form fields of a request, from its query string or body. */
   fieldsOf(request: Request): Record<string, string>;
+  /**
+   * Resolves once whatever the app had started sending has reached the server: the page, once
+   * idle, sends a request of its own along the same road and waits for the answer, again until a
+   * whole round trip has seen nothing new from the app (an answer may set off the next request).
+   * A check that something was not sent waits on this rather than on a fixed time.
+   */
+  roundTrip(): Promise<void>;
 }
+
+/** The road of `Shop.roundTrip`; requests under it are not the app's and are not recorded. */
+const ROUND_TRIP = '/__test/round-trip';
+/** An app that keeps sending is not waited for beyond this. */
+const MAX_ROUND_TRIPS = 10;
 
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
@@ -56,7 +68,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
       const requests: Request[] = [];
       const alterations = new Map<string, (data: Record<string, unknown>) => void>();
       await page.route(`${BUILD_SERVER}/**`, async (route) => {
-        requests.push(route.request());
+        if (!route.request().url().endsWith(ROUND_TRIP)) requests.push(route.request());
         const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
         const alteration = alterations.get(new URL(url).pathname.replace(/^.*\/api\/v1\.0\//, ''));
         if (alteration) {
@@ -83,6 +95,16 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
         },
         async setPrice(productId, price) {
           expect((await control('price', { product_id: productId, price })).ok).toBe(true);
+        },
+        async roundTrip() {
+          for (let trips = 0, seen = -1; seen !== requests.length && trips < MAX_ROUND_TRIPS; trips++) {
+            seen = requests.length;
+            await page.evaluate(async (address) => {
+              await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+              // Any answer will do: only the way there and back counts.
+              await fetch(address).catch(() => undefined);
+            }, BUILD_SERVER + ROUND_TRIP);
+          }
         },
         fieldsOf(request) {
           const text =

@@ -129,10 +129,10 @@ test.describe('product detail', () => {
     expect(JSON.parse(query.get('coupling')!)).toEqual([]);
   });
 
-  test('"Product Unavailable" does nothing for a customer', async ({ page }) => {
+  test('"Product Unavailable" does nothing for a customer', async ({ page, shop }) => {
     await openProduct(page, '112');
     await page.getByRole('button', { name: 'Product Unavailable' }).click();
-    await page.waitForTimeout(300);
+    await shop.roundTrip();
     await expect(page).toHaveURL(/\/product-detail\/112$/);
   });
 
@@ -182,7 +182,7 @@ test.describe('product detail', () => {
     });
   });
 
-  test('a specification with active content is shown without it', async ({ page }) => {
+  test('a specification with active content is shown without it', async ({ page, shop }) => {
     await openProduct(page, '165');
     await screen(page).getByRole('tab', { name: 'Specification' }).click();
     const spec = screen(page).getByTestId('specification');
@@ -193,7 +193,7 @@ test.describe('product detail', () => {
     const link = spec.getByText('Lihat sertifikat');
     expect(await link.getAttribute('href')).not.toMatch(/^javascript:/);
     await link.click();
-    await page.waitForTimeout(300);
+    await shop.roundTrip();
     expect(await page.evaluate(() => (window as unknown as { kalvoraSpecRan?: string }).kalvoraSpecRan)).toBe(
       undefined,
     );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, pressHardwareBack, storeBeforeStart, type Shop, test } from './fixtures';
+import { expectNoRequest } from './shop-calls';
 
 const USER = 'Kalvora-User';
 const LIST_PATH = 'product/getAllProductByCategory';
@@ -8,6 +9,24 @@ const searches = (shop: Shop) => shop.requests.filter((r) => new URL(r.url()).pa
 const screen = (page: Page) => page.locator('app-product-search');
 const field = (page: Page) => screen(page).locator('ion-searchbar input');
 const cards = (page: Page) => screen(page).locator('app-product-card');
+
+/** Types into the field and waits until the field has reported the whole text (it rests 280 ms first). */
+async function typeAndRest(page: Page, text: string): Promise<void> {
+  const whole = (await field(page).inputValue()) + text;
+  const reported = screen(page)
+    .locator('ion-searchbar')
+    .evaluate(
+      (bar, expected) =>
+        new Promise<void>((resolve) =>
+          bar.addEventListener('ionInput', (event) => {
+            if ((event as CustomEvent<{ value?: string }>).detail.value === expected) resolve();
+          }),
+        ),
+      whole,
+    );
+  await field(page).pressSequentially(text);
+  await reported;
+}
 
 async function openSearch(page: Page): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });
@@ -27,9 +46,8 @@ test.describe('product search', () => {
     await expect(field(page)).toBeFocused();
 
     // Typing alone asks nothing.
-    await field(page).pressSequentially('apar');
-    await page.waitForTimeout(600);
-    expect(searches(shop)).toHaveLength(0);
+    await typeAndRest(page, 'apar');
+    await expectNoRequest(shop, LIST_PATH);
 
     await field(page).press('Enter');
     await expect(screen(page).getByRole('heading', { name: 'Search Result for: "apar"' })).toBeVisible();
@@ -51,8 +69,7 @@ test.describe('product search', () => {
 
     // The action key again without a change searches nothing more.
     await field(page).press('Enter');
-    await page.waitForTimeout(300);
-    expect(searches(shop)).toHaveLength(1);
+    await expectNoRequest(shop, LIST_PATH, 1);
 
     const content = screen(page).locator('ion-content');
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
@@ -135,8 +152,8 @@ test.describe('product search', () => {
     await expect(cards(page)).toHaveCount(10);
 
     // Typed but not committed: the field still has the focus, so nothing is searched.
-    await field(page).pressSequentially(' hydrant');
-    await page.waitForTimeout(600);
+    await typeAndRest(page, ' hydrant');
+    await expectNoRequest(shop, LIST_PATH, 1);
     await screen(page)
       .locator('ion-content')
       .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));

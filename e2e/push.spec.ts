@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, guest, storeBeforeStart, storedRecord, test, type Shop } from './fixtures';
+import { expectNoRequest } from './shop-calls';
 
 const DEVICE_ID = 'Kalvora:token:firebase';
 const PHONE = { uuid: 'e2e-phone-1', osVersion: '14', model: 'Pixel 7' };
@@ -137,7 +138,6 @@ test.describe('push notifications', () => {
     await storeBeforeStart(page, { 'Kalvora-User': guest, [DEVICE_ID]: PHONE.uuid });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(500);
-    expect(shop.requests.some((r) => r.url().endsWith('/insertDevice'))).toBe(false);
+    await expectNoRequest(shop, 'insertDevice');
   });
 });

@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { customer, expect } from './fixtures';
+import { customer, expect, type Shop } from './fixtures';
 
 // Shared steps of the cart and checkout roads.
 
@@ -46,4 +46,13 @@ export async function seedCart(
 /** The requests that went to one endpoint ("cart/insertOrder"), in order. */
 export function requestsTo(shop: { requests: Request[] }, path: string) {
   return shop.requests.filter((r) => new URL(r.url()).pathname.endsWith('/' + path));
+}
+
+/**
+ * "No request was made" to an endpoint (beyond the `sent` ones counted before): checked once
+ * whatever the app had started has reached the server.
+ */
+export async function expectNoRequest(shop: Shop, path: string, sent = 0): Promise<void> {
+  await shop.roundTrip();
+  expect(requestsTo(shop, path), `requests to ${path}`).toHaveLength(sent);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, guest, storedRecord, test } from './fixtures';
+import { expectNoRequest } from './shop-calls';
 
 const USER = 'Kalvora-User';
 
@@ -112,8 +113,7 @@ test.describe('sign-in', () => {
       await expect(busy).toBeVisible();
       await busy.click();
       await field(page, 'Email').press('Enter');
-      await page.waitForTimeout(300);
-      expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/' + path))).toHaveLength(1);
+      await expectNoRequest(shop, path, 1);
     });
   }
 
