@@ -106,6 +106,32 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'side menu',
+    async open(page) {
+      await startSignedIn(page, customer);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      return page.locator('ion-menu').getByRole('button', { name: 'Close menu' });
+    },
+  },
+  {
+    name: 'filter',
+    async open(page) {
+      await startSignedIn(page, customer);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.locator('ion-menu').getByText('Hydrant', { exact: true }).click();
+      await page.locator('app-product-list').getByRole('button', { name: 'Filter' }).click();
+      return page.locator('app-filter').getByRole('button', { name: 'Search categories' });
+    },
+  },
+  {
+    name: 'notification list',
+    async open(page) {
+      await startSignedIn(page, customer);
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      return page.locator('app-notification').getByTestId('notification').first();
+    },
+  },
+  {
     name: 'account tab',
     async open(page) {
       await startSignedIn(page, customer);

@@ -34,7 +34,7 @@ async function openFilter(page: Page, shop: Shop): Promise<void> {
 
 async function choose(page: Page, kind: 'categories' | 'brands', names: string[]): Promise<void> {
   await filterScreen(page)
-    .getByRole('button', { name: `Choose ${kind}` })
+    .getByRole('button', { name: `Search ${kind}` })
     .click();
   for (const name of names) await row(page, name).click();
   await chooser(page).getByRole('button', { name: 'Save' }).click();
@@ -58,7 +58,7 @@ test.describe('product filter', () => {
       auth_code: customer.auth_code,
     });
 
-    await filterScreen(page).getByRole('button', { name: 'Choose categories' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search categories' }).click();
     // Every category at once, without paging.
     await expect(chooser(page).locator('ion-checkbox')).toHaveCount(13);
     await chooser(page).locator('ion-searchbar input').fill('apar co2');
@@ -93,7 +93,7 @@ test.describe('product filter', () => {
     expect(await knobs(page)).toEqual({ lower: 100000, upper: 1500000 });
 
     const before = requestsTo(shop, LIST_PATH).length;
-    await filterScreen(page).getByRole('button', { name: 'Search' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
 
     const list = page.locator('app-product-list');
     await expect(list.locator('ion-title')).toHaveText('Products');
@@ -138,7 +138,7 @@ test.describe('product filter', () => {
     await expect(maxField(page)).toHaveValue('Rp 9,850,000');
 
     const before = requestsTo(shop, LIST_PATH).length;
-    await filterScreen(page).getByRole('button', { name: 'Search' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => requestsTo(shop, LIST_PATH).length).toBe(before + 3);
     expect(shop.fieldsOf(requestsTo(shop, LIST_PATH)[before])).toMatchObject({
       min_price: '6000',
@@ -152,7 +152,7 @@ test.describe('product filter', () => {
     await expect(chips(page, 'Category')).toHaveText(['Hydrant', 'APAR CO2']);
 
     // Ticks made, then the backdrop: the earlier choice stays.
-    await filterScreen(page).getByRole('button', { name: 'Choose categories' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search categories' }).click();
     await expect(row(page, 'Hydrant')).toHaveAttribute('aria-checked', 'true');
     await row(page, 'APAR Powder').click();
     await page.locator('ion-modal ion-backdrop').click({ position: { x: 20, y: 20 } });
@@ -160,7 +160,7 @@ test.describe('product filter', () => {
     await expect(chips(page, 'Category')).toHaveText(['Hydrant', 'APAR CO2']);
 
     // A search that matches nothing keeps the chips of what was chosen.
-    await filterScreen(page).getByRole('button', { name: 'Choose categories' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search categories' }).click();
     await chooser(page).locator('ion-searchbar input').fill('pompa');
     await expect(chooser(page).getByText('No Data.')).toBeVisible();
     await expect(chooser(page).locator('ion-chip')).toHaveText(['Hydrant', 'APAR CO2']);
@@ -186,14 +186,14 @@ test.describe('product filter', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // From the moment the on-screen keyboard is about to show, "Search" makes way for it.
-    const search = filterScreen(page).getByRole('button', { name: 'Search' });
+    const search = filterScreen(page).getByRole('button', { name: 'Search', exact: true });
     await page.evaluate(() => window.dispatchEvent(new Event('keyboardWillShow')));
     await expect(search).toHaveCount(0);
     await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidHide')));
     await expect(search).toBeVisible();
 
     const before = requestsTo(shop, LIST_PATH).length;
-    await filterScreen(page).getByRole('button', { name: 'Search' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => requestsTo(shop, LIST_PATH).length).toBe(before + 3);
     // The category the list was opened with is dropped with the filter's empty choice.
     expect(shop.fieldsOf(requestsTo(shop, LIST_PATH)[before])).toMatchObject({
@@ -208,7 +208,7 @@ test.describe('product filter', () => {
   test('an expired session closes the chooser and returns to sign-in', async ({ page, shop }) => {
     await openFilter(page, shop);
     await shop.fault('product/getBrandList', 'unauthorised');
-    await filterScreen(page).getByRole('button', { name: 'Choose brands' }).click();
+    await filterScreen(page).getByRole('button', { name: 'Search brands' }).click();
     await expect(page).toHaveURL(/\/login/);
     await expect(chooser(page)).toHaveCount(0);
   });

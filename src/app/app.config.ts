@@ -1,36 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, Provider } from '@angular/core';
+import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
   provideRouter,
   RouteReuseStrategy,
   withDisabledInitialNavigation,
   withPreloading,
 } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { IdlePreloading } from './shell/idle-preloading';
-import { AppShell } from './platform/app-shell';
-import { BrowserAppShell } from './platform/app-shell.browser';
-import { DeviceAppShell } from './platform/app-shell.device';
-import { SecureStore } from './platform/secure-store';
-import { BrowserSecureStore } from './platform/secure-store.browser';
-import { DeviceSecureStore } from './platform/secure-store.device';
 import { ShippedTranslationLoader } from './shell/translation-loader';
-
-/**
- * The facilities start-up needs: the Capacitor plugin on a phone, the browser stand-in elsewhere.
- * Those only some screens use choose for themselves (`platformLayer`) and load with them.
- */
-function platformLayers(): Provider[] {
-  const device = Capacitor.isNativePlatform();
-  return [
-    { provide: AppShell, useClass: device ? DeviceAppShell : BrowserAppShell },
-    { provide: SecureStore, useClass: device ? DeviceSecureStore : BrowserSecureStore },
-  ];
-}
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -47,6 +28,5 @@ export const appConfig: ApplicationConfig = {
       loader: { provide: TranslateLoader, useClass: ShippedTranslationLoader },
       fallbackLang: 'en',
     }),
-    ...platformLayers(),
   ],
 };

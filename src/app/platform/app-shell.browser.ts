@@ -6,13 +6,12 @@ import { browserHooks } from './browser-hooks';
  * A browser tab cannot be left or given a status bar. Leaving is recorded; the splash screen is the
  * static shell in index.html; links arrive through `window.kalvoraPlatform.openUrl`.
  */
-@Injectable()
-export class BrowserAppShell extends AppShell {
+@Injectable({ providedIn: 'root' })
+export class BrowserAppShell implements AppShell {
   private readonly early: string[] = [];
   private handler: ((url: string) => void) | null = null;
 
   constructor() {
-    super();
     const hooks = browserHooks();
     if (hooks.launchUrl) this.early.push(hooks.launchUrl);
     hooks.openUrl = (url) => (this.handler ? this.handler(url) : this.early.push(url));

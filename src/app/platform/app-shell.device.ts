@@ -4,8 +4,8 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { AppShell } from './app-shell';
 
-@Injectable()
-export class DeviceAppShell extends AppShell {
+@Injectable({ providedIn: 'root' })
+export class DeviceAppShell implements AppShell {
   exitApp(): void {
     void App.exitApp();
   }

@@ -1,4 +1,9 @@
+import { Injectable } from '@angular/core';
+import { platformLayer } from './platform-layer';
+import { BrowserAppShell } from './app-shell.browser';
+import { DeviceAppShell } from './app-shell.device';
 /** The app's own window on the platform: leaving the app, status bar, splash screen, app links. */
+@Injectable({ providedIn: 'root', useFactory: platformLayer(DeviceAppShell, BrowserAppShell) })
 export abstract class AppShell {
   abstract exitApp(): void;
   abstract setDefaultStatusBar(): Promise<void>;

@@ -6,8 +6,8 @@ import type { LatLng } from './map-view';
  * The browser's own geolocation. A browser cannot be asked to switch location on, and its
  * permission prompt comes with the first position read.
  */
-@Injectable()
-export class BrowserLocationService extends LocationService {
+@Injectable({ providedIn: 'root' })
+export class BrowserLocationService implements LocationService {
   platform(): 'web' {
     return 'web';
   }

@@ -13,8 +13,8 @@ import type { LatLng } from './map-view';
  * (Capacitor runs them): the diagnostic plugin's location checks and the high-accuracy request.
  * The position itself comes from the Capacitor plugin.
  */
-@Injectable()
-export class DeviceLocationService extends LocationService {
+@Injectable({ providedIn: 'root' })
+export class DeviceLocationService implements LocationService {
   platform(): 'android' | 'ios' | 'web' {
     const platform = Capacitor.getPlatform();
     return platform === 'android' || platform === 'ios' ? platform : 'web';

@@ -1,6 +1,11 @@
+import { Injectable } from '@angular/core';
+import { platformLayer } from './platform-layer';
+import { BrowserLocationService } from './location.browser';
+import { DeviceLocationService } from './location.device';
 import type { LatLng } from './map-view';
 
 /** The phone's position and the state of its location service. */
+@Injectable({ providedIn: 'root', useFactory: platformLayer(DeviceLocationService, BrowserLocationService) })
 export abstract class LocationService {
   abstract platform(): 'android' | 'ios' | 'web';
   /** Location is switched on and the app may use it. */

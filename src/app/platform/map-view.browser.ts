@@ -11,8 +11,8 @@ let datalistCount = 0;
  * from a small list of known places, and those places as the search field's suggestions. The
  * latest map is driven on `window.kalvoraPlatform.map`.
  */
-@Injectable()
-export class BrowserMapService extends MapService {
+@Injectable({ providedIn: 'root' })
+export class BrowserMapService implements MapService {
   /** Answers of the geocoder held back while `holdNaming` is set, oldest first. */
   private readonly heldNamings: (() => void)[] = [];
 

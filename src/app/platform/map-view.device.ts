@@ -92,8 +92,8 @@ class ServiceMapView implements MapView {
 }
 
 /** The map service's own script, loaded with its places library on first use. */
-@Injectable()
-export class DeviceMapService extends MapService {
+@Injectable({ providedIn: 'root' })
+export class DeviceMapService implements MapService {
   private script?: Promise<MapsScript>;
 
   async createMap(element: HTMLElement, center: LatLng, zoom: number): Promise<MapView> {

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+import { platformLayer } from './platform-layer';
+import { BrowserMapService } from './map-view.browser';
+import { DeviceMapService } from './map-view.device';
 /** A point on the map, in decimal degrees. */
 export interface LatLng {
   latitude: number;
@@ -38,6 +42,10 @@ export interface PlaceSearch {
 }
 
 /** The map service: map surfaces, reverse geocoding and place search. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: platformLayer<MapService>(DeviceMapService, BrowserMapService),
+})
 export abstract class MapService {
   abstract createMap(element: HTMLElement, center: LatLng, zoom: number): Promise<MapView>;
   /** The formatted addresses at the point, best first; empty when the service found none. */

@@ -3,8 +3,8 @@ import { Preferences } from '@capacitor/preferences';
 import { SecureStore } from './secure-store';
 
 /** A browser has no secure store: the web build keeps the record in web storage, same key. */
-@Injectable()
-export class BrowserSecureStore extends SecureStore {
+@Injectable({ providedIn: 'root' })
+export class BrowserSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
   }

@@ -3,8 +3,8 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { SecureStore } from './secure-store';
 
 /** Keychain on iOS, Keystore-backed storage on Android. */
-@Injectable()
-export class DeviceSecureStore extends SecureStore {
+@Injectable({ providedIn: 'root' })
+export class DeviceSecureStore implements SecureStore {
   get(key: string): Promise<string | null> {
     return SecureStorage.getItem(key);
   }

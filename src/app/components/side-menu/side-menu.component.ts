@@ -1,4 +1,6 @@
 import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,6 +25,8 @@ import { SideMenuLists } from './side-menu-lists';
 @Component({
   selector: 'app-side-menu',
   imports: [
+    IonButton,
+    IonButtons,
     IonMenu,
     IonHeader,
     IonToolbar,

@@ -77,8 +77,8 @@ export class FilterPage {
   protected readonly brand = signal<Brand[]>([]);
   protected readonly price = signal<PriceRange>(openedRange('', ''));
   protected readonly choiceSections = computed(() => [
-    { kind: 'category' as const, heading: 'Category', opener: 'Choose categories', records: this.category() },
-    { kind: 'brand' as const, heading: 'Brand', opener: 'Choose brands', records: this.brand() },
+    { kind: 'category' as const, heading: 'Category', opener: 'categories', records: this.category() },
+    { kind: 'brand' as const, heading: 'Brand', opener: 'brands', records: this.brand() },
   ]);
 
   constructor() {
