@@ -45,13 +45,13 @@ async function filterBy(page: Page, choice: { categories?: string[]; brands?: st
     ['brands', choice.brands ?? []],
   ] as const) {
     if (names.length === 0) continue;
-    await filter.getByRole('button', { name: `Choose ${kind}` }).click();
+    await filter.getByRole('button', { name: `Search ${kind}` }).click();
     const chooser = page.locator('app-filter-select');
     for (const name of names) await chooser.locator('ion-checkbox', { hasText: name }).click();
     await chooser.getByRole('button', { name: 'Save' }).click();
     await expect(chooser).toHaveCount(0);
   }
-  await filter.getByRole('button', { name: 'Search' }).click();
+  await filter.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(filter).toHaveCount(0);
 }
 
