@@ -25,6 +25,11 @@ export async function openCartTab(page: Page, port: number): Promise<void> {
 /** The checkout of that cart: Rp 1,050,000 and 11% PPn. */
 export async function openCheckout(page: Page, port: number): Promise<void> {
   await openCartTab(page, port);
+  await checkoutTheCart(page);
+}
+
+/** The cart tab's "Checkout", into the checkout of the cart as the server holds it now. */
+export async function checkoutTheCart(page: Page): Promise<void> {
   await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
 }

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, startSignedIn, test } from './fixtures';
-import { requestsTo, seedCart, shopCall } from './shop-calls';
+import { checkout, checkoutTheCart, footerButton, openCheckout } from './checkout-steps';
+import { expect, test } from './fixtures';
+import { requestsTo, shopCall } from './shop-calls';
 
 // The shop server works an order's amounts out itself: an order of a cart that changed on
 // another device after the checkout loaded is refused, and nothing is placed.
-
-const SMOKE_DETECTOR = '143'; // 185,000, at least 5
-const BRACKET = '161'; // 25,000, at least 5
-
-const checkout = (page: Page) => page.locator('app-checkout');
-const footerButton = (page: Page, name: string) =>
-  checkout(page).locator('ion-footer').getByRole('button', { name });
 
 type CartLine = { id: string; qty: number };
 
@@ -20,20 +14,9 @@ async function cartLines(port: number): Promise<CartLine[]> {
   return (cart.data as { list: CartLine[] } | undefined)?.list ?? [];
 }
 
-async function openCheckout(page: Page): Promise<void> {
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
-  await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
-  await expect(page).toHaveURL(/\/checkout$/);
-}
-
 /** Budi's cart of five smoke detectors and five brackets, Rp 1,165,500 with PPn, on the checkout. */
 async function checkoutOfTwoLines(page: Page, port: number): Promise<CartLine[]> {
-  await seedCart(port, [
-    { product_id: SMOKE_DETECTOR, qty: 5 },
-    { product_id: BRACKET, qty: 5 },
-  ]);
-  await startSignedIn(page, customer);
-  await openCheckout(page);
+  await openCheckout(page, port);
   await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,165,500');
   return cartLines(port);
 }
@@ -73,7 +56,7 @@ test.describe('an order whose cart changed under the checkout', () => {
     // Back to the cart and through the checkout again, with the new quantity.
     for (let step = 0; step < 3; step++) await checkout(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3/);
-    await openCheckout(page);
+    await checkoutTheCart(page);
     await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,248,750');
     await payOnNetTerms(page);
     await expect(page).toHaveURL(/\/payment-success\?/);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import { ExternalBrowser } from '../../../platform/external-browser';
 import { addressLine } from '../../../shared/address-text';
 import { directionsLink } from '../../../shared/directions-link';
+import { OutsideLinks } from '../../../shared/outside-links.service';
 import { CheckoutCart } from '../checkout-cart.service';
 import { pickUpDestination, pickUpPointText } from '../checkout-text';
 import { DeliveryMethod } from '../order-request';
@@ -18,7 +18,7 @@ import { CheckoutDelivery } from './checkout-delivery.service';
 })
 export class DeliveryStepComponent {
   private readonly nav = inject(NavController);
-  private readonly browser = inject(ExternalBrowser);
+  private readonly links = inject(OutsideLinks);
   protected readonly delivery = inject(CheckoutDelivery);
   protected readonly cart = inject(CheckoutCart);
 
@@ -43,7 +43,7 @@ export class DeliveryStepComponent {
 
   protected viewPickUpPoint(): void {
     const point = this.delivery.pickUpPoint();
-    if (point) void this.browser.open(directionsLink(environment.mapsHost, pickUpDestination(point)));
+    if (point) void this.links.open(directionsLink(environment.mapsHost, pickUpDestination(point)));
   }
 
   protected openPromo(): void {
