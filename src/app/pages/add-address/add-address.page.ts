@@ -1,24 +1,20 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { keyboardShown } from '../../platform/keyboard';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address, City, Province } from '../../providers/address-types';
@@ -60,11 +56,6 @@ const LINES: { field: TextField; label: string; required: boolean }[] = [
 @Component({
   selector: 'app-add-address',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonButton,
@@ -74,6 +65,7 @@ const LINES: { field: TextField; label: string; required: boolean }[] = [
     IonSelectOption,
     IonSpinner,
     IonTextarea,
+    BackHeaderComponent,
   ],
   templateUrl: './add-address.page.html',
   styleUrl: './add-address.page.scss',

@@ -1,12 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { QtyStepperComponent } from '../../components/qty-stepper/qty-stepper.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -51,14 +49,12 @@ function listIn<T>(query: ParamMap, name: string): T[] {
   selector: 'app-add-to-cart',
   imports: [
     QtyStepperComponent,
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonFooter,
     IonButton,
     IonInput,
+    BackHeaderComponent,
     FallbackImageDirective,
     MoneyPipe,
   ],

@@ -1,20 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
@@ -35,16 +28,11 @@ const SCROLL_SHADOW_PX = 15;
 @Component({
   selector: 'app-category-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSearchbar,
+    BackHeaderComponent,
     CategoryCardComponent,
     BrandCardComponent,
     CatalogueSkeletonGridComponent,
@@ -81,7 +69,6 @@ export class CategoryListPage {
   protected readonly brands = computed(() => (this.kind === 'brand' ? (this.list.entries() as Brand[]) : []));
 
   constructor() {
-    addIcons({ arrowBack });
     void this.session.read().then(() => this.list.reload());
   }
 

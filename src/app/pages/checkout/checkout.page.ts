@@ -1,19 +1,17 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { OrderRequest } from '../../providers/order-types';
 import { BankCode } from '../../providers/payment-method-list';
 import { SessionService } from '../../providers/session.service';
@@ -46,15 +44,13 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-checkout',
   imports: [
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
+    BackHeaderComponent,
     DeliveryStepComponent,
     PaymentStepComponent,
     OrderSummaryComponent,
@@ -93,7 +89,7 @@ export class CheckoutPage implements OnInit {
   private backButton?: Subscription;
 
   constructor() {
-    addIcons({ arrowBack, checkmark });
+    addIcons({ checkmark });
     if (this.continueMode) this.startContinueMode(this.continueMode);
   }
 

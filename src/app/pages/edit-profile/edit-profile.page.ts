@@ -2,18 +2,16 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
@@ -50,15 +48,13 @@ const NO_FACTS: AccountFacts = { email: '', status: '', use_taxt: '', npwp: '', 
 @Component({
   selector: 'app-edit-profile',
   imports: [
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonSpinner,
+    BackHeaderComponent,
     FallbackImageDirective,
     FormFieldComponent,
     PasswordFormComponent,
@@ -121,7 +117,7 @@ export class EditProfilePage {
   private confirmingPhone = false;
 
   constructor() {
-    addIcons({ arrowBack, checkmarkCircle });
+    addIcons({ checkmarkCircle });
     this.events
       .on('profile:otp')
       .pipe(takeUntilDestroyed())

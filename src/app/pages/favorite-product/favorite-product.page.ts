@@ -1,22 +1,18 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, arrowBack } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { merge } from 'rxjs';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { OrderCardComponent } from '../../components/order-card/order-card.component';
@@ -56,17 +52,13 @@ const SHADOW_FROM_PX = 10;
 @Component({
   selector: 'app-favorite-product',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
     IonSpinner,
+    BackHeaderComponent,
     FallbackImageDirective,
     ListStateComponent,
     ProductCardComponent,
@@ -115,7 +107,7 @@ export class FavoriteProductPage {
   protected readonly timeFromNow = timeFromNow;
 
   constructor() {
-    addIcons({ arrowBack, add });
+    addIcons({ add });
     const events = inject(EventBus);
     merge(events.on('change:address'), events.on('create:enquire'))
       .pipe(takeUntilDestroyed())

@@ -1,21 +1,18 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InputCustomEvent, RangeChangeEventDetail } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { keyboardShown } from '../../platform/keyboard';
 import { ApiReply, isOk } from '../../providers/api-reply';
 import { Brand, Category, ProductFilter } from '../../providers/catalogue-types';
@@ -46,16 +43,13 @@ const HOME = '/tabs/tab1';
 @Component({
   selector: 'app-filter',
   imports: [
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonInput,
     IonRange,
     IonFooter,
     IonButton,
+    BackHeaderComponent,
     ChosenChipsComponent,
   ],
   templateUrl: './filter.page.html',

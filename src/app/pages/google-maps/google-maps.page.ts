@@ -1,18 +1,15 @@
 import { Component, DestroyRef, ElementRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { locate, location as pin } from 'ionicons/icons';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { environment } from '../../../environments/environment';
 import { LocationService } from '../../platform/location';
 import { EventBus } from '../../providers/event-bus';
@@ -27,17 +24,7 @@ const MY_LOCATION_DELAY_MS = 1000;
 /** Marks where an address lies: the centre of the map, named by the map service. */
 @Component({
   selector: 'app-google-maps',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    IonSkeletonText,
-  ],
+  imports: [IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText, BackHeaderComponent],
   templateUrl: './google-maps.page.html',
   styleUrl: './google-maps.page.scss',
 })

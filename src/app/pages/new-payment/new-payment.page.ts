@@ -1,13 +1,9 @@
 import { Component, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 
 const KEYPAD = [
   ['1', '2', '3'],
@@ -19,17 +15,7 @@ const KEYPAD = [
 /** A laid-out screen for paying against a remaining bill; nothing behind it is built yet. */
 @Component({
   selector: 'app-new-payment',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonRadioGroup,
-    IonRadio,
-  ],
+  imports: [IonContent, IonInput, IonRadioGroup, IonRadio, BackHeaderComponent],
   templateUrl: './new-payment.page.html',
   styleUrl: './new-payment.page.scss',
 })

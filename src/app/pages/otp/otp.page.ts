@@ -1,14 +1,12 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, backspaceOutline, refresh } from 'ionicons/icons';
+import { backspaceOutline, refresh } from 'ionicons/icons';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ApiReply, isOk } from '../../providers/api-reply';
 import { EventBus } from '../../providers/event-bus';
 import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
@@ -36,7 +34,7 @@ const WRONG_CODE = 'OTP is wrong';
 /** Confirms the customer's phone with the code the server sends it, then registers or re-verifies. */
 @Component({
   selector: 'app-otp',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonButton, IonIcon, IonContent, BackHeaderComponent],
   templateUrl: './otp.page.html',
   styleUrl: './otp.page.scss',
 })
@@ -75,7 +73,7 @@ export class OtpPage {
   ];
 
   constructor() {
-    addIcons({ arrowBack, refresh, backspaceOutline });
+    addIcons({ refresh, backspaceOutline });
     this.destroyRef.onDestroy(() => this.countdown.stop());
     if (!this.mode) {
       // Nothing handed over (the page was reloaded): the form lives only in memory.

@@ -1,18 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiReply, isOk } from '../../providers/api-reply';
 import { ColorOption, CouplingOption, ProductDetail, ProductSummary } from '../../providers/catalogue-types';
@@ -53,16 +51,14 @@ type GuardedAction = 'wishlist' | 'cart' | 'enquire';
 @Component({
   selector: 'app-product-detail',
   imports: [
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonButton,
     IonFooter,
+    BackHeaderComponent,
     PictureSliderComponent,
     ProductSummaryComponent,
     InfoTabsComponent,

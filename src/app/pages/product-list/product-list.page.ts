@@ -1,20 +1,16 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, filter } from 'ionicons/icons';
+import { filter } from 'ionicons/icons';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
@@ -53,15 +49,11 @@ const TAB_SHADOW_FROM = 195;
 @Component({
   selector: 'app-product-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    BackHeaderComponent,
     FallbackImageDirective,
     SectionHeadingComponent,
     SegmentRowComponent,
@@ -113,7 +105,7 @@ export class ProductListPage {
   private readonly storedRecordsRead: Promise<void>;
 
   constructor() {
-    addIcons({ arrowBack, filter });
+    addIcons({ filter });
     this.events
       .on('filter:product')
       .pipe(takeUntilDestroyed())

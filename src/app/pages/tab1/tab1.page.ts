@@ -2,14 +2,13 @@ import { Component, DestroyRef, inject, Signal, signal, WritableSignal } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
+import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
@@ -34,12 +33,11 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
 @Component({
   selector: 'app-tab1',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
+    TabHeaderComponent,
     PromoCarouselComponent,
     SelectedCategoriesComponent,
     ProductRowComponent,
@@ -141,10 +139,6 @@ export class Tab1Page {
 
   protected onScroll(event: ScrollCustomEvent): void {
     this.scrolling.step(event.detail.scrollTop);
-  }
-
-  protected openMenu(): void {
-    this.utility.openSidebar();
   }
 
   protected async go(control: HomeControl): Promise<void> {

@@ -2,17 +2,15 @@ import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
+import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
@@ -31,15 +29,13 @@ const SCROLL_SHADOW_PX = 15;
 @Component({
   selector: 'app-tab2',
   imports: [
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    TabHeaderComponent,
     SectionHeadingComponent,
     CategoryCardComponent,
     BrandCardComponent,
@@ -126,10 +122,6 @@ export class Tab2Page {
 
   protected onScroll(event: ScrollCustomEvent): void {
     this.scroll.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
-  }
-
-  protected openMenu(): void {
-    this.utility.openSidebar();
   }
 
   // Unlike the home tab's shortcut, this button opens favourites for a guest as well.

@@ -1,17 +1,13 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
+import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { CheckoutButtonComponent } from '../../components/checkout-button/checkout-button.component';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { QtyStepperComponent } from '../../components/qty-stepper/qty-stepper.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, EMPTY, firstValueFrom, map, of, Subject, switchMap, tap } from 'rxjs';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
@@ -55,15 +51,11 @@ const REFRESHER_DELAY_MS = 500;
   imports: [
     CheckoutButtonComponent,
     QtyStepperComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
+    TabHeaderComponent,
     FallbackImageDirective,
     MoneyPipe,
   ],
@@ -271,10 +263,6 @@ export class Tab3Page {
 
   protected openModal(): void {
     void this.sheet.open('cart');
-  }
-
-  protected openMenu(): void {
-    this.utility.openSidebar();
   }
 
   protected async checkUserActive(): Promise<void> {

@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
@@ -35,14 +31,10 @@ const SEGMENTS: readonly Segment<OrderSegment>[] = [
 @Component({
   selector: 'app-tab4',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    TabHeaderComponent,
     PagingScrollComponent,
     SegmentRowComponent,
     OrderCardComponent,
@@ -83,10 +75,6 @@ export class Tab4Page {
     await this.session.read();
     await this.utility.loadAPIendpoint(true);
     this.lists.reloadAll();
-  }
-
-  protected openMenu(): void {
-    this.utility.openSidebar();
   }
 
   protected openDetail(order: OrderListItem): void {

@@ -2,20 +2,17 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Subject, takeUntil } from 'rxjs';
+import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { PERSON_FALLBACK } from '../../providers/viewer-picture';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
@@ -35,16 +32,13 @@ import { ACCOUNT_MENU, AccountMenuRow, isAccountAddress } from './account-menu';
 @Component({
   selector: 'app-tab5',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonIcon,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
+    TabHeaderComponent,
     LoadingImgComponent,
     ChatButtonComponent,
   ],
@@ -122,10 +116,6 @@ export class Tab5Page {
 
   protected onScroll(event: ScrollCustomEvent): void {
     this.scrolling.step(event.detail.scrollTop);
-  }
-
-  protected openMenu(): void {
-    this.utility.openSidebar();
   }
 
   protected openPhoto(detail: AccountDetail): void {

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * A screen's header with a back arrow and the screen's title. With `backTo` the arrow is Ionic's
+ * back button (back through the stack, else to that address); without it the screen goes back
+ * itself on `back`. Anything else the toolbar holds (a search field, a title of its own) is
+ * projected after the title, and a second `ion-toolbar` goes under the first.
+ */
+@Component({
+  // Ionic's page layout and transitions look for the header as the page's own child, so the
+  // component fills Ionic's element instead of wrapping it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'ion-header[appBackHeader]',
+  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
+  template: `
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        @if (backTo(); as address) {
+          <ion-back-button [defaultHref]="address" text="" />
+        } @else {
+          <ion-button aria-label="Back" (click)="back.emit()">
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+          </ion-button>
+        }
+      </ion-buttons>
+      @if (pageTitle() !== undefined) {
+        <ion-title>{{ pageTitle() }}</ion-title>
+      }
+      <ng-content />
+    </ion-toolbar>
+    <ng-content select="ion-toolbar" />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BackHeaderComponent {
+  /** Where Ionic's back button goes when the stack has nothing below. */
+  readonly backTo = input<string>();
+  readonly pageTitle = input<string>();
+  /** The arrow was tapped (only without `backTo`). */
+  readonly back = output<void>();
+
+  constructor() {
+    // The element is Ionic's own; it is defined here as Ionic's Angular wrapper would define it.
+    defineIonHeader();
+    addIcons({ arrowBack });
+  }
+}
