@@ -7,8 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
-import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
-import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
+import { Segment } from '../../components/segment-row/segment-row.component';
+import { SegmentedListsComponent } from '../../components/segmented-lists/segmented-lists.component';
 import { formatDate } from '../../providers/dates';
 import { OrderProvider } from '../../providers/order.provider';
 import { ArListQuery, ArRecord } from '../../providers/order-types';
@@ -35,10 +35,9 @@ const LIST_TYPE: Record<ArTab, ArListQuery['type']> = { progress: 'belum lunas',
     IonRefresherContent,
     IonSpinner,
     BackHeaderComponent,
-    PagingScrollComponent,
     TranslatePipe,
     MoneyPipe,
-    SegmentRowComponent,
+    SegmentedListsComponent,
     ListStateComponent,
   ],
   templateUrl: './ar-list.page.html',

@@ -6,8 +6,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
-import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
-import { Segment, SegmentRowComponent } from '../../components/segment-row/segment-row.component';
+import { Segment } from '../../components/segment-row/segment-row.component';
+import { SegmentedListsComponent } from '../../components/segmented-lists/segmented-lists.component';
 import { EventBus } from '../../providers/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderListItem } from '../../providers/order-types';
@@ -35,8 +35,7 @@ const SEGMENTS: readonly Segment<OrderSegment>[] = [
     IonRefresher,
     IonRefresherContent,
     TabHeaderComponent,
-    PagingScrollComponent,
-    SegmentRowComponent,
+    SegmentedListsComponent,
     OrderCardComponent,
     OrderCardSkeletonComponent,
     ListStateComponent,
