@@ -11,6 +11,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
+import { OrderRecordTableComponent } from '../../components/order-record-table/order-record-table.component';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
 import { ApiReply, isOk } from '../../providers/api-reply';
@@ -29,7 +30,6 @@ import { chatLink } from '../../shared/chat-link';
 import { continuePaymentQuery } from '../../shared/continue-payment';
 import { directionsLink } from '../../shared/directions-link';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { TablePromo, tablePromo } from '../../shared/order-promo';
 import { isSet, recordOf } from '../../shared/reply-field';
 import { logEntries, LogView, statusLogQuery } from '../../shared/status-log';
 import {
@@ -40,9 +40,6 @@ import {
   orderButtons,
   shippingDestination,
 } from './order-detail-rules';
-import { OrderTableComponent } from '../../components/order-table/order-table.component';
-import { OrderTotalsComponent } from '../../components/order-table/order-totals.component';
-import { orderLineRow } from '../../shared/order-table-row';
 import { OutsideLinks } from '../../shared/outside-links.service';
 
 const HEADER_SHADOW_FROM = 10;
@@ -58,8 +55,7 @@ const HEADER_SHADOW_FROM = 10;
     NgTemplateOutlet,
     FallbackImageDirective,
     MoneyPipe,
-    OrderTableComponent,
-    OrderTotalsComponent,
+    OrderRecordTableComponent,
     PaymentNumbersComponent,
     StatusTimelineComponent,
   ],
@@ -90,19 +86,7 @@ export class OrderDetailPage {
 
   private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));
   protected readonly products = computed<OrderProductLine[]>(() => this.record()?.product ?? []);
-  protected readonly rows = computed(() => this.products().map(orderLineRow));
   protected readonly shipping = computed(() => recordOf(this.record()?.shipping));
-  protected readonly totals = computed(() => {
-    const record = this.record();
-    return {
-      subTotal: record?.sub_total ?? '0',
-      ppn: record?.ppn ?? '0',
-      grandTotal: record?.grand_total ?? '0',
-    };
-  });
-  protected readonly promo = computed<TablePromo | null>(() =>
-    this.mode ? tablePromo(this.record(), this.mode) : null,
-  );
   protected readonly status = computed<StatusLogEntry | null>(() => recordOf(this.order()?.status));
   protected readonly payment = computed(() => recordOf(this.order()?.payment));
   protected readonly buttons = computed(() => orderButtons(this.order()));

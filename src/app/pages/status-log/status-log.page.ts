@@ -7,22 +7,20 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Observable } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
+import { OrderRecordTableComponent } from '../../components/order-record-table/order-record-table.component';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
 import { ApiReply, isOk } from '../../providers/api-reply';
 import { formatDate } from '../../providers/dates';
 import { OrderProvider } from '../../providers/order.provider';
-import { InvoiceDelivery, OrderDetail, OrderProductLine, StatusLogEntry } from '../../providers/order-types';
+import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/order-types';
 import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
-import { TablePromo, tablePromo } from '../../shared/order-promo';
 import { isSet, recordOf } from '../../shared/reply-field';
 import { logEntries } from '../../shared/status-log';
-import { OrderTableComponent } from '../../components/order-table/order-table.component';
-import { OrderTotalsComponent } from '../../components/order-table/order-totals.component';
-import { orderLineRow } from '../../shared/order-table-row';
+import { recordTotals } from '../../shared/record-totals';
 import { OutsideLinks } from '../../shared/outside-links.service';
 import { cellText, logView, VIEW_TITLES } from './status-log-rules';
 
@@ -37,8 +35,7 @@ import { cellText, logView, VIEW_TITLES } from './status-log-rules';
     BackHeaderComponent,
     NgTemplateOutlet,
     MoneyPipe,
-    OrderTableComponent,
-    OrderTotalsComponent,
+    OrderRecordTableComponent,
     PaymentNumbersComponent,
     StatusTimelineComponent,
   ],
@@ -67,20 +64,7 @@ export class StatusLogPage {
   protected readonly log = computed<StatusLogEntry[]>(() => logEntries(this.record()?.log));
   protected readonly shipping = computed(() => recordOf(this.record()?.shipping));
   protected readonly payment = computed(() => recordOf(this.order()?.payment));
-  protected readonly products = computed<OrderProductLine[]>(() => {
-    const lines = this.order()?.product;
-    return Array.isArray(lines) ? lines : [];
-  });
-  protected readonly rows = computed(() => this.products().map(orderLineRow));
-  protected readonly totals = computed(() => {
-    const record = this.record();
-    return {
-      subTotal: record?.sub_total ?? '0',
-      ppn: record?.ppn ?? '0',
-      grandTotal: record?.grand_total ?? '0',
-    };
-  });
-  protected readonly promo = computed<TablePromo | null>(() => tablePromo(this.order(), 'order'));
+  protected readonly totals = computed(() => recordTotals(this.record()));
 
   protected readonly isSet = isSet;
   protected readonly formatDate = formatDate;

@@ -1,0 +1,19 @@
+import { InvoiceDelivery, OrderDetail, PaymentHistory } from '../providers/order-types';
+
+type TotalsHolder = Pick<OrderDetail | PaymentHistory | InvoiceDelivery, 'sub_total' | 'ppn' | 'grand_total'>;
+
+/** The totals shown under an order's, a payment history's or a delivery invoice's lines. */
+export interface RecordTotals {
+  subTotal: string;
+  ppn: string;
+  grandTotal: string;
+}
+
+/** A record's totals as decimal text, "0" for any it does not carry (a record still loading has none). */
+export function recordTotals(record: TotalsHolder | null): RecordTotals {
+  return {
+    subTotal: record?.sub_total ?? '0',
+    ppn: record?.ppn ?? '0',
+    grandTotal: record?.grand_total ?? '0',
+  };
+}
