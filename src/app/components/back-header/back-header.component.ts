@@ -12,8 +12,9 @@ import { arrowBack } from 'ionicons/icons';
 /**
  * A screen's header with a back arrow and the screen's title. With `backTo` the arrow is Ionic's
  * back button (back through the stack, else to that address); without it the screen goes back
- * itself on `back`. Anything else the toolbar holds (a search field, a title of its own) is
- * projected after the title, and a second `ion-toolbar` goes under the first.
+ * itself on `back`, and may draw the arrow with a picture of its own. Anything else the toolbar
+ * holds (a search field, a title of its own) is projected after the title, and a second
+ * `ion-toolbar` goes under the first.
  */
 @Component({
   // Ionic's page layout and transitions look for the header as the page's own child, so the
@@ -28,7 +29,11 @@ import { arrowBack } from 'ionicons/icons';
           <ion-back-button [defaultHref]="address" text="" />
         } @else {
           <ion-button aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            @if (backPicture(); as picture) {
+              <img class="toolbar-icon" [src]="picture" alt="" />
+            } @else {
+              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
+            }
           </ion-button>
         }
       </ion-buttons>
@@ -45,6 +50,8 @@ export class BackHeaderComponent {
   /** Where Ionic's back button goes when the stack has nothing below. */
   readonly backTo = input<string>();
   readonly pageTitle = input<string>();
+  /** A picture of the screen's own in place of the arrow icon (only without `backTo`). */
+  readonly backPicture = input<string>();
   /** The arrow was tapped (only without `backTo`). */
   readonly back = output<void>();
 

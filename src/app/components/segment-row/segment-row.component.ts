@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TabButtonDirective } from '../tab-button/tab-button.directive';
 
 export interface Segment<T extends string> {
   value: T;
@@ -11,15 +12,10 @@ export interface Segment<T extends string> {
  */
 @Component({
   selector: 'app-segment-row',
+  imports: [TabButtonDirective],
   template: `
     @for (segment of segments(); track segment.value) {
-      <button
-        type="button"
-        role="tab"
-        [attr.aria-selected]="segment.value === selected()"
-        [class.selected]="segment.value === selected()"
-        (click)="selectedChange.emit(segment.value)"
-      >
+      <button appTab [selected]="segment.value === selected()" (click)="selectedChange.emit(segment.value)">
         {{ segment.label }}
       </button>
     }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { ChoiceButtonDirective } from '../choice-button/choice-button.directive';
 import { FormFieldComponent } from '../form-field/form-field.component';
 
 /**
@@ -8,22 +9,12 @@ import { FormFieldComponent } from '../form-field/form-field.component';
  */
 @Component({
   selector: 'app-tax-invoice-fields',
-  imports: [IonButton, FormFieldComponent],
+  imports: [IonButton, ChoiceButtonDirective, FormFieldComponent],
   template: `
     <p class="label">Need Tax Invoice?</p>
     <div class="choice" role="group" aria-label="Need Tax Invoice?">
-      <ion-button
-        [fill]="invoiceTax() === 'yes' ? 'solid' : 'outline'"
-        [attr.aria-pressed]="invoiceTax() === 'yes'"
-        (click)="invoiceTax.set('yes')"
-        >Yes</ion-button
-      >
-      <ion-button
-        [fill]="invoiceTax() === 'no' ? 'solid' : 'outline'"
-        [attr.aria-pressed]="invoiceTax() === 'no'"
-        (click)="invoiceTax.set('no')"
-        >No</ion-button
-      >
+      <ion-button appChoice [chosen]="invoiceTax() === 'yes'" (click)="invoiceTax.set('yes')">Yes</ion-button>
+      <ion-button appChoice [chosen]="invoiceTax() === 'no'" (click)="invoiceTax.set('no')">No</ion-button>
     </div>
     @if (invoiceTax() === 'yes') {
       <app-form-field label="No. NPWP" type="tel" [required]="true" [(value)]="npwp" />

@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
+import { ChoiceButtonDirective } from '../../components/choice-button/choice-button.directive';
 import { keyboardShown } from '../../platform/keyboard';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address, City, Province } from '../../providers/address-types';
@@ -66,6 +67,7 @@ const LINES: { field: TextField; label: string; required: boolean }[] = [
     IonSpinner,
     IonTextarea,
     BackHeaderComponent,
+    ChoiceButtonDirective,
   ],
   templateUrl: './add-address.page.html',
   styleUrl: './add-address.page.scss',

@@ -1,12 +1,10 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
 import { isOk } from '../../providers/api-reply';
@@ -39,7 +37,7 @@ type Leaving = 'order' | 'home' | 'continue';
 /** The last screen of a purchase: the order read back, and what became of its payment. */
 @Component({
   selector: 'app-payment-success',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonSpinner, MoneyPipe],
+  imports: [IonButton, IonContent, IonSpinner, BackHeaderComponent, MoneyPipe],
   templateUrl: './payment-success.page.html',
   styleUrl: './payment-success.page.scss',
 })

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { environment } from '../../../../environments/environment';
+import { TabButtonDirective } from '../../../components/tab-button/tab-button.directive';
 import { BankCode } from '../../../providers/payment-method-list';
 import { paragraphText, payingInstructions, PayingChannelKind, stepSegments } from './paying-instructions';
 
@@ -9,7 +10,7 @@ const INSTRUCTIONS = payingInstructions(environment.internetBanking);
 /** "How to Pay?": step by step, per channel, how to pay into the chosen bank. Starts closed, on the ATM. */
 @Component({
   selector: 'app-how-to-pay',
-  imports: [IonRippleEffect],
+  imports: [IonRippleEffect, TabButtonDirective],
   templateUrl: './how-to-pay.component.html',
   styleUrl: './how-to-pay.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,6 +11,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, play, videocamOutline } from 'ionicons/icons';
+import { TabButtonDirective } from '../../../components/tab-button/tab-button.directive';
 import { ProductDetail } from '../../../providers/catalogue-types';
 import { OutsideLinks } from '../../../shared/outside-links.service';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
@@ -30,7 +31,7 @@ type VideoBox = 'thumbnail' | 'player';
  */
 @Component({
   selector: 'app-info-tabs',
-  imports: [IonIcon, SafeHtmlPipe, ReadMoreComponent, PauseWhenHiddenDirective],
+  imports: [IonIcon, SafeHtmlPipe, ReadMoreComponent, PauseWhenHiddenDirective, TabButtonDirective],
   templateUrl: './info-tabs.component.html',
   styleUrl: './info-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
