@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { ExternalBrowser } from '../platform/external-browser';
 import { UtilityProvider } from '../providers/utility.provider';
-import { outsideAddress } from './outside-address';
+import { outsideAddress } from './outside-url';
 
 /** Documents, chat and map links, opened outside the app only when their address is safe. */
 @Injectable({ providedIn: 'root' })

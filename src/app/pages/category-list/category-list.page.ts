@@ -27,7 +27,7 @@ import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
-import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind';
+import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind.rules';
 
 const SCROLL_SHADOW_PX = 15;
 

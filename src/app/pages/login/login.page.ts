@@ -28,7 +28,7 @@ import {
   SignInEntries,
   SignInMode,
   takenMessage,
-} from './sign-in-form';
+} from './sign-in-form.rules';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
 

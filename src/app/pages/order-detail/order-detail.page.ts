@@ -43,7 +43,7 @@ import {
   isPickUp,
   orderButtons,
   shippingDestination,
-} from './order-detail-rules';
+} from './order-detail.rules';
 import { OrderTableComponent } from '../../components/order-table/order-table.component';
 import { OrderTotalsComponent } from '../../components/order-table/order-totals.component';
 import { orderLineRow } from '../../shared/order-table-row';

@@ -28,7 +28,7 @@ import { OrderTableComponent } from '../../components/order-table/order-table.co
 import { OrderTotalsComponent } from '../../components/order-table/order-totals.component';
 import { orderLineRow } from '../../shared/order-table-row';
 import { OutsideLinks } from '../../shared/outside-links.service';
-import { cellText, logView, VIEW_TITLES } from './status-log-rules';
+import { cellText, logView, VIEW_TITLES } from './status-log.rules';
 
 /** One view of an order: its status log, its invoice, or its delivery invoice, with documents to open. */
 @Component({

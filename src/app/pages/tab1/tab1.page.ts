@@ -23,7 +23,7 @@ import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { ScrollFollower } from '../../shared/scroll-step';
 import { tabArrivals } from '../../shared/tab-arrivals';
-import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home-rules';
+import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home.rules';
 import { ProductRowComponent } from './product-row.component';
 import { PromoCarouselComponent } from './promo-carousel.component';
 

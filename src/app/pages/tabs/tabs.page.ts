@@ -9,7 +9,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { SessionService } from '../../providers/session.service';
-import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar';
+import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar.rules';
 
 /** The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. */
 @Component({

@@ -10,7 +10,7 @@ import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/cart-types';
 import { EventBus } from '../../../providers/event-bus';
 import { RequestRunner } from '../../../providers/request-runner';
-import { DeliveryMethod } from '../order-request';
+import { DeliveryMethod } from '../order-request.rules';
 
 /**
  * Where the order goes: the delivery method, the main address (its phone is the order's in both

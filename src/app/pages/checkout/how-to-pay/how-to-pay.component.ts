@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { environment } from '../../../../environments/environment';
 import { BankCode } from '../../../providers/payment-method-list';
-import { paragraphText, payingInstructions, PayingChannelKind, stepSegments } from './paying-instructions';
+import {
+  paragraphText,
+  payingInstructions,
+  PayingChannelKind,
+  stepSegments,
+} from './paying-instructions.rules';
 
 const INSTRUCTIONS = payingInstructions(environment.internetBanking);
 

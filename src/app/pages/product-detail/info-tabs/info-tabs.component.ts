@@ -15,9 +15,9 @@ import { ProductDetail } from '../../../providers/catalogue-types';
 import { OutsideLinks } from '../../../shared/outside-links.service';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
 import { PauseWhenHiddenDirective } from '../pause-when-hidden.directive';
-import { fileRow, InfoTab, infoTabs, isServicePlayer, ShownFile } from '../product-detail-rules';
+import { fileRow, InfoTab, infoTabs, isServicePlayer, ShownFile } from '../product-detail.rules';
 import { ReadMoreComponent } from '../read-more/read-more.component';
-import { STOP_VIDEO_COMMAND, videoPlayerUrl, videoThumbnailUrl } from '../video-addresses';
+import { STOP_VIDEO_COMMAND, videoPlayerUrl, videoThumbnailUrl } from '../video-urls.rules';
 
 /** How long a video-link box stays empty after its tab is chosen. */
 const THUMBNAIL_DELAY_MS = 200;

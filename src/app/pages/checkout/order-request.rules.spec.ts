@@ -1,5 +1,5 @@
-import { CheckoutFigures } from './checkout-figures';
-import { maskedCardNumber, OrderChoices, orderMethod, orderRequest } from './order-request';
+import { CheckoutFigures } from './checkout-figures.rules';
+import { maskedCardNumber, OrderChoices, orderMethod, orderRequest } from './order-request.rules';
 
 const figures: CheckoutFigures = {
   subTotal: '1050000.00',

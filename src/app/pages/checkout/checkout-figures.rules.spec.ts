@@ -1,5 +1,5 @@
 import { CartListReply, PromoVoucher } from '../../providers/cart-types';
-import { cartFigures, checkoutFigures } from './checkout-figures';
+import { cartFigures, checkoutFigures } from './checkout-figures.rules';
 
 const reply = {
   list: [],

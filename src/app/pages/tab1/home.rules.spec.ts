@@ -1,4 +1,4 @@
-import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home-rules';
+import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home.rules';
 
 describe('home tab rules', () => {
   it.each<[HomeControl, string]>([

@@ -1,4 +1,4 @@
-import { AddToCartForm, addToCartRefusal, priceLine, totalWeight } from './add-to-cart-form';
+import { AddToCartForm, addToCartRefusal, priceLine, totalWeight } from './add-to-cart-form.rules';
 
 describe('addToCartRefusal', () => {
   const ready: AddToCartForm = {

@@ -1,5 +1,11 @@
 import { ApiFailure } from '../../providers/api-reply';
-import { firstFailingCheck, registrationForm, SignInEntries, SignInMode, takenMessage } from './sign-in-form';
+import {
+  firstFailingCheck,
+  registrationForm,
+  SignInEntries,
+  SignInMode,
+  takenMessage,
+} from './sign-in-form.rules';
 
 const complete: SignInEntries = {
   name: 'Dewi Lestari',

@@ -1,4 +1,4 @@
-import { applyKey, codeBoxes, KeypadKey, phoneCodeMode, spacedPhone } from './phone-code';
+import { applyKey, codeBoxes, KeypadKey, phoneCodeMode, spacedPhone } from './phone-code.rules';
 
 function type(keys: KeypadKey[]): string {
   return keys.reduce(applyKey, '');

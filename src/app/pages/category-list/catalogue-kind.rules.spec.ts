@@ -1,4 +1,4 @@
-import { catalogueKindOf } from './catalogue-kind';
+import { catalogueKindOf } from './catalogue-kind.rules';
 
 describe('catalogueKindOf', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
 } from '../../providers/order-types';
 import { directionsLink } from '../../shared/directions-link';
 import { orderLinePriceText } from '../../shared/order-table-row';
-import { cardPriceLine, detailMode, orderButtons, shippingDestination } from './order-detail-rules';
+import { cardPriceLine, detailMode, orderButtons, shippingDestination } from './order-detail.rules';
 
 const NBSP = '\u00a0';
 

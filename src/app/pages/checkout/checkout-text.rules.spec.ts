@@ -1,6 +1,6 @@
 import { PickUpPoint } from '../../providers/cart-types';
 import { directionsLink } from '../../shared/directions-link';
-import { bankTitle, pickUpDestination, promoCardText } from './checkout-text';
+import { bankTitle, pickUpDestination, promoCardText } from './checkout-text.rules';
 
 const point: PickUpPoint = {
   id_pickup: '1',

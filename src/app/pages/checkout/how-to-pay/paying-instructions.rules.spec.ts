@@ -1,4 +1,4 @@
-import { paragraphText, payingInstructions, stepSegments } from './paying-instructions';
+import { paragraphText, payingInstructions, stepSegments } from './paying-instructions.rules';
 
 const sites = { mandiri: 'https://ibank.example/mandiri', bni: 'https://ibank.example/bni' };
 

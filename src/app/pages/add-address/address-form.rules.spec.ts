@@ -6,7 +6,7 @@ import {
   differsFrom,
   mainChoiceRefusal,
   withMarkedLocation,
-} from './address-form';
+} from './address-form.rules';
 
 const complete: AddressDetail = {
   ...blankAddress(),

@@ -10,7 +10,7 @@ import {
   typedAmount,
   withHighestPrice,
   withLowestPrice,
-} from './price-range';
+} from './price-range.rules';
 
 /** Types a text into a field and leaves it, as the customer does. */
 function type(range: PriceRange, field: PriceField, text: string): PriceRange {

@@ -1,5 +1,5 @@
 import { OrderMethod, OrderRequest } from '../../providers/order-types';
-import { CheckoutFigures } from './checkout-figures';
+import { CheckoutFigures } from './checkout-figures.rules';
 
 export type DeliveryMethod = 'delivery' | 'self-collect';
 export type PaymentKind = 'card' | 'bank' | 'net' | 'zero';

@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list-rules';
+import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list.rules';
 
 describe('promotion list rules', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { dayHeading, entryTarget } from './notification-rules';
+import { dayHeading, entryTarget } from './notification.rules';
 
 const NOW = '2027-01-08 12:00:00';
 

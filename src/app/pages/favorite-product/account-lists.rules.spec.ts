@@ -1,5 +1,5 @@
 import { Address } from '../../providers/address-types';
-import { enquiryText, listScreenOf, startsWhole, withMainAddress } from './account-lists';
+import { enquiryText, listScreenOf, startsWhole, withMainAddress } from './account-lists.rules';
 
 const address = (address_id: string, main: boolean, street2 = 'Lt. 5'): Address => ({
   address_id,

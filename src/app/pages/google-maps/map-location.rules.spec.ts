@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { MapLocation, openingLocation, searchPageUrl } from './map-location';
+import { MapLocation, openingLocation, searchPageUrl } from './map-location.rules';
 
 const premises: MapLocation = { latitude: -6.139, longitude: 106.834, location_name: 'Gunung Sahari' };
 

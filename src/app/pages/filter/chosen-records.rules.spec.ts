@@ -1,5 +1,5 @@
 import { Brand, Category } from '../../providers/catalogue-types';
-import { choiceLabel, choiceRows, withChoice, withoutChoice } from './chosen-records';
+import { choiceLabel, choiceRows, withChoice, withoutChoice } from './chosen-records.rules';
 
 const category = (id: string, title: string): Category => ({ category_id: id, title, img: '' });
 const brand = (id: string, name: string): Brand => ({ brand_id: id, title: name, brand_name: name, img: '' });

@@ -15,7 +15,7 @@ import {
   shownFiles,
   stockText,
   unitText,
-} from './product-detail-rules';
+} from './product-detail.rules';
 
 describe('detailOpening', () => {
   const path = convertToParamMap({ id: '42' });

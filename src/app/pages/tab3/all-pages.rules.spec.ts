@@ -1,6 +1,6 @@
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { ApiReply } from '../../providers/api-reply';
-import { allPages } from './all-pages';
+import { allPages } from './all-pages.rules';
 
 type Page = { total_page: number; list: string[]; sub_total: string };
 

@@ -1,4 +1,4 @@
-import { documentAddress, outsideAddress } from './outside-address';
+import { documentAddress, outsideAddress } from './outside-url';
 
 describe('documentAddress', () => {
   it.each([

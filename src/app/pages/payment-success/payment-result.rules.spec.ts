@@ -8,7 +8,7 @@ import {
   payToNumber,
   showsOrderTable,
   statusMoment,
-} from './payment-result';
+} from './payment-result.rules';
 
 const none: OrderPayment = {
   payment_via: 'cc',

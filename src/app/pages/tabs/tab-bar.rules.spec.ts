@@ -1,4 +1,4 @@
-import { highlightFor } from './tab-bar';
+import { highlightFor } from './tab-bar.rules';
 
 describe('highlightFor', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { expiryParts, expiryText } from './card-expiry';
+import { expiryParts, expiryText } from './card-expiry.rules';
 
 describe('card expiry', () => {
   it.each<[string, { month: string; year: string } | null, string]>([

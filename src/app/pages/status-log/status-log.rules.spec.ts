@@ -1,4 +1,4 @@
-import { cellText, logView } from './status-log-rules';
+import { cellText, logView } from './status-log.rules';
 
 describe('logView', () => {
   it.each([

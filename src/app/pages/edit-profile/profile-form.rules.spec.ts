@@ -8,7 +8,7 @@ import {
   PROFILE_PHONE,
   ProfileEntries,
   savePlan,
-} from './profile-form';
+} from './profile-form.rules';
 
 const LOADED: LoadedProfile = { name: 'Budi Santoso', phone: '081234567890', img: 'https://shop/p.jpg' };
 const UNCHANGED: ProfileEntries = {

@@ -1,4 +1,4 @@
-import { videoPlayerUrl, videoThumbnailUrl } from './video-addresses';
+import { videoPlayerUrl, videoThumbnailUrl } from './video-urls.rules';
 
 describe('video addresses', () => {
   it('builds the thumbnail and the player from the host setting and the id', () => {

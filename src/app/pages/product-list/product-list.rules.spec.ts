@@ -1,5 +1,5 @@
 import { Brand, Category } from '../../providers/catalogue-types';
-import { filteredCriteria, fromQuery, listTitle, openedWith, productListQuery } from './product-list-rules';
+import { filteredCriteria, fromQuery, listTitle, openedWith, productListQuery } from './product-list.rules';
 
 const hydrant: Category = { category_id: '3', title: 'Hydrant', img: 'https://shop/c3.jpg' };
 const co2: Category = { category_id: '2', title: 'APAR CO2', img: 'https://shop/c2.jpg' };
