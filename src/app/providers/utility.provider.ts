@@ -68,7 +68,7 @@ export class UtilityProvider {
     this.expiry.expire();
   }
 
-  /** The full-screen viewer; `picture` is an address or an element or record with a `src`. */
+  /** The full-screen viewer; `picture` is a URL or an element or record with a `src`. */
   presentImage(picture: PictureSource, kind: PictureKind = 'product'): Promise<void> {
     return this.viewer.present(picture, kind);
   }
@@ -108,7 +108,7 @@ export class UtilityProvider {
     return (await sheet.onDidDismiss<T>()).data;
   }
 
-  cleanGaleryPhotoName(address: string): string {
-    return cleanGaleryPhotoName(address);
+  cleanGaleryPhotoName(path: string): string {
+    return cleanGaleryPhotoName(path);
   }
 }

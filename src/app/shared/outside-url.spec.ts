@@ -1,6 +1,6 @@
-import { documentAddress, outsideAddress } from './outside-url';
+import { documentUrl, outsideUrl } from './outside-url';
 
-describe('documentAddress', () => {
+describe('documentUrl', () => {
   it.each([
     ['https://shop.kalvora.co.id/inv/a.pdf', 'https://shop.kalvora.co.id/inv/a.pdf'],
     ['https://shop.example.id/brosur/APAR 6 kg.pdf', 'https://shop.example.id/brosur/APAR%206%20kg.pdf'],
@@ -8,17 +8,17 @@ describe('documentAddress', () => {
     ['https://shop.example.id/Brosur%20APAR.pdf', 'https://shop.example.id/Brosur%20APAR.pdf'],
     ['https://shop.example.id/100% aman.pdf', 'https://shop.example.id/100%25%20aman.pdf'],
     ['https://shop.kalvora.co.id/inv/pajak-é.pdf', 'https://shop.kalvora.co.id/inv/pajak-%C3%A9.pdf'],
-  ])('opens %s as %s', (address, opened) => {
-    expect(documentAddress(address)).toBe(opened);
+  ])('opens %s as %s', (url, opened) => {
+    expect(documentUrl(url)).toBe(opened);
   });
 
-  it('leaves an address it has encoded as it is', () => {
-    const once = documentAddress('https://shop.example.id/100% aman/Faktur Pajak.pdf');
-    expect(documentAddress(once)).toBe(once);
+  it('leaves a URL it has encoded as it is', () => {
+    const once = documentUrl('https://shop.example.id/100% aman/Faktur Pajak.pdf');
+    expect(documentUrl(once)).toBe(once);
   });
 });
 
-describe('outsideAddress', () => {
+describe('outsideUrl', () => {
   it.each<[string, unknown, boolean, string | null]>([
     [
       'an https document',
@@ -60,7 +60,7 @@ describe('outsideAddress', () => {
     ['no text at all', null, true, null],
     ['a number', 42, true, null],
     ['text that cannot be encoded', 'https://shop.kalvora.co.id/\uD800.pdf', true, null],
-  ])('%s', (_case, address, allowLocalHttp, opened) => {
-    expect(outsideAddress(address, allowLocalHttp)).toBe(opened);
+  ])('%s', (_case, url, allowLocalHttp, opened) => {
+    expect(outsideUrl(url, allowLocalHttp)).toBe(opened);
   });
 });

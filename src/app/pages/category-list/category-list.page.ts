@@ -98,7 +98,7 @@ export class CategoryListPage {
     this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
   }
 
-  // The product list reads the record from the store, so the address names no id.
+  // The product list reads the record from the store, so the URL names no id.
   protected openCategory(category: Category): void {
     this.opener.openCategory(category, '');
   }

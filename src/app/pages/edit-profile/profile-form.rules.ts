@@ -22,7 +22,7 @@ export interface LoadedProfile {
 export interface ProfileEntries {
   name: string;
   phone: string;
-  /** The photo shown: the loaded address, a new picture's address, or "" for none. */
+  /** The photo shown: the loaded URL, a new picture's URL, or "" for none. */
   photo: string;
   /** A new photo was chosen (and is shown). */
   newPhoto: boolean;

@@ -31,7 +31,7 @@ describe('openingLocation', () => {
 });
 
 describe('searchPageUrl', () => {
-  it('asks the map service for the point, the address encoded as a whole', () => {
+  it('asks the map service for the point, the URL encoded as a whole', () => {
     expect(searchPageUrl('www.google.com', premises)).toBe(
       'https://www.google.com/maps/search/?api=1&query=-6.139,106.834',
     );

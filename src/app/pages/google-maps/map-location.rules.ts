@@ -45,7 +45,7 @@ export function pointOf(location: MapLocation): LatLng {
   return { latitude: Number(location.latitude), longitude: Number(location.longitude) };
 }
 
-/** The map service's public search page for the point, encoded as one address. */
+/** The map service's public search page for the point, encoded as one URL. */
 export function searchPageUrl(mapsHost: string, location: MapLocation): string {
   return encodeURI(`https://${mapsHost}/maps/search/?api=1&query=${location.latitude},${location.longitude}`);
 }

@@ -140,7 +140,7 @@ export class LoginPage {
 
   private async checkEmailPhone(): Promise<void> {
     const form = registrationForm(this.entries(), this.npwpPicture());
-    // Only an address or number already taken is said.
+    // Only an e-mail or phone number already taken is said.
     const reply = await this.send(() => this.users.checkEmail(form.email, form.phone), takenMessage);
     if (!reply) return;
     if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);

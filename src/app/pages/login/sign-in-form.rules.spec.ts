@@ -64,7 +64,7 @@ describe('firstFailingCheck', () => {
     ['budi@mail', false],
     ['budi@ma_il.id', false],
     ['budi@mail.id ', false],
-  ])('takes %s as an e-mail address: %s', (email, valid) => {
+  ])('takes %s as an e-mail: %s', (email, valid) => {
     expect(firstFailingCheck('forget', { ...complete, email })).toBe(valid ? null : 'ERR_EMAIL_INVALID');
   });
 });

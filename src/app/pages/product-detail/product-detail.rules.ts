@@ -127,7 +127,7 @@ export function isServicePlayer(file: ShownFile): boolean {
   return file.youtube_id !== '' && file.youtube_id !== 'error';
 }
 
-/** How a file's row shows it: a video link without a usable id gets the plain player of its address. */
+/** How a file's row shows it: a video link without a usable id gets the plain player of its URL. */
 export function fileRow(file: ShownFile): 'document' | 'player' | 'video' {
   if (file.type === 'File') return 'document';
   return isServicePlayer(file) ? 'player' : 'video';

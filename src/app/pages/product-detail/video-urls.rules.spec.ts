@@ -1,6 +1,6 @@
 import { videoPlayerUrl, videoThumbnailUrl } from './video-urls.rules';
 
-describe('video addresses', () => {
+describe('video URLs', () => {
   it('builds the thumbnail and the player from the host setting and the id', () => {
     expect(videoThumbnailUrl('dQw4w9WgXcQ', 'thumbs.example')).toBe(
       'https://thumbs.example/vi/dQw4w9WgXcQ/hqdefault.jpg',

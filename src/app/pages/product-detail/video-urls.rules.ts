@@ -2,7 +2,7 @@ import { environment } from '../../../environments/environment';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
-/** The video service's addresses are built from the host settings and a checked id, nothing else. */
+/** The video service's URLs are built from the host settings and a checked id, nothing else. */
 export function videoThumbnailUrl(videoId: string, host = environment.videoThumbnailHost): string | null {
   return VIDEO_ID.test(videoId) ? `https://${host}/vi/${videoId}/hqdefault.jpg` : null;
 }

@@ -130,7 +130,7 @@ export class StatusLogPage {
     if (reply && isOk(reply) && data) keep(data as T);
   }
 
-  protected download(address: string): void {
-    void this.links.open(address);
+  protected download(url: string): void {
+    void this.links.open(url);
   }
 }

@@ -1,4 +1,4 @@
-import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home.rules';
+import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeUrl } from './home.rules';
 
 describe('home tab rules', () => {
   it.each<[HomeControl, string]>([
@@ -26,7 +26,7 @@ describe('home tab rules', () => {
     ['/tabs/tab2', false],
     ['/product-list?from=/tabs/tab1', false],
   ])('%s shows the home tab: %s', (url, home) => {
-    expect(isHomeAddress(url)).toBe(home);
+    expect(isHomeUrl(url)).toBe(home);
   });
 
   it.each<[HomeList, 'reply' | 'failure', boolean]>([

@@ -30,8 +30,8 @@ export function destinationOf(control: HomeControl, guest: boolean): Destination
   return guest && destination.needsAccount ? SIGN_IN : destination;
 }
 
-/** Whether an address shows the home tab (a query such as `type` "home" included). */
-export function isHomeAddress(url: string): boolean {
+/** Whether a URL shows the home tab (a query such as `type` "home" included). */
+export function isHomeUrl(url: string): boolean {
   return url.split(/[?#]/)[0] === '/tabs/tab1';
 }
 

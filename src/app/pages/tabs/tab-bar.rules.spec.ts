@@ -11,13 +11,13 @@ describe('highlightFor', () => {
     ['/tabs/tab4?type=order', 'order', 'order'],
     ['/tabs/tab1?type=home', 'home', 'home'],
     ['/tabs/tab5?type=account', 'account', 'account'],
-    // The bare address of a tab wins over a type that names another.
+    // The bare URL of a tab wins over a type that names another.
     ['/tabs/tab2', 'cart', 'product'],
     ['/tabs/tab1?type=category', 'category', null],
     ['/tabs/tab1?from=home', null, null],
     ['/tabs/tab6', null, null],
     ['/tabs/tab1/more', null, null],
-  ])('%s (type %s) highlights %s', (address, type, tab) => {
-    expect(highlightFor(address, type)).toBe(tab);
+  ])('%s (type %s) highlights %s', (url, type, tab) => {
+    expect(highlightFor(url, type)).toBe(tab);
   });
 });

@@ -26,11 +26,11 @@ export function tabIcon(tab: TabButton, selected: boolean): string {
 }
 
 /**
- * The tab an address asks to highlight, or null to keep the highlight. A `type` query parameter
- * names a tab; the bare address of a tab wins over it (an address with a query string is not bare).
+ * The tab a URL asks to highlight, or null to keep the highlight. A `type` query parameter
+ * names a tab; the bare URL of a tab wins over it (a URL with a query string is not bare).
  */
-export function highlightFor(address: string, type: string | null): TabName | null {
-  const byAddress = TAB_BAR.find((tab) => tabUrl(tab) === address);
+export function highlightFor(url: string, type: string | null): TabName | null {
+  const byUrl = TAB_BAR.find((tab) => tabUrl(tab) === url);
   const byType = TAB_BAR.find((tab) => tab.name === type);
-  return (byAddress ?? byType)?.name ?? null;
+  return (byUrl ?? byType)?.name ?? null;
 }

@@ -35,10 +35,10 @@ export class TabsPage {
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        const address = event.urlAfterRedirects;
-        if (!address.startsWith('/tabs')) return;
-        const type = this.router.parseUrl(address).queryParamMap.get('type');
-        const tab = highlightFor(address, type);
+        const url = event.urlAfterRedirects;
+        if (!url.startsWith('/tabs')) return;
+        const type = this.router.parseUrl(url).queryParamMap.get('type');
+        const tab = highlightFor(url, type);
         if (tab) this.resetAll(tab);
       });
   }

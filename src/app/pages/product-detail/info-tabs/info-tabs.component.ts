@@ -50,13 +50,13 @@ export class InfoTabsComponent {
   protected readonly muted = signal<Record<number, boolean>>({});
 
   protected readonly tabs = computed(() => infoTabs(this.product() ?? { desc: '', spec: '' }, this.files()));
-  /** One address per player, so a frame is not reloaded on every render. */
+  /** One URL per player, so a frame is not reloaded on every render. */
   protected readonly playerUrls = computed(() => {
     const urls = new Map<number, SafeResourceUrl>();
     for (const file of this.files()) {
-      const address = videoPlayerUrl(file.youtube_id);
+      const url = videoPlayerUrl(file.youtube_id);
       // Built only from the player host setting and a checked 11-character id.
-      if (address !== null) urls.set(file.id, this.sanitizer.bypassSecurityTrustResourceUrl(address));
+      if (url !== null) urls.set(file.id, this.sanitizer.bypassSecurityTrustResourceUrl(url));
     }
     return urls;
   });
