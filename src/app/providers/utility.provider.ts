@@ -22,7 +22,7 @@ export const SIDE_MENU_ID = 'sidebarMenu';
 export class UtilityProvider {
   private readonly endpoints = inject(EndpointListService);
   private readonly loader = inject(LoaderService);
-  private readonly alerts = inject(AlertQueue);
+  private readonly alertQueue = inject(AlertQueue);
   private readonly overlays = inject(OverlayControllers);
   private readonly expiry = inject(SessionExpiryService);
   private readonly menu = inject(MenuController);
@@ -48,16 +48,16 @@ export class UtilityProvider {
   }
 
   showAlert(header: string, message: string): Promise<void> {
-    return this.alerts.show(header, message);
+    return this.alertQueue.show(header, message);
   }
 
   showAlertMSG(header: string, message: string): Promise<void> {
-    return this.alerts.show(header, message, false);
+    return this.alertQueue.show(header, message, false);
   }
 
   /** A toast with nothing to say is not shown. */
   async showToast(position: 'top' | 'bottom', key: string): Promise<void> {
-    const message = this.alerts.text(key);
+    const message = this.alertQueue.text(key);
     if (message === '') return;
     const toasts = await this.overlays.toasts();
     const toast = await toasts.create({ message, duration: 3000, position });
