@@ -38,7 +38,7 @@ import { isSet, recordOf } from '../../shared/reply-field';
 import { logEntries, LogView, statusLogQuery } from '../../shared/status-log';
 import {
   cardPriceLine,
-  DetailMode,
+  OrderDetailMode,
   detailMode,
   isPickUp,
   orderButtons,
@@ -85,7 +85,7 @@ export class OrderDetailPage {
   private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  protected readonly mode: DetailMode | null = detailMode(this.query.get('type'));
+  protected readonly mode: OrderDetailMode | null = detailMode(this.query.get('type'));
   /** The order's id, or in payment mode the receivable's. */
   private readonly orderId = this.query.get('order_id') ?? '';
   protected readonly orderNumber = signal(this.query.get('no_order') ?? '');

@@ -6,10 +6,10 @@ import { isSet, recordOf } from '../../shared/reply-field';
 const NBSP = '\u00a0';
 
 /** What the screen shows: one order, or the payment history of one receivable. */
-export type DetailMode = 'order' | 'payment';
+export type OrderDetailMode = 'order' | 'payment';
 
 /** The mode a `type` query names; absent means an order. Any other value shows nothing. */
-export function detailMode(type: string | null): DetailMode | null {
+export function detailMode(type: string | null): OrderDetailMode | null {
   if (type === null || type === 'order') return 'order';
   return type === 'payment' ? 'payment' : null;
 }

@@ -4,11 +4,11 @@ import { ProductDetail, ProductFile } from '../../providers/catalogue-types';
 import { amount, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 
-export type DetailMode = 'detail' | 'promo' | 'banner';
+export type ProductDetailMode = 'detail' | 'promo' | 'banner';
 
 /** What the screen is opened with; the mode never changes afterwards. */
 export interface DetailOpening {
-  mode: DetailMode;
+  mode: ProductDetailMode;
   /** Product id (detail mode) or promotion id (promo mode). */
   id: string;
   /** "checkout" when the promotion may become the checkout's voucher. */
