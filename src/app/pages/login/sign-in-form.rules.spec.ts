@@ -1,11 +1,6 @@
 import { ApiFailure } from '../../providers/api-reply';
-import {
-  firstFailingCheck,
-  registrationForm,
-  SignInEntries,
-  SignInMode,
-  takenMessage,
-} from './sign-in-form.rules';
+import { firstFailingCheck, registrationForm, takenMessage } from './sign-in-form.rules';
+import type { SignInEntries, SignInMode } from './sign-in-form.rules';
 
 const complete: SignInEntries = {
   name: 'Dewi Lestari',
