@@ -27,7 +27,7 @@ const SESSION = { 'CapacitorStorage.Kalvora-User': customers[0] };
 interface Site {
   dist: string;
   url: string;
-  /** The address Lighthouse opens: the app's sign-in screen, the starter's first page. */
+  /** The URL Lighthouse opens: the app's sign-in screen, the starter's first page. */
   firstScreenUrl: string;
 }
 

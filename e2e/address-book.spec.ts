@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, openByAddress, type Shop, startSignedIn, test } from './fixtures';
+import { customer, expect, openByUrl, type Shop, startSignedIn, test } from './fixtures';
 
 const MONAS = { latitude: -6.1754, longitude: 106.8272 };
 const MONAS_NAME = 'Monumen Nasional, Gambir, Jakarta Pusat, DKI Jakarta 10110';
 const GEDUNG_SATE = { latitude: -6.9025, longitude: 107.6188 };
 const GEDUNG_SATE_NAME = 'Jl. Diponegoro No. 22, Citarum, Bandung Wetan, Bandung, Jawa Barat 40115';
 
-/** Signs in and opens a screen by its address; a screen opened from it comes back to it. */
-async function openScreen(page: Page, address: string): Promise<void> {
+/** Signs in and opens a screen by its URL; a screen opened from it comes back to it. */
+async function openScreen(page: Page, url: string): Promise<void> {
   await startSignedIn(page);
-  await openByAddress(page, address);
+  await openByUrl(page, url);
 }
 
 function requestsTo(shop: Shop, path: string) {

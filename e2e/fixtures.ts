@@ -6,7 +6,7 @@ import { customers } from '../server/data/customers';
 import type { FaultMode } from '../server/fault-injection';
 import { environment } from '../src/environments/environment.e2e';
 
-/** The address the test build talks to; each worker's own server answers in its place. */
+/** The URL the test build talks to; each worker's own server answers in its place. */
 export const BUILD_SERVER = environment.serverUrl.replace(/\/$/, '');
 
 export interface Shop {
@@ -99,10 +99,10 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
         async roundTrip() {
           for (let trips = 0, seen = -1; seen !== requests.length && trips < MAX_ROUND_TRIPS; trips++) {
             seen = requests.length;
-            await page.evaluate(async (address) => {
+            await page.evaluate(async (url) => {
               await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
               // Any answer will do: only the way there and back counts.
-              await fetch(address).catch(() => undefined);
+              await fetch(url).catch(() => undefined);
             }, BUILD_SERVER + ROUND_TRIP);
           }
         },
@@ -147,14 +147,14 @@ export function storedRecord(page: Page, key: string): Promise<unknown> {
 }
 
 /**
- * Opens a screen by its address from within the running app. The screen takes the place of the
+ * Opens a screen by its URL from within the running app. The screen takes the place of the
  * one shown on the root stack, so it has nothing below itself to go back to.
  */
-export async function openByAddress(page: Page, address: string): Promise<void> {
+export async function openByUrl(page: Page, url: string): Promise<void> {
   await page.evaluate((to) => {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+  }, url);
 }
 
 export async function pressHardwareBack(page: Page): Promise<void> {

@@ -7,7 +7,7 @@ test('the new payment screen shows its fixed bill, keypad and method cards, and 
   await storeBeforeStart(page, { 'Kalvora-User': customer });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  // No screen opens it; its address does, inside the running app.
+  // No screen opens it; its URL does, inside the running app.
   await page.evaluate(() => {
     history.pushState({}, '', '/new-payment');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));

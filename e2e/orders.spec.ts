@@ -38,10 +38,10 @@ async function openOrdersTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/tab4$/);
 }
 
-/** The screen's own address, as the account tab's "AR" entry opens it. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
+/** The screen's own URL, as the account tab's "AR" entry opens it. */
+async function openAtUrl(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await expect(page).toHaveURL(new RegExp(path + '$'));
@@ -309,7 +309,7 @@ test.describe('order detail', () => {
 test.describe('accounts receivable', () => {
   test('lists the open and the paid bills and opens the payment history of one', async ({ page, shop }) => {
     await startSignedIn(page);
-    await openAddress(page, '/ar-list');
+    await openAtUrl(page, '/ar-list');
     const rows = page.locator('app-ar-list').getByTestId('ar-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText(
@@ -349,7 +349,7 @@ test.describe('accounts receivable', () => {
       route.fulfill({ status: 500, json: { status: 500, message: 'Database is busy' } }),
     );
     await startSignedIn(page);
-    await openAddress(page, '/ar-list');
+    await openAtUrl(page, '/ar-list');
     const screen = page.locator('app-ar-list');
     await expect(screen.getByTestId('ar-row')).toHaveCount(2);
     await page.getByRole('tab', { name: 'Lunas', exact: true }).click();

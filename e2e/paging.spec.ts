@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openByAddress, startSignedIn, test } from './fixtures';
+import { expect, openByUrl, startSignedIn, test } from './fixtures';
 
 // Every page of a paged list can be reached: a list too short to fill the screen asks for the
 // next page by itself, and a page the server refused is asked again, never skipped.
@@ -31,7 +31,7 @@ const refused = { json: { status: 500, message: 'Database is busy' } };
 
 async function openAr(page: Page) {
   await startSignedIn(page);
-  await openByAddress(page, '/ar-list');
+  await openByUrl(page, '/ar-list');
   return page.locator('app-ar-list');
 }
 

@@ -34,11 +34,11 @@ async function openResult(page: Page, query: Record<string, string>): Promise<vo
   await storeBeforeStart(page, { [USER]: customer });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const address = '/payment-success?' + new URLSearchParams({ type: 'checkout', ...query });
+  const url = '/payment-success?' + new URLSearchParams({ type: 'checkout', ...query });
   await page.evaluate((to) => {
     history.pushState({}, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
+  }, url);
   await expect(page).toHaveURL(/\/payment-success\?/);
 }
 
@@ -230,10 +230,10 @@ test.describe('payment result', () => {
       ['Back to Home', /\/tabs\/tab1\?type=home$/],
       ['Back', /\/tabs\/tab3\?type=cart$/],
     ];
-    for (const [button, address] of leaves) {
+    for (const [button, url] of leaves) {
       await openResult(page, { order_id: order['order_id'] });
       await page.getByRole('button', { name: button, exact: true }).click();
-      await expect(page).toHaveURL(address);
+      await expect(page).toHaveURL(url);
     }
   });
 

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, openByAddress, storeBeforeStart, type Shop, test } from './fixtures';
+import { customer, expect, guest, openByUrl, storeBeforeStart, type Shop, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const SHOP_LINK = 'https://shop.kalvora.co.id/product/';
 
 /** Opens a screen of the product detail route as a tapped link would, with a stored session. */
-async function open(page: Page, address: string, session: object = customer): Promise<void> {
+async function open(page: Page, url: string, session: object = customer): Promise<void> {
   await page.addInitScript((link) => {
     window.kalvoraPlatform = { exits: 0, openUrl: () => undefined, launchUrl: link };
-  }, address);
+  }, url);
   await storeBeforeStart(page, { [USER]: session });
   await page.goto('/');
 }
@@ -21,7 +21,7 @@ async function openProduct(page: Page, id: string, session: object = customer): 
 /** Promotions and banners are opened by their own screens; the stack below does not matter here. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await openProduct(page, '101');
-  await openByAddress(page, route);
+  await openByUrl(page, route);
 }
 
 function requestsTo(shop: Shop, path: string) {
@@ -249,7 +249,7 @@ test.describe('product detail', () => {
     );
   });
 
-  test('a brochure at an address that is not https opens nothing and says so', async ({ page, shop }) => {
+  test('a brochure at a URL that is not https opens nothing and says so', async ({ page, shop }) => {
     shop.alter('product/getProductDetail', (product) => {
       const files = product.file as { type: string; url: string }[];
       files.find((file) => file.type === 'File')!.url =
@@ -263,7 +263,7 @@ test.describe('product detail', () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
-  test('a video link without a video id plays its address in the plain video player', async ({ page }) => {
+  test('a video link without a video id plays its URL in the plain video player', async ({ page }) => {
     await page.route('https://youtu.be/**', (route) => route.abort());
     await openProduct(page, '115');
     await screen(page).getByRole('tab', { name: 'Brochure/Videos' }).click();

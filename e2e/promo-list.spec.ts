@@ -16,11 +16,11 @@ async function openHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
 
-/** The checkout opens the list with its cart; here the address is entered as the checkout would. */
+/** The checkout opens the list with its cart; here the URL is entered as the checkout would. */
 async function openFromCheckout(page: Page, query: string): Promise<void> {
   await openHome(page);
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
     dispatchEvent(new PopStateEvent('popstate'));
   }, '/promo-list?' + query);
   await expect(screen(page)).toBeVisible();

@@ -82,7 +82,7 @@ test.describe('registration', () => {
     expect(session).toMatchObject({ email: newcomer.email, name: newcomer.name, status: 'Inactive' });
     expect(session['auth_code']).toMatch(/^[0-9a-f]{64}$/);
 
-    // The form went over in memory: neither the addresses nor the diagnostic output carry secrets,
+    // The form went over in memory: neither the URLs nor the diagnostic output carry secrets,
     // and the diagnostic output names no one.
     for (const request of shop.requests) expect(request.url()).not.toContain('Rahasia');
     const logged = diagnostics.join('\n');

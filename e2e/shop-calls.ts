@@ -16,10 +16,10 @@ export async function shopCall(
     ...who,
     ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
   });
-  const address = `http://localhost:${port}/api/v1.0/${path}`;
+  const url = `http://localhost:${port}/api/v1.0/${path}`;
   const response = path.includes('/get')
-    ? await fetch(`${address}?${body}`)
-    : await fetch(address, {
+    ? await fetch(`${url}?${body}`)
+    : await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body,

@@ -533,8 +533,8 @@ test.describe('shop server', () => {
       return { status: response.status, body: await response.json() };
     };
     const photo = async () => (await api.get('account/getAccountDetail', budi)).body.data.img as string;
-    const served = (address: string) =>
-      fetch(address.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`));
+    const served = (url: string) =>
+      fetch(url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`));
 
     for (const [data, type, name] of [
       [svg, 'image/svg+xml', 'photo.svg'],
@@ -563,14 +563,14 @@ test.describe('shop server', () => {
       [webp, 'image/jpeg', 'webp'],
     ] as const) {
       expect((await upload(data, type, 'photo.jpg')).status).toBe(200);
-      const address = await photo();
-      expect(address).toMatch(new RegExp(`/api/v1\\.0/uploads/profile/[0-9a-f]{32}\\.${extension}$`));
-      expect(address).not.toContain(customers[0].user_id.slice(0, 8));
-      const response = await served(address);
+      const url = await photo();
+      expect(url).toMatch(new RegExp(`/api/v1\\.0/uploads/profile/[0-9a-f]{32}\\.${extension}$`));
+      expect(url).not.toContain(customers[0].user_id.slice(0, 8));
+      const response = await served(url);
       expect(response.headers.get('content-type')).toBe(`image/${extension === 'jpg' ? 'jpeg' : extension}`);
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(Buffer.from(await response.arrayBuffer()).equals(data)).toBe(true);
-      kept.push(address);
+      kept.push(url);
     }
     // Each replaced picture is gone; removing the last one drops it too.
     for (const replaced of kept.slice(0, -1)) expect((await served(replaced)).status).toBe(404);
@@ -650,14 +650,14 @@ test.describe('shop server', () => {
     expect([elsewhere.status, await elsewhere.json()]).toEqual([404, { status: 404, message: 'Not found' }]);
   });
 
-  test('serves the invoice documents an order points at, and nothing at a guessed address', async ({
+  test('serves the invoice documents an order points at, and nothing at a guessed URL', async ({
     shopServer,
   }) => {
     const detail = (await api.get('order/getDetailOrder', { ...budi, order_id: '7001' })).body.data;
-    const local = (address: string) =>
-      address.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
-    for (const address of [detail.url_invoice_order, detail.faktur_pajak]) {
-      const response = await fetch(local(address));
+    const local = (url: string) =>
+      url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
+    for (const url of [detail.url_invoice_order, detail.faktur_pajak]) {
+      const response = await fetch(local(url));
       expect(response.headers.get('content-type')).toContain('application/pdf');
       expect((await response.text()).startsWith('%PDF-1.4')).toBe(true);
     }

@@ -122,18 +122,18 @@ test.describe('status log, invoice and invoice delivery', () => {
     await expect.poll(() => opened(page)).toEqual([data.url_invoice]);
   });
 
-  for (const [kind, address] of [
-    ['a script address', 'javascript:alert(document.cookie)'],
-    ['an inline data address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
-    ['the address of a file on the phone', 'file:///data/data/id.kalvora/shared_prefs/session.xml'],
-    ['a plain http address', 'http://shop.kalvora.co.id/invoice/7012.pdf'],
+  for (const [kind, url] of [
+    ['a script URL', 'javascript:alert(document.cookie)'],
+    ['an inline data URL', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['the URL of a file on the phone', 'file:///data/data/id.kalvora/shared_prefs/session.xml'],
+    ['a plain http URL', 'http://shop.kalvora.co.id/invoice/7012.pdf'],
   ]) {
     test(`documents at ${kind} open nothing and say so`, async ({ page, shop }) => {
       shop.alter('order/getDetailOrder', (order) => {
-        order.url_invoice_order = address;
-        order.faktur_pajak = address;
+        order.url_invoice_order = url;
+        order.faktur_pajak = url;
       });
-      shop.alter('ar/getInvoiceDelivery', (delivery) => (delivery.url_invoice = address));
+      shop.alter('ar/getInvoiceDelivery', (delivery) => (delivery.url_invoice = url));
       await open(page, DELIVERED_ORDER, 'View Invoice Order', true);
       const toast = page.locator('ion-toast');
       for (const button of ['Download Invoice', 'Download Faktur Pajak']) {

@@ -87,7 +87,7 @@ export interface OrderRecord {
   shipping: ShippingInfo;
   invoice: string;
   invoice_delivery_id: string;
-  /** Secret parts of the document addresses; empty while the document does not exist. */
+  /** Secret parts of the document URLs; empty while the document does not exist. */
   invoice_token: string;
   faktur_token: string;
   ar_id: string;

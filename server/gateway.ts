@@ -10,7 +10,7 @@ export interface CardAuthorisation {
   amount: number;
   lastFour: string;
   refused: boolean;
-  /** The issuer page's own id; the token never appears in an address. */
+  /** The issuer page's own id; the token never appears in a URL. */
   pageId: string;
   used: boolean;
 }

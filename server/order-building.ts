@@ -75,7 +75,7 @@ export function pickUpAt(phone: string): ShippingInfo {
   };
 }
 
-/** The secret part of a document's address. */
+/** The secret part of a document's URL. */
 export function documentToken(): string {
   return randomBytes(12).toString('hex');
 }

@@ -40,7 +40,7 @@ export function acceptPicture(field: string) {
 }
 
 /**
- * Keeps an uploaded picture in memory and gives its address: a new random one each time, so
+ * Keeps an uploaded picture in memory and gives its URL: a new random one each time, so
  * that nobody finds a customer's picture from what they know of the customer.
  */
 export function keepPicture(ctx: ServerContext, folder: UploadFolder, picture: Express.Multer.File): string {
@@ -50,10 +50,10 @@ export function keepPicture(ctx: ServerContext, folder: UploadFolder, picture: E
   return `${ctx.options.publicUrl}${UPLOADS}${folder}/${file}`;
 }
 
-/** Forgets a picture that has been replaced or removed; an address of no upload changes nothing. */
-export function dropPicture(ctx: ServerContext, address: string): void {
-  const at = address.indexOf(UPLOADS);
-  if (at >= 0) ctx.state.pictures.delete(address.slice(at + UPLOADS.length));
+/** Forgets a picture that has been replaced or removed; a URL of no upload changes nothing. */
+export function dropPicture(ctx: ServerContext, url: string): void {
+  const at = url.indexOf(UPLOADS);
+  if (at >= 0) ctx.state.pictures.delete(url.slice(at + UPLOADS.length));
 }
 
 /** Serves the uploaded pictures as the pictures they are, never as anything a browser guesses. */

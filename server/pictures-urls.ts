@@ -1,6 +1,6 @@
 export type PictureKind = 'product' | 'category' | 'brand' | 'coupling' | 'promo' | 'banner';
 
-/** Where the server's own pictures are served, as absolute addresses the app can load. */
+/** Where the server's own pictures are served, as absolute URLs the app can load. */
 export function pictureUrl(publicUrl: string, kind: PictureKind, id: string): string {
   return `${publicUrl}assets/pictures/${kind}/${id}.svg`;
 }

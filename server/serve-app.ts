@@ -15,6 +15,6 @@ const app = express();
 // Compressed, as any host of the web build serves it.
 app.use(compression());
 app.use(express.static(root, { index: 'index.html' }));
-// Every other address is a route of the app.
+// Every other URL is a route of the app.
 app.use((_req, res) => res.sendFile(resolve(root, 'index.html')));
 app.listen(port, () => console.log(`App: http://localhost:${port}/`));

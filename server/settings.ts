@@ -2,7 +2,7 @@ import { environment } from '../src/environments/environment.development';
 
 /** What a stand-in server is started with. */
 export interface ServerOptions {
-  /** The address the app reaches this server at, ending "/"; the endpoint list points here. */
+  /** The URL the app reaches this server at, ending "/"; the endpoint list points here. */
   publicUrl: string;
   /** Mounts the control route with which tests make endpoints fail. */
   testControl: boolean;

@@ -38,7 +38,7 @@ export class ServerState {
     return records;
   }
 
-  /** Every customer's records seen so far, for lookups by a document's secret address. */
+  /** Every customer's records seen so far, for lookups by a document's secret URL. */
   allRecords(): CustomerRecords[] {
     return [...this.records.values()];
   }

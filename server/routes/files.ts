@@ -78,7 +78,7 @@ export function fileRoutes(ctx: ServerContext): Router {
     ]);
   });
 
-  // Opened in the phone's browser, which sends no id pair: the secret address is the access right.
+  // Opened in the phone's browser, which sends no id pair: the secret URL is the access right.
   router.get('/assets/fe/uploads/invoice/:token.pdf', (req, res) => {
     const document = invoiceDocument(ctx.state.allRecords(), req.params.token);
     if (!document) return fail(res, 404, 'Document not found');

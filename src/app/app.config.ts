@@ -16,7 +16,7 @@ import { ShippedTranslationLoader } from './shell/translation-loader';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Start-up picks the first screen from the stored session; the address's own screen (the home
+    // Start-up picks the first screen from the stored session; the URL's own screen (the home
     // tab for "") would load only to be replaced.
     provideRouter(routes, withPreloading(IdlePreloading), withDisabledInitialNavigation()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

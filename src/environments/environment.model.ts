@@ -1,15 +1,15 @@
-/** Build settings: every server address, the guest pair and the hosts the app trusts. */
+/** Build settings: every server URL, the guest pair and the hosts the app trusts. */
 export interface Environment {
   /** Web root of the production shop server, ending "/". */
   serverUrl: string;
-  /** Address of the remote endpoint list file. */
+  /** URL of the remote endpoint list file. */
   endpointListUrl: string;
   /** Web roots of the two development servers, ending "/". */
   developmentServers: [string, string];
   /** The guest pair (64 letters and digits each). */
   guestUserId: string;
   guestAuthCode: string;
-  /** Whether http addresses on localhost count as secure (development and test builds only). */
+  /** Whether http URLs on localhost count as secure (development and test builds only). */
   allowLocalHttp: boolean;
   /** Host of the shop's web site that product deep links must carry. */
   shopWebHost: string;
@@ -19,7 +19,7 @@ export interface Environment {
   videoHost: string;
   /** Host of the video service's thumbnail pictures ("/vi/<id>/hqdefault.jpg"). */
   videoThumbnailHost: string;
-  /** Click-to-chat web address of the chat service, without a trailing "/". */
+  /** Click-to-chat URL of the chat service, without a trailing "/". */
   chatServiceUrl: string;
   /** Host of the map service's web links ("/maps/dir/" for directions, "/maps/search/" for a point). */
   mapsHost: string;

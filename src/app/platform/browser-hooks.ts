@@ -26,7 +26,7 @@ export interface BrowserPlatformHooks {
   launchUrl?: string;
   /** What the app gave the share sheet, in order. */
   shared?: SharedContent[];
-  /** Addresses the app opened in the system browser, in order. */
+  /** URLs the app opened in the system browser, in order. */
   opened?: string[];
   /** The next picture asked of the camera or library (a data URL or a Blob), taken once. */
   nextPicture?: string | Blob;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { browserHooks } from './browser-hooks';
 import type { ExternalBrowser } from './external-browser';
 
-/** Opens the address in a new tab and records it on `window.kalvoraPlatform.opened`. */
+/** Opens the URL in a new tab and records it on `window.kalvoraPlatform.opened`. */
 @Injectable({ providedIn: 'root' })
 export class BrowserExternalBrowser implements ExternalBrowser {
   async open(url: string): Promise<void> {

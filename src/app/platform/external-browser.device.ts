@@ -3,7 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import type { ExternalBrowser } from './external-browser';
 
 /**
- * Hands the address to the system: the browser, or the app that handles it (a chat link opens the
+ * Hands the URL to the system: the browser, or the app that handles it (a chat link opens the
  * chat app). An in-app browser tab would keep such links to itself.
  */
 @Injectable({ providedIn: 'root' })

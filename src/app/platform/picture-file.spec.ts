@@ -8,8 +8,8 @@ describe('cleanGaleryPhotoName', () => {
     ['/var/mobile/tmp/photo_001.jpeg?stamp=1&x=2', 'photo_001.jpeg'],
     ['npwp.jpg', 'npwp.jpg'],
     ['https://host/a/b/?v=1', ''],
-  ])('%s gives "%s"', (address, name) => {
-    expect(cleanGaleryPhotoName(address)).toBe(name);
+  ])('%s gives "%s"', (path, name) => {
+    expect(cleanGaleryPhotoName(path)).toBe(name);
   });
 
   it('names a picture held in memory by its own name', () => {

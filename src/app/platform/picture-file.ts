@@ -6,17 +6,17 @@ import { Capacitor } from '@capacitor/core';
  */
 export type PictureFile = { kind: 'path'; path: string } | { kind: 'blob'; blob: Blob; name: string };
 
-/** The file name of a picture address: its last "/" piece, cut before any "?". */
-export function cleanGaleryPhotoName(address: string): string {
-  if (address === '') return address;
-  return address.substring(address.lastIndexOf('/') + 1).split('?')[0];
+/** The file name in a picture's path or URL: its last "/" piece, cut before any "?". */
+export function cleanGaleryPhotoName(path: string): string {
+  if (path === '') return path;
+  return path.substring(path.lastIndexOf('/') + 1).split('?')[0];
 }
 
 export function pictureName(file: PictureFile): string {
   return file.kind === 'path' ? cleanGaleryPhotoName(file.path) : file.name;
 }
 
-/** The picture's bytes; a file on the phone is read through the web view's file address. */
+/** The picture's bytes; a file on the phone is read through the web view's file URL. */
 export async function readPicture(file: PictureFile): Promise<Blob> {
   if (file.kind === 'blob') return file.blob;
   const response = await fetch(Capacitor.convertFileSrc(file.path));
@@ -24,7 +24,7 @@ export async function readPicture(file: PictureFile): Promise<Blob> {
   return response.blob();
 }
 
-/** An address an <img> can show the picture from. */
+/** A URL an <img> can show the picture from. */
 export async function pictureDisplayUrl(file: PictureFile): Promise<string> {
   if (file.kind === 'path') return Capacitor.convertFileSrc(file.path);
   return new Promise((resolve, reject) => {

@@ -7,7 +7,7 @@ import { AlertQueue } from './alert-queue.service';
 
 describe('AlertQueue', () => {
   let alerts: FakeOverlayController;
-  let queue: AlertQueue;
+  let alertQueue: AlertQueue;
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
@@ -15,15 +15,15 @@ describe('AlertQueue', () => {
       providers: [provideTranslateService(), { provide: AlertController, useValue: alerts }],
     });
     useShippedEnglish(TestBed.inject(TranslateService));
-    queue = TestBed.inject(AlertQueue);
+    alertQueue = TestBed.inject(AlertQueue);
   });
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('shows three errors one after the other, each after "OK" on the previous one', async () => {
-    void queue.show('ERROR', 'first');
-    void queue.show('ERROR', 'second');
-    void queue.show('OOPS', 'third');
+    void alertQueue.show('ERROR', 'first');
+    void alertQueue.show('ERROR', 'second');
+    void alertQueue.show('OOPS', 'third');
     await settle();
     expect(alerts.created.map((alert) => alert.options)).toEqual([
       { header: 'Error', subHeader: 'first', buttons: ['OK'] },
@@ -43,16 +43,16 @@ describe('AlertQueue', () => {
     }
     await alerts.created[2].dismiss();
     await settle();
-    expect(queue.isEmpty()).toBe(true);
+    expect(alertQueue.isEmpty()).toBe(true);
 
-    void queue.show('ERROR', 'later');
+    void alertQueue.show('ERROR', 'later');
     await settle();
     expect(showing()).toEqual(['later']);
   });
 
   it('resolves when the alert starts to close', async () => {
     let closed = false;
-    void queue.show('ERROR', 'x').then(() => (closed = true));
+    void alertQueue.show('ERROR', 'x').then(() => (closed = true));
     await settle();
     expect(closed).toBe(false);
     await alerts.created[0].dismiss();
@@ -70,13 +70,13 @@ describe('AlertQueue', () => {
     { given: undefined, shown: '' },
     { given: null, shown: '' },
   ])('shows the message $given as "$shown"', async ({ given, shown }) => {
-    void queue.show('ERROR', given as string);
+    void alertQueue.show('ERROR', given as string);
     await settle();
     expect(alerts.created[0].options).toEqual({ header: 'Error', subHeader: shown, buttons: ['OK'] });
   });
 
   it('leaves the header out for a message-only alert', async () => {
-    void queue.show('', 'ERR_MIN_QTY', false);
+    void alertQueue.show('', 'ERR_MIN_QTY', false);
     await settle();
     expect(alerts.created[0].options).toEqual({
       header: undefined,

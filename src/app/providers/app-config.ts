@@ -10,19 +10,19 @@ export function apiBase(webRoot: string): string {
   return webRoot + API_PATH;
 }
 
-export function paymentListAddress(webRoot: string): string {
+export function paymentListUrl(webRoot: string): string {
   return webRoot + PAYMENT_LIST_PATH;
 }
 
 /**
  * The app's one configuration record. Built from the build settings at every launch and changed
- * in place only by the endpoint list, so every request reads the server address anew.
+ * in place only by the endpoint list, so every request reads the server URL anew.
  */
 @Injectable({ providedIn: 'root' })
 export class AppConfig {
   url = environment.serverUrl;
   url_api = apiBase(environment.serverUrl);
-  url_payment = paymentListAddress(environment.serverUrl);
+  url_payment = paymentListUrl(environment.serverUrl);
   source: EndpointSource[] = builtInSources();
   readonly app_version = '1.042';
   readonly build_version = '1042';
@@ -52,10 +52,10 @@ function builtInSources(): EndpointSource[] {
     ...guest,
   });
   return [
-    entry('DEV 1', dev1, paymentListAddress(dev1)),
-    entry('DEV 2', dev2, paymentListAddress(dev2)),
+    entry('DEV 1', dev1, paymentListUrl(dev1)),
+    entry('DEV 2', dev2, paymentListUrl(dev2)),
     // Staging lives under the production web root and shares its payment-method list.
-    entry('STAGING', production + 'STAGING/', paymentListAddress(production)),
-    entry('PROD', production, paymentListAddress(production), true),
+    entry('STAGING', production + 'STAGING/', paymentListUrl(production)),
+    entry('PROD', production, paymentListUrl(production), true),
   ];
 }

@@ -75,7 +75,7 @@ export interface ProductDetail {
   coupling: CouplingOption[];
   recomended_product: ProductSummary[];
   transaction_type: string;
-  /** The product's web address, for sharing. */
+  /** The product's URL on the shop's web host, for sharing. */
   product_url: string;
 }
 

@@ -1,4 +1,4 @@
-import { applyDefaultEntries, AppliedEndpoint, isTrustedAddress, parseEndpointList } from './endpoint-list';
+import { applyDefaultEntries, AppliedEndpoint, isTrustedUrl, parseEndpointList } from './endpoint-list';
 import { EndpointSource } from './endpoint-source';
 
 const built: AppliedEndpoint = {
@@ -68,7 +68,7 @@ describe('applyDefaultEntries', () => {
   });
 });
 
-describe('isTrustedAddress', () => {
+describe('isTrustedUrl', () => {
   it.each<[string, boolean, boolean]>([
     ['https://shop.example.id/', false, true],
     ['http://shop.example.id/', false, false],
@@ -77,9 +77,9 @@ describe('isTrustedAddress', () => {
     ['http://127.0.0.1:3100/', true, true],
     ['http://shop.example.id/', true, false],
     ['ftp://shop.example.id/', true, false],
-    ['not an address', true, false],
-  ])('%s (local http allowed: %s) is %s', (address, allowLocal, trusted) => {
-    expect(isTrustedAddress(address, allowLocal)).toBe(trusted);
+    ['not a URL', true, false],
+  ])('%s (local http allowed: %s) is %s', (url, allowLocal, trusted) => {
+    expect(isTrustedUrl(url, allowLocal)).toBe(trusted);
   });
 });
 

@@ -12,20 +12,20 @@ export function parseEndpointList(text: string): EndpointSource[] | null {
   return Array.isArray(source) ? (source as EndpointSource[]) : null;
 }
 
-/** Whether an address may receive the app's traffic: HTTPS, or http on localhost where allowed. */
-export function isTrustedAddress(address: unknown, allowLocalHttp: boolean): boolean {
-  if (typeof address !== 'string') return false;
-  let url: URL;
+/** Whether a URL may receive the app's traffic: HTTPS, or http on localhost where allowed. */
+export function isTrustedUrl(url: unknown, allowLocalHttp: boolean): boolean {
+  if (typeof url !== 'string') return false;
+  let parsed: URL;
   try {
-    url = new URL(address);
+    parsed = new URL(url);
   } catch {
     return false;
   }
-  if (url.protocol === 'https:') return true;
+  if (parsed.protocol === 'https:') return true;
   return (
     allowLocalHttp &&
-    url.protocol === 'http:' &&
-    (url.hostname === 'localhost' || url.hostname === '127.0.0.1')
+    parsed.protocol === 'http:' &&
+    (parsed.hostname === 'localhost' || parsed.hostname === '127.0.0.1')
   );
 }
 
@@ -39,7 +39,7 @@ export interface AppliedEndpoint {
 
 /**
  * Applies the default entries in list order; a later default overwrites an earlier one field by
- * field. Entries whose addresses are not trusted are skipped: the list names the server that
+ * field. Entries whose URLs are not trusted are skipped: the list names the server that
  * receives passwords.
  */
 export function applyDefaultEntries(
@@ -56,8 +56,8 @@ export function applyDefaultEntries(
   };
   for (const entry of source) {
     if (entry?.default !== true) continue;
-    if (!isTrustedAddress(entry.endpoint, allowLocalHttp)) continue;
-    if (!isTrustedAddress(entry.payment, allowLocalHttp)) continue;
+    if (!isTrustedUrl(entry.endpoint, allowLocalHttp)) continue;
+    if (!isTrustedUrl(entry.payment, allowLocalHttp)) continue;
     next.url = entry.endpoint;
     next.url_api = entry.endpoint + 'api/v1.0/';
     next.url_payment = entry.payment;

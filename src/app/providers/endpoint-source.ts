@@ -4,7 +4,7 @@ export interface EndpointSource {
   name: string;
   /** The server's web root, ending "/". */
   endpoint: string;
-  /** Address of that server's payment-method list file. */
+  /** URL of that server's payment-method list file. */
   payment: string;
   user_id?: string;
   auth_code?: string;

@@ -30,7 +30,7 @@ interface Overlay {
 export class LoaderService {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
-  private readonly alerts = inject(AlertQueue);
+  private readonly alertQueue = inject(AlertQueue);
 
   private pending = 0;
   private overlay: Overlay | null = null;
@@ -38,7 +38,7 @@ export class LoaderService {
 
   show(server = false): void {
     this.pending++;
-    if (this.pending === 1 && this.alerts.isEmpty()) this.open();
+    if (this.pending === 1 && this.alertQueue.isEmpty()) this.open();
     const at = Date.now() + (server ? SERVER_WAIT_MS : SHORT_WAIT_MS);
     if (this.timeOut === null || at >= this.timeOut.at) this.armTimeOut(at, server);
   }

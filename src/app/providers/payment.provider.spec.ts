@@ -272,7 +272,7 @@ describe('PaymentProvider', () => {
       // The result screen does not wait for the invoice.
       charge.flush(JSON.stringify({ status_code: '200' }));
       await vi.advanceTimersByTimeAsync(0);
-      // Only what there is goes into the address: no "flag=undefined".
+      // Only what there is goes into the URL: no "flag=undefined".
       expect(resultQuery()).toStrictEqual({ type: 'checkout', order_id: '9001' });
       expect(events).toEqual([{ name: 'change:cart', payload: { clear: 'insert order success' } }]);
       invoice.flush(JSON.stringify({ status: 200 }));

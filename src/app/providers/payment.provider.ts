@@ -192,7 +192,7 @@ export class PaymentProvider {
     const query = { type: 'checkout', order_id: orderId, ...outcome };
     void this.nav.navigateForward('/payment-success', {
       replaceUrl: true,
-      // Only what there is goes into the address.
+      // Only what there is goes into the URL.
       queryParams: Object.fromEntries(Object.entries(query).filter(([, value]) => value)),
     });
   }

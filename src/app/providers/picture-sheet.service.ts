@@ -4,7 +4,7 @@ import { PictureSourceKind } from '../platform/camera';
 import { PictureFile, pictureDisplayUrl } from '../platform/picture-file';
 import { UtilityProvider } from './utility.provider';
 
-/** A picture taken and cropped, with an address an <img> shows it from. */
+/** A picture taken and cropped, with a URL an <img> shows it from. */
 export interface ChosenPicture {
   picture: PictureFile;
   shown: string;

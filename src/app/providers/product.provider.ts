@@ -76,7 +76,7 @@ export class ProductProvider {
 
   /** Toggles the favourite; the reply holds the state after the change. */
   addWishlist(query: { product_id: string }): Observable<ApiReply<{ favorite: boolean }>> {
-    // The shop server expects the trailing "?" on this one address.
+    // The shop server expects the trailing "?" on this one URL.
     return this.client.post('product/addWishlist?', {
       ...this.session.idPair(),
       product_id: query.product_id,

@@ -517,7 +517,7 @@ describe('shop-server providers', () => {
   describe('with a signed-in customer', () => {
     beforeEach(() => TestBed.inject(SessionService).save({ ...ID, name: 'Budi' }));
 
-    it.each(rows)('%s: verb, address and fields in order', (_op, call, verb, path, fields) => {
+    it.each(rows)('%s: verb, URL and fields in order', (_op, call, verb, path, fields) => {
       const replies: unknown[] = [];
       call(providers).subscribe((reply) => replies.push(reply));
 

@@ -7,7 +7,7 @@ import { SessionService } from './session.service';
 @Injectable({ providedIn: 'root' })
 export class SessionExpiryService {
   private readonly session = inject(SessionService);
-  private readonly alerts = inject(AlertQueue);
+  private readonly alertQueue = inject(AlertQueue);
   private readonly nav = inject(NavController);
   private alertShowing = false;
 
@@ -15,7 +15,7 @@ export class SessionExpiryService {
     void this.session.end();
     if (!this.alertShowing) {
       this.alertShowing = true;
-      void this.alerts
+      void this.alertQueue
         .show('OOPS', 'SESSION_EXPIRED')
         .catch(() => undefined)
         .finally(() => (this.alertShowing = false));

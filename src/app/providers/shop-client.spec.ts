@@ -72,9 +72,9 @@ describe('ShopClient', () => {
     it.each([
       ['fields', { page: 2, search: 'fire & safety' }, `${API}product/x?page=2&search=fire%20%26%20safety`],
       ['no fields, still ending with "?"', {}, `${API}product/x?`],
-    ])('sends a GET with %s in the address and no body', (_case, fields, address) => {
+    ])('sends a GET with %s in the URL and no body', (_case, fields, url) => {
       client.get('product/x', fields).subscribe();
-      const { request } = http.expectOne(address);
+      const { request } = http.expectOne(url);
       expect(request.method).toBe('GET');
       expect(request.body).toBeNull();
     });

@@ -57,11 +57,11 @@ export class ShopClient {
     const body = encodeForm(fields);
     if (!options.silent) console.log('*** Request Param *** : ' + encodeFormForLog(fields));
     return defer(() => {
-      const address = this.config.url_api + path;
+      const url = this.config.url_api + path;
       const sent =
         method === 'GET'
-          ? this.http.get(`${address}?${body}`, { headers: FORM_HEADERS, responseType: 'text' })
-          : this.http.post(address, body, { headers: FORM_HEADERS, responseType: 'text' });
+          ? this.http.get(`${url}?${body}`, { headers: FORM_HEADERS, responseType: 'text' })
+          : this.http.post(url, body, { headers: FORM_HEADERS, responseType: 'text' });
       return sent.pipe(timeout(REQUEST_TIMEOUT_MS));
     }).pipe(
       map((text) => parseReply<R>(text)),

@@ -12,11 +12,11 @@ describe('isThreeDSecurePage', () => {
     ['a look-alike of the shop host', 'https://shop.kalvora.co.id.example/3ds/p1', release, false],
     ['the shop host over http', 'http://shop.kalvora.co.id/3ds/p1', release, false],
     ['the shop host on another port', 'https://shop.kalvora.co.id:8443/3ds/p1', release, false],
-    ['a script address', 'javascript:alert(1)', release, false],
+    ['a script URL', 'javascript:alert(1)', release, false],
     ['the stand-in server in development', 'http://localhost:3100/3ds/p1', development, true],
     ['another local port in development', 'http://localhost:4200/3ds/p1', development, false],
-  ])('%s: %s', (_case, address, settings, allowed) => {
-    expect(isThreeDSecurePage(address, SHOP, settings)).toBe(allowed);
+  ])('%s: %s', (_case, url, settings, allowed) => {
+    expect(isThreeDSecurePage(url, SHOP, settings)).toBe(allowed);
   });
 
   it('follows the endpoint applied now', () => {

@@ -43,7 +43,7 @@ export class UserProvider {
     });
   }
 
-  /** The profile with a new photo, as a multipart upload to the same address. */
+  /** The profile with a new photo, as a multipart upload to the same URL. */
   editProfileWithImage(change: ProfileChange, photo: PictureFile): Promise<ApiReply> {
     return this.upload.upload('account/editProfile', 'img', photo, {
       ...this.session.idPair(),

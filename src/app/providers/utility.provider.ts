@@ -22,7 +22,7 @@ export const SIDE_MENU_ID = 'sidebarMenu';
 export class UtilityProvider {
   private readonly endpoints = inject(EndpointListService);
   private readonly loader = inject(LoaderService);
-  private readonly alerts = inject(AlertQueue);
+  private readonly alertQueue = inject(AlertQueue);
   private readonly overlays = inject(OverlayControllers);
   private readonly expiry = inject(SessionExpiryService);
   private readonly menu = inject(MenuController);
@@ -48,16 +48,16 @@ export class UtilityProvider {
   }
 
   showAlert(header: string, message: string): Promise<void> {
-    return this.alerts.show(header, message);
+    return this.alertQueue.show(header, message);
   }
 
   showAlertMSG(header: string, message: string): Promise<void> {
-    return this.alerts.show(header, message, false);
+    return this.alertQueue.show(header, message, false);
   }
 
   /** A toast with nothing to say is not shown. */
   async showToast(position: 'top' | 'bottom', key: string): Promise<void> {
-    const message = this.alerts.text(key);
+    const message = this.alertQueue.text(key);
     if (message === '') return;
     const toasts = await this.overlays.toasts();
     const toast = await toasts.create({ message, duration: 3000, position });
@@ -68,7 +68,7 @@ export class UtilityProvider {
     this.expiry.expire();
   }
 
-  /** The full-screen viewer; `picture` is an address or an element or record with a `src`. */
+  /** The full-screen viewer; `picture` is a URL or an element or record with a `src`. */
   presentImage(picture: PictureSource, kind: PictureKind = 'product'): Promise<void> {
     return this.viewer.present(picture, kind);
   }
@@ -108,7 +108,7 @@ export class UtilityProvider {
     return (await sheet.onDidDismiss<T>()).data;
   }
 
-  cleanGaleryPhotoName(address: string): string {
-    return cleanGaleryPhotoName(address);
+  cleanGaleryPhotoName(path: string): string {
+    return cleanGaleryPhotoName(path);
   }
 }

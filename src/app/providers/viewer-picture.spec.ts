@@ -6,7 +6,7 @@ describe('viewerPicture', () => {
 
   it.each<{ case: string; picture: PictureSource; src: string }>([
     {
-      case: 'an address',
+      case: 'a URL',
       picture: 'https://shop.example.id/img/a.jpg',
       src: 'https://shop.example.id/img/a.jpg',
     },
@@ -15,7 +15,7 @@ describe('viewerPicture', () => {
     { case: 'a record without src', picture: {}, src: '' },
     { case: 'a record with a src that is no text', picture: { src: 42 }, src: '' },
     { case: 'nothing', picture: null, src: '' },
-  ])('takes the address from $case', ({ picture, src }) => {
+  ])('takes the URL from $case', ({ picture, src }) => {
     expect(viewerPicture(picture).src).toBe(src);
   });
 

@@ -1,7 +1,7 @@
 /** "product" pictures fall back to the product outline, every other kind to a person. */
 export type PictureKind = 'product' | 'profile';
 
-/** An address, or an element or record whose `src` is the address. */
+/** A URL, or an element or record whose `src` is the URL. */
 export type PictureSource = string | { src?: unknown } | null | undefined;
 
 export interface ViewerPicture {

@@ -11,8 +11,8 @@ export const BRAND_KEY = 'brand:item';
 /**
  * Opens the catalogue's lists: the product list of a category, of a brand or of the whole
  * catalogue, and the list of every category or brand. A list opens from a list (a category of
- * the filter's choice, "See All"), but Ionic's stack keeps one screen per address without its
- * query and would go back to the list already on the stack. So every opening gets an address of
+ * the filter's choice, "See All"), but Ionic's stack keeps one screen per URL without its
+ * query and would go back to the list already on the stack. So every opening gets a URL of
  * its own, and with it a new screen that reads its record at creation; back returns to the one
  * below as it was.
  */
@@ -25,7 +25,7 @@ export class CatalogueListOpener {
   /**
    * The chosen record goes to the store first (the list reads it back) and the other kind's is
    * forgotten, so a list below cannot lend the new one its brand or category. The writes are not
-   * awaited: the store serves its requests in order. The `id` of the address is for the openers
+   * awaited: the store serves its requests in order. The `id` of the URL is for the openers
    * that name one; the category and brand list leaves it empty.
    */
   openCategory(category: Category, id = category.category_id): void {

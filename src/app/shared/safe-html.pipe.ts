@@ -3,7 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 /**
  * Server HTML made safe to show: markup stays, scripts, frames, event handlers and unsafe link
- * addresses go. Bind the result with `[innerHTML]`, which never trusts it either.
+ * URLs go. Bind the result with `[innerHTML]`, which never trusts it either.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {

@@ -55,7 +55,7 @@ import { FormFieldComponent } from '../form-field/form-field.component';
 export class TaxInvoiceFieldsComponent {
   readonly invoiceTax = model.required<'yes' | 'no'>();
   readonly npwp = model.required<string>();
-  /** The address of the chosen picture; the camera placeholder until there is one. */
+  /** The URL of the chosen picture; the camera placeholder until there is one. */
   readonly pictureShown = input<string | null>(null);
   readonly pictureTapped = output();
 }

@@ -34,7 +34,7 @@ import {
   differsFrom,
   mainChoiceRefusal,
   withMarkedLocation,
-} from './address-form';
+} from './address-form.rules';
 
 type Screen = 'add:address' | 'edit:address' | 'inquiry';
 

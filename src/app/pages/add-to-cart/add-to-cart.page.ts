@@ -26,7 +26,7 @@ import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '.
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { readRecordParam } from '../../shared/route-record';
-import { addToCartRefusal, hasWeight, priceLine, totalWeight } from './add-to-cart-form';
+import { addToCartRefusal, hasWeight, priceLine, totalWeight } from './add-to-cart-form.rules';
 
 const EDIT_MODE = 'edit:cart';
 

@@ -20,7 +20,7 @@ import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
-import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind';
+import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind.rules';
 
 const SCROLL_SHADOW_PX = 15;
 
@@ -85,7 +85,7 @@ export class CategoryListPage {
     this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
   }
 
-  // The product list reads the record from the store, so the address names no id.
+  // The product list reads the record from the store, so the URL names no id.
   protected openCategory(category: Category): void {
     this.opener.openCategory(category, '');
   }

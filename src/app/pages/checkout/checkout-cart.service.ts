@@ -19,8 +19,8 @@ import {
   cartProblem,
   checkoutFigures,
   EMPTY_CART_FIGURES,
-} from './checkout-figures';
-import { promoCardText } from './checkout-text';
+} from './checkout-figures.rules';
+import { promoCardText } from './checkout-text.rules';
 
 const CART_LOADING = 'Your cart is still loading.';
 

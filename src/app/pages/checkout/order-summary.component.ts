@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { OrderTableComponent } from '../../components/order-table/order-table.component';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { OrderTableRow } from '../../shared/order-table-row';
-import { CheckoutFigures } from './checkout-figures';
+import { CheckoutFigures } from './checkout-figures.rules';
 
 /** The grand-total card with "Detail", and under it, while open, the order table. */
 @Component({

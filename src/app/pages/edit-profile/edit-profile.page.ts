@@ -37,7 +37,7 @@ import {
   ProfileEntries,
   ProfileRequest,
   savePlan,
-} from './profile-form';
+} from './profile-form.rules';
 
 const PICTURE_SIZE = 600;
 const NO_PROFILE: LoadedProfile = { name: '', phone: '', img: '' };

@@ -8,7 +8,7 @@ import { acceptedOnly } from '../../providers/refused-reply';
 import { RequestRunner } from '../../providers/request-runner';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { firstFailingPasswordCheck } from './profile-form';
+import { firstFailingPasswordCheck } from './profile-form.rules';
 
 /** The password change: old, new and retyped password; the customer stays signed in. */
 @Component({

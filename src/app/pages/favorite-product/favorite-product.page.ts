@@ -41,7 +41,7 @@ import {
   listScreenOf,
   startsWhole,
   withMainAddress,
-} from './account-lists';
+} from './account-lists.rules';
 
 type ListEntry = ProductSummary | Address | RfqItem | OrderListItem;
 

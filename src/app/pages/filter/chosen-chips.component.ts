@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { Choice, choiceId, choiceLabel } from './chosen-records';
+import { Choice, choiceId, choiceLabel } from './chosen-records.rules';
 
 /** The chosen categories or brands as chips; a tap on one takes it out. */
 @Component({

@@ -23,7 +23,7 @@ import {
   choiceRows,
   withChoice,
   withoutChoice,
-} from './chosen-records';
+} from './chosen-records.rules';
 
 /** What the chooser closes with on "Save": the chosen records of its kind. */
 export type ChooserResult = { category: Choice[] } | { brand: Choice[] };

@@ -22,7 +22,7 @@ import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { readRecordParam } from '../../shared/route-record';
 import { ChosenChipsComponent } from './chosen-chips.component';
-import { ChoiceKind, withoutChoice } from './chosen-records';
+import { ChoiceKind, withoutChoice } from './chosen-records.rules';
 import { ChooserResult, FilterSelectComponent } from './filter-select.component';
 import {
   fieldEntered,
@@ -35,7 +35,7 @@ import {
   PriceRange,
   withHighestPrice,
   withLowestPrice,
-} from './price-range';
+} from './price-range.rules';
 
 const HOME = '/tabs/tab1';
 

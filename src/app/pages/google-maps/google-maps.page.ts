@@ -16,7 +16,7 @@ import { EventBus } from '../../providers/event-bus';
 import { RequestRunner } from '../../providers/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { OutsideLinks } from '../../shared/outside-links.service';
-import { MapLocation, openingLocation, searchPageUrl } from './map-location';
+import { MapLocation, openingLocation, searchPageUrl } from './map-location.rules';
 import { MapProvider } from './map.provider';
 
 const MY_LOCATION_DELAY_MS = 1000;

@@ -28,7 +28,7 @@ import {
   SignInEntries,
   SignInMode,
   takenMessage,
-} from './sign-in-form';
+} from './sign-in-form.rules';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
 
@@ -140,7 +140,7 @@ export class LoginPage {
 
   private async checkEmailPhone(): Promise<void> {
     const form = registrationForm(this.entries(), this.npwpPicture());
-    // Only an address or number already taken is said.
+    // Only an e-mail or phone number already taken is said.
     const reply = await this.send(() => this.users.checkEmail(form.email, form.phone), takenMessage);
     if (!reply) return;
     if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);

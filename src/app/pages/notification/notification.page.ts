@@ -20,7 +20,7 @@ import { NotificationItem } from '../../providers/notification-types';
 import { RequestRunner } from '../../providers/request-runner';
 import { SessionService } from '../../providers/session.service';
 import { PagedListState } from '../../shared/paged-list';
-import { dayHeading, entryTarget } from './notification-rules';
+import { dayHeading, entryTarget } from './notification.rules';
 
 /** The header casts its shadow once the list has scrolled this far. */
 const SHADOW_FROM_PX = 10;

@@ -34,12 +34,12 @@ import { isSet, recordOf } from '../../shared/reply-field';
 import { logEntries, LogView, statusLogQuery } from '../../shared/status-log';
 import {
   cardPriceLine,
-  DetailMode,
+  OrderDetailMode,
   detailMode,
   isPickUp,
   orderButtons,
   shippingDestination,
-} from './order-detail-rules';
+} from './order-detail.rules';
 import { OutsideLinks } from '../../shared/outside-links.service';
 
 const HEADER_SHADOW_FROM = 10;
@@ -73,7 +73,7 @@ export class OrderDetailPage {
   private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  protected readonly mode: DetailMode | null = detailMode(this.query.get('type'));
+  protected readonly mode: OrderDetailMode | null = detailMode(this.query.get('type'));
   /** The order's id, or in payment mode the receivable's. */
   private readonly orderId = this.query.get('order_id') ?? '';
   protected readonly orderNumber = signal(this.query.get('no_order') ?? '');

@@ -11,7 +11,7 @@ export type PhoneCodeRequest = RegistrationForm | PhoneReverification;
 
 /**
  * Hands the phone code screen what it is to confirm, in memory: the registration form holds the
- * password, so it never goes into an address. The screen takes it once.
+ * password, so it never goes into a URL. The screen takes it once.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneCodeHandover {

@@ -26,7 +26,7 @@ import {
   phoneCodeMode,
   PhoneCodeMode,
   spacedPhone,
-} from './phone-code';
+} from './phone-code.rules';
 
 const RESEND_WAIT_SECONDS = 120;
 const WRONG_CODE = 'OTP is wrong';

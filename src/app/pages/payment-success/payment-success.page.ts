@@ -28,7 +28,7 @@ import {
   payToNumber,
   showsOrderTable,
   statusMoment,
-} from './payment-result';
+} from './payment-result.rules';
 
 const SCROLL_SHADOW_PX = 10;
 

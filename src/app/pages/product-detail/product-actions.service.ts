@@ -11,7 +11,7 @@ import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/refused-reply';
 import { RequestRunner, RunOptions } from '../../providers/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { FAILURE_FALLBACK, localDay } from './product-detail-rules';
+import { FAILURE_FALLBACK, localDay } from './product-detail.rules';
 
 /**
  * What the product detail sends when tapped: the favourite toggle, the enquiry and the use of a

@@ -37,7 +37,7 @@ import {
   shownFiles,
   TITLE_SCROLL_OFFSET,
   UNAVAILABLE,
-} from './product-detail-rules';
+} from './product-detail.rules';
 import { PromoViewComponent } from './promo-view/promo-view.component';
 import { RecommendedProductsComponent } from './recommended-products/recommended-products.component';
 import { RecordViewComponent } from './record-view/record-view.component';

@@ -40,7 +40,7 @@ import {
   NO_CRITERIA,
   openedWith,
   productListQuery,
-} from './product-list-rules';
+} from './product-list.rules';
 
 /** The tab row casts its shadow once the header card has scrolled away. */
 const TAB_SHADOW_FROM = 195;

@@ -18,7 +18,7 @@ import { SessionService } from '../../providers/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
-import { searchQuery } from './product-search-rules';
+import { searchQuery } from './product-search.rules';
 
 /** A text search over the whole catalogue; typing alone asks nothing, a committed text does. */
 @Component({

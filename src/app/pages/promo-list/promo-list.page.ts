@@ -19,7 +19,7 @@ import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
-import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list-rules';
+import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list.rules';
 
 /** The toolbar casts its shadow once the content has scrolled this far. */
 const TOOLBAR_SHADOW_FROM = 15;

@@ -22,7 +22,7 @@ import { isSet, recordOf } from '../../shared/reply-field';
 import { logEntries } from '../../shared/status-log';
 import { recordTotals } from '../../shared/record-totals';
 import { OutsideLinks } from '../../shared/outside-links.service';
-import { cellText, logView, VIEW_TITLES } from './status-log-rules';
+import { cellText, logView, VIEW_TITLES } from './status-log.rules';
 
 /** One view of an order: its status log, its invoice, or its delivery invoice, with documents to open. */
 @Component({
@@ -106,7 +106,7 @@ export class StatusLogPage {
     if (reply && isOk(reply) && data) keep(data as T);
   }
 
-  protected download(address: string): void {
-    void this.links.open(address);
+  protected download(url: string): void {
+    void this.links.open(url);
   }
 }

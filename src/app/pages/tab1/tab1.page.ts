@@ -22,7 +22,7 @@ import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { ScrollFollower } from '../../shared/scroll-step';
 import { tabArrivals } from '../../shared/tab-arrivals';
-import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeAddress } from './home-rules';
+import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeUrl } from './home.rules';
 import { ProductRowComponent } from './product-row.component';
 import { PromoCarouselComponent } from './promo-carousel.component';
 
@@ -101,7 +101,7 @@ export class Tab1Page {
     addIcons({ search });
     void this.utility.loadAPIendpoint(true);
     this.destroyRef.onDestroy(() => this.newEntry.next());
-    tabArrivals(isHomeAddress).subscribe(() => void this.enter());
+    tabArrivals(isHomeUrl).subscribe(() => void this.enter());
   }
 
   private async enter(): Promise<void> {

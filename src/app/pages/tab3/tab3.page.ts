@@ -27,7 +27,7 @@ import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { recordParam } from '../../shared/route-record';
 import { RequestQueue } from '../../shared/request-queue';
-import { allPages } from './all-pages';
+import { allPages } from './all-pages.rules';
 
 /** A cart line as the tab shows it. */
 interface CartLineView {

@@ -9,7 +9,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { SessionService } from '../../providers/session.service';
-import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar';
+import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar.rules';
 
 /** The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. */
 @Component({
@@ -35,10 +35,10 @@ export class TabsPage {
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        const address = event.urlAfterRedirects;
-        if (!address.startsWith('/tabs')) return;
-        const type = this.router.parseUrl(address).queryParamMap.get('type');
-        const tab = highlightFor(address, type);
+        const url = event.urlAfterRedirects;
+        if (!url.startsWith('/tabs')) return;
+        const type = this.router.parseUrl(url).queryParamMap.get('type');
+        const tab = highlightFor(url, type);
         if (tab) this.resetAll(tab);
       });
   }

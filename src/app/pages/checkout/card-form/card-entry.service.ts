@@ -4,7 +4,7 @@ import { PaymentProvider } from '../../../providers/payment.provider';
 import { ContinueFlag, PaymentOrder } from '../../../providers/payment-types';
 import { RequestRunner } from '../../../providers/request-runner';
 import { UtilityProvider } from '../../../providers/utility.provider';
-import { expiryParts } from './card-expiry';
+import { expiryParts } from './card-expiry.rules';
 
 /**
  * The card as typed and its way to the gateway: the token request, then the 3-D Secure check. The

@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shieldCheckmarkOutline } from 'ionicons/icons';
-import { expiryText, LAST_EXPIRY_YEAR, monthOf } from './card-expiry';
+import { expiryText, LAST_EXPIRY_YEAR, monthOf } from './card-expiry.rules';
 
 const SECURITY_LOGOS = ['visa-secure', 'mastercard-id-check', 'jcb-j-secure', 'amex-safekey', 'pci-dss'];
 

@@ -10,7 +10,7 @@ import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/cart-types';
 import { EventBus } from '../../../providers/event-bus';
 import { RequestRunner } from '../../../providers/request-runner';
-import { DeliveryMethod } from '../order-request';
+import { DeliveryMethod } from '../order-request.rules';
 
 /**
  * Where the order goes: the delivery method, the main address (its phone is the order's in both
@@ -22,7 +22,7 @@ export class CheckoutDelivery {
   private readonly carts = inject(CartProvider);
   private readonly requests = inject(RequestRunner);
   private readonly alerts = inject(AlertController);
-  private readonly texts = inject(AlertQueue);
+  private readonly alertQueue = inject(AlertQueue);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -67,7 +67,7 @@ export class CheckoutDelivery {
 
   async showAlertAddress(): Promise<void> {
     const alert = await this.alerts.create({
-      message: this.texts.text('ERR_NO_MAIN_ADDRESS'),
+      message: this.alertQueue.text('ERR_NO_MAIN_ADDRESS'),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'confirm' },

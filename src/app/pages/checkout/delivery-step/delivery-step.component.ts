@@ -5,8 +5,8 @@ import { addressLine } from '../../../shared/address-text';
 import { directionsLink } from '../../../shared/directions-link';
 import { OutsideLinks } from '../../../shared/outside-links.service';
 import { CheckoutCart } from '../checkout-cart.service';
-import { pickUpDestination, pickUpPointText } from '../checkout-text';
-import { DeliveryMethod } from '../order-request';
+import { pickUpDestination, pickUpPointText } from '../checkout-text.rules';
+import { DeliveryMethod } from '../order-request.rules';
 import { CheckoutDelivery } from './checkout-delivery.service';
 
 /** Step 1's choices: delivery or self-collect, the address or the pick-up point, and the promo card. */

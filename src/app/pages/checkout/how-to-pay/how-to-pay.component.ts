@@ -3,7 +3,12 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { environment } from '../../../../environments/environment';
 import { TabButtonDirective } from '../../../components/tab-button/tab-button.directive';
 import { BankCode } from '../../../providers/payment-method-list';
-import { paragraphText, payingInstructions, PayingChannelKind, stepSegments } from './paying-instructions';
+import {
+  paragraphText,
+  payingInstructions,
+  PayingChannelKind,
+  stepSegments,
+} from './paying-instructions.rules';
 
 const INSTRUCTIONS = payingInstructions(environment.internetBanking);
 

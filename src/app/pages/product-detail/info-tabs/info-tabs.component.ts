@@ -16,9 +16,9 @@ import { ProductDetail } from '../../../providers/catalogue-types';
 import { OutsideLinks } from '../../../shared/outside-links.service';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
 import { PauseWhenHiddenDirective } from '../pause-when-hidden.directive';
-import { fileRow, InfoTab, infoTabs, isServicePlayer, ShownFile } from '../product-detail-rules';
+import { fileRow, InfoTab, infoTabs, isServicePlayer, ShownFile } from '../product-detail.rules';
 import { ReadMoreComponent } from '../read-more/read-more.component';
-import { STOP_VIDEO_COMMAND, videoPlayerUrl, videoThumbnailUrl } from '../video-addresses';
+import { STOP_VIDEO_COMMAND, videoPlayerUrl, videoThumbnailUrl } from '../video-urls.rules';
 
 /** How long a video-link box stays empty after its tab is chosen. */
 const THUMBNAIL_DELAY_MS = 200;
@@ -51,13 +51,13 @@ export class InfoTabsComponent {
   protected readonly muted = signal<Record<number, boolean>>({});
 
   protected readonly tabs = computed(() => infoTabs(this.product() ?? { desc: '', spec: '' }, this.files()));
-  /** One address per player, so a frame is not reloaded on every render. */
+  /** One URL per player, so a frame is not reloaded on every render. */
   protected readonly playerUrls = computed(() => {
     const urls = new Map<number, SafeResourceUrl>();
     for (const file of this.files()) {
-      const address = videoPlayerUrl(file.youtube_id);
+      const url = videoPlayerUrl(file.youtube_id);
       // Built only from the player host setting and a checked 11-character id.
-      if (address !== null) urls.set(file.id, this.sanitizer.bypassSecurityTrustResourceUrl(address));
+      if (url !== null) urls.set(file.id, this.sanitizer.bypassSecurityTrustResourceUrl(url));
     }
     return urls;
   });

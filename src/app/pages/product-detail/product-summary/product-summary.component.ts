@@ -7,7 +7,7 @@ import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 import { ColorOption, CouplingOption, ProductDetail } from '../../../providers/catalogue-types';
 import { cardPrice } from '../../../shared/money';
-import { discountText, minimumText, stockText, UNAVAILABLE, unitText } from '../product-detail-rules';
+import { discountText, minimumText, stockText, UNAVAILABLE, unitText } from '../product-detail.rules';
 
 /**
  * The product under its pictures: name with the heart and share, stock, price, unit, minimum

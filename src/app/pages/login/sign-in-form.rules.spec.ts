@@ -1,0 +1,108 @@
+import { ApiFailure } from '../../providers/api-reply';
+import { firstFailingCheck, registrationForm, takenMessage } from './sign-in-form.rules';
+import type { SignInEntries, SignInMode } from './sign-in-form.rules';
+
+const complete: SignInEntries = {
+  name: 'Dewi Lestari',
+  email: 'dewi@cv-amanjaya.co.id',
+  phone: '081298765432',
+  password: 'Rahasia#1',
+  confirm: 'Rahasia#1',
+  invoiceTax: 'no',
+  npwp: '',
+  hasNpwpPicture: false,
+};
+
+describe('firstFailingCheck', () => {
+  it.each<[string, SignInMode, Partial<SignInEntries>, string | null]>([
+    ['a complete registration', 'register', {}, null],
+    [
+      'everything empty: the name first',
+      'register',
+      { name: '', email: '', phone: '', password: '' },
+      'ERR_NAME_EMPTY',
+    ],
+    ['then the e-mail', 'register', { email: '', phone: '' }, 'ERR_EMAIL_EMPTY'],
+    ['an invalid e-mail before the phone', 'register', { email: 'dewi@', phone: '' }, 'ERR_EMAIL_INVALID'],
+    ['an empty phone', 'register', { phone: '', password: '' }, 'ERR_EMPTY_PHONE'],
+    [
+      'an invalid phone before the password',
+      'register',
+      { phone: '0812-345678', password: '' },
+      'ERR_PHONE_INVALID',
+    ],
+    ['an empty password', 'register', { password: '', confirm: '' }, 'ERR_PASS_EMPTY'],
+    ['an empty confirmation', 'register', { confirm: '' }, 'ERR_CONFIRM_PASS_EMPTY'],
+    ['a differing confirmation', 'register', { confirm: 'rahasia#1' }, 'PASS_UNMATCHED'],
+    ['tax invoice without number, before the picture', 'register', { invoiceTax: 'yes' }, 'ERR_NPWP_EMPTY'],
+    ['tax invoice without picture', 'register', { invoiceTax: 'yes', npwp: '01.234' }, 'ERR_IMG_NPWP_EMPTY'],
+    ['tax invoice complete', 'register', { invoiceTax: 'yes', npwp: '01.234', hasNpwpPicture: true }, null],
+    ['"no" again skips the tax checks', 'register', { invoiceTax: 'no', npwp: '' }, null],
+    ['sign-in ignores name, phone and confirmation', 'login', { name: '', phone: '', confirm: '' }, null],
+    ['sign-in checks the e-mail first', 'login', { email: '', password: '' }, 'ERR_EMAIL_EMPTY'],
+    ['sign-in checks the password', 'login', { password: '' }, 'ERR_PASS_EMPTY'],
+    ['the reset checks only the e-mail', 'forget', { name: '', phone: '', password: '', confirm: '' }, null],
+    ['the reset refuses an invalid e-mail', 'forget', { email: 'dewi.example.id' }, 'ERR_EMAIL_INVALID'],
+  ])('%s', (_case, mode, changes, expected) => {
+    expect(firstFailingCheck(mode, { ...complete, ...changes })).toBe(expected);
+  });
+
+  it.each([
+    ['first.last@pt-sinar.co.id', true],
+    ['a+b@mail.id', true],
+    ['"quoted name"@mail.id', true],
+    ['budi@[192.168.1.20]', true],
+    ['budi@mail.i', false],
+    ['bu di@mail.id', false],
+    ['budi..x@mail.id', false],
+    ['.budi@mail.id', false],
+    ['budi@mail', false],
+    ['budi@ma_il.id', false],
+    ['budi@mail.id ', false],
+  ])('takes %s as an e-mail: %s', (email, valid) => {
+    expect(firstFailingCheck('forget', { ...complete, email })).toBe(valid ? null : 'ERR_EMAIL_INVALID');
+  });
+});
+
+describe('registrationForm', () => {
+  const picture = { kind: 'blob' as const, blob: new Blob(['x']), name: 'photo.jpeg' };
+
+  it('sends the phone in international form and leaves out tax data without a tax invoice', () => {
+    const leftOver = { ...complete, npwp: '01.234.567.8-901.000' };
+    expect(registrationForm(leftOver, picture)).toEqual({
+      email: 'dewi@cv-amanjaya.co.id',
+      name: 'Dewi Lestari',
+      phone: '+6281298765432',
+      password: 'Rahasia#1',
+    });
+  });
+
+  it('carries the tax number and picture with a tax invoice', () => {
+    const form = registrationForm({ ...complete, invoiceTax: 'yes', npwp: '01.234' }, picture);
+    expect(form).toMatchObject({ npwp: '01.234', img_npwp: picture });
+  });
+});
+
+describe('takenMessage', () => {
+  const taken = (data: unknown, status = 400): ApiFailure => ({
+    status,
+    message: 'Bad request',
+    body: { status, message: 'Bad request', data } as ApiFailure['body'],
+  });
+
+  it.each<[string, ApiFailure, string | null]>([
+    [
+      'both taken: the e-mail only',
+      taken({ email_available: true, phone_available: true }),
+      'ERR_EMAIL_EXIST',
+    ],
+    ['the phone taken', taken({ email_available: false, phone_available: true }), 'ERR_PHONE_EXIST'],
+    ['a 400 with neither flag', taken({ email_available: false, phone_available: false }), null],
+    ['a 400 without data', taken(undefined), null],
+    ['flags given as text', taken({ email_available: 'true' }), null],
+    ['another status', taken({ email_available: true }, 500), null],
+    ['offline', { status: 0, message: 'No internet connection', offline: true }, null],
+  ])('%s', (_case, failure, message) => {
+    expect(takenMessage(failure)).toBe(message);
+  });
+});
