@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { CardTokenReply } from '../providers/payment-types';
+import type { CardTokenReply } from '../providers/types/payment-types';
 import { browserHooks, ThreeDSecureOutcome } from './browser-hooks';
 import type { GatewayResponse, ThreeDSecure, ThreeDSecureCallbacks } from './three-d-secure';
 

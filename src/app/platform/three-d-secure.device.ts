@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { CardTokenReply } from '../providers/payment-types';
+import type { CardTokenReply } from '../providers/types/payment-types';
 import type { ThreeDSecure, ThreeDSecureCallbacks } from './three-d-secure';
 
 interface GatewayComponent {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { platformLayer } from './platform-layer';
 import { BrowserThreeDSecure } from './three-d-secure.browser';
 import { DeviceThreeDSecure } from './three-d-secure.device';
-import type { CardTokenReply } from '../providers/payment-types';
+import type { CardTokenReply } from '../providers/types/payment-types';
 
 /** What the gateway's component reports at the end of an authentication. */
 export interface GatewayResponse {

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Address, AddressEdit, AddressForm, City, Province } from './address-types';
-import { ApiReply, PagedList } from './api-reply';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
+import { Address, AddressEdit, AddressForm, City, Province } from './types/address-types';
+import { ApiReply, PagedList } from './types/api-reply';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** The address book, with the provinces and cities to choose from. */
 @Injectable({ providedIn: 'root' })

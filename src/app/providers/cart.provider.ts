@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Address } from './address-types';
-import { ApiReply } from './api-reply';
+import { Address } from './types/address-types';
+import { ApiReply } from './types/api-reply';
 import {
   CartLineChange,
   CartListReply,
@@ -11,9 +11,9 @@ import {
   PickUpPoint,
   PromoVoucher,
   VoucherCheck,
-} from './cart-types';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
+} from './types/cart-types';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** The cart, and what the checkout needs besides it: voucher, net terms, pick-up point, main address. */
 @Injectable({ providedIn: 'root' })

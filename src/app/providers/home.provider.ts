@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, PagedList } from './api-reply';
-import { Brand, Category, ProductSummary } from './catalogue-types';
-import { BannerDetail, Promo, PromoDetail, PromoListQuery, TodayPromo } from './home-types';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
+import { ApiReply, PagedList } from './types/api-reply';
+import { Brand, Category, ProductSummary } from './types/catalogue-types';
+import { BannerDetail, Promo, PromoDetail, PromoListQuery, TodayPromo } from './types/home-types';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** The home tab's lists, promotions and banners; the home lists come whole, not paged. */
 @Injectable({ providedIn: 'root' })

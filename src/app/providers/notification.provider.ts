@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { ApiReply, PagedList } from './api-reply';
-import { DeviceRegistration, NotificationItem } from './notification-types';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
+import { ApiReply, PagedList } from './types/api-reply';
+import { DeviceRegistration, NotificationItem } from './types/notification-types';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** The device's push registration and the notification list. */
 @Injectable({ providedIn: 'root' })

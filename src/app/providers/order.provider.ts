@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, PagedList } from './api-reply';
+import { ApiReply, PagedList } from './types/api-reply';
 import {
   ArListQuery,
   ArRecord,
@@ -12,9 +12,9 @@ import {
   OrderRequest,
   PaymentHistory,
   VirtualAccountPayment,
-} from './order-types';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
+} from './types/order-types';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** Orders, invoices, payment records and accounts receivable. */
 @Injectable({ providedIn: 'root' })

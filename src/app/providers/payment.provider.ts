@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { hideKeyboard } from '../platform/keyboard';
 import { GatewayResponse, ThreeDSecure } from '../platform/three-d-secure';
-import { ApiReply, isApiFailure } from './api-reply';
-import { AppConfig } from './app-config';
-import { EventBus } from './event-bus';
+import { ApiReply, isApiFailure } from './types/api-reply';
+import { AppConfig } from './config/app-config';
+import { EventBus } from './events/event-bus';
 import { OrderProvider } from './order.provider';
 import {
   AuthenticateResult,
@@ -20,11 +20,11 @@ import {
   isNewOrder,
   PaymentOrder,
   PaymentOutcome,
-} from './payment-types';
-import { LoaderHold, RequestRunner } from './request-runner';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
-import { isThreeDSecurePage } from './three-ds-page';
+} from './types/payment-types';
+import { LoaderHold, RequestRunner } from './wire/request-runner';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
+import { isThreeDSecurePage } from './config/three-ds-page';
 import { UtilityProvider } from './utility.provider';
 
 /** The 3-D Secure view closes this long after the gateway's verdict. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, PagedList } from './api-reply';
+import { ApiReply, PagedList } from './types/api-reply';
 import {
   Brand,
   Category,
@@ -10,9 +10,9 @@ import {
   ProductListQuery,
   ProductSummary,
   RfqItem,
-} from './catalogue-types';
-import { SessionService } from './session.service';
-import { ShopClient } from './shop-client';
+} from './types/catalogue-types';
+import { SessionService } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** Catalogue, favourites and enquiries. */
 @Injectable({ providedIn: 'root' })

@@ -3,18 +3,18 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { AddressProvider } from './address.provider';
-import { AppConfig } from './app-config';
+import { AppConfig } from './config/app-config';
 import { CartProvider } from './cart.provider';
 import { HomeProvider } from './home.provider';
-import { encodeForm } from './form-encoding';
-import { KeyValueStore } from './key-value-store';
-import { MemoryStore } from './testing/memory-store';
-import { LoaderService } from './loader.service';
-import { NetworkProvider } from './network.provider';
+import { encodeForm } from './wire/form-encoding';
+import { KeyValueStore } from './session/key-value-store';
+import { MemoryStore } from '../testing/memory-store';
+import { LoaderService } from './overlays/loader.service';
+import { NetworkProvider } from './wire/network.provider';
 import { NotificationProvider } from './notification.provider';
 import { OrderProvider } from './order.provider';
 import { ProductProvider } from './product.provider';
-import { SessionService } from './session.service';
+import { SessionService } from './session/session.service';
 import { UserProvider } from './user.provider';
 
 const API = 'https://shop.test/api/v1.0/';

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
-import { AppConfig } from './app-config';
-import { KeyValueStore } from './key-value-store';
-import { LoaderService } from './loader.service';
-import { NetworkProvider } from './network.provider';
-import { RegistrationForm } from './registration-form';
-import { SessionService } from './session.service';
+import { AppConfig } from './config/app-config';
+import { KeyValueStore } from './session/key-value-store';
+import { LoaderService } from './overlays/loader.service';
+import { NetworkProvider } from './wire/network.provider';
+import { RegistrationForm } from './types/registration-form';
+import { SessionService } from './session/session.service';
 import { UserProvider } from './user.provider';
 
 class MemoryStore {

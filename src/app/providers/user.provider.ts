@@ -1,14 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { PictureFile } from '../platform/picture-file';
-import { AccountDetail, PasswordChange, ProfileChange } from './account-types';
-import { ApiReply, isOk } from './api-reply';
-import { AppConfig } from './app-config';
-import { KeyValueStore } from './key-value-store';
-import { PictureUpload } from './picture-upload';
-import { RegistrationForm, TaxRegistrationForm } from './registration-form';
-import { SessionService, UserSession } from './session.service';
-import { ShopClient } from './shop-client';
+import { AccountDetail, PasswordChange, ProfileChange } from './types/account-types';
+import { ApiReply, isOk } from './types/api-reply';
+import { AppConfig } from './config/app-config';
+import { KeyValueStore } from './session/key-value-store';
+import { PictureUpload } from './wire/picture-upload';
+import { RegistrationForm, TaxRegistrationForm } from './types/registration-form';
+import { SessionService, UserSession } from './session/session.service';
+import { ShopClient } from './wire/shop-client';
 
 /** The `data` of `contactus/getContactUs`; `whatsapp` is the seller's chat number. */
 export interface ContactInfo {

@@ -6,8 +6,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { FakeOverlayController } from '../testing/fake-overlays';
 import { useShippedEnglish } from '../testing/translations';
-import { EventBus } from './event-bus';
-import { KeyValueStore } from './key-value-store';
+import { EventBus } from './events/event-bus';
+import { KeyValueStore } from './session/key-value-store';
 import { SIDE_MENU_ID, UtilityProvider } from './utility.provider';
 
 describe('UtilityProvider', () => {

@@ -1,19 +1,19 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ActionSheetOptions } from '@ionic/angular';
-import { PictureKind, PictureSource } from './viewer-picture';
+import { PictureKind, PictureSource } from './overlays/viewer-picture';
 import { PictureSourceKind } from '../platform/camera';
 import { cleanGaleryPhotoName, PictureFile } from '../platform/picture-file';
-import { AlertQueue } from './alert-queue.service';
-import { EndpointListService } from './endpoint-list.service';
-import { EventBus } from './event-bus';
-import { encodeForm, FormFields } from './form-encoding';
-import { ImageViewerService } from './image-viewer.service';
-import { LoaderService } from './loader.service';
-import { OverlayControllers } from './overlay-controllers';
-import type { CropOptions } from './picture.service';
-import { SessionExpiryService } from './session-expiry.service';
-import { getYoutubeID } from './youtube-id';
+import { AlertQueue } from './overlays/alert-queue.service';
+import { EndpointListService } from './config/endpoint-list.service';
+import { EventBus } from './events/event-bus';
+import { encodeForm, FormFields } from './wire/form-encoding';
+import { ImageViewerService } from './overlays/image-viewer.service';
+import { LoaderService } from './overlays/loader.service';
+import { OverlayControllers } from './overlays/overlay-controllers';
+import type { CropOptions } from './overlays/picture.service';
+import { SessionExpiryService } from './session/session-expiry.service';
+import { getYoutubeID } from './format/youtube-id';
 
 export const SIDE_MENU_ID = 'sidebarMenu';
 
@@ -93,7 +93,7 @@ export class UtilityProvider {
 
   // Camera, crop tool and their overlays load with the first picture asked for.
   private async pictures() {
-    const { PictureService } = await import('./picture.service');
+    const { PictureService } = await import('./overlays/picture.service');
     return this.injector.get(PictureService);
   }
 

@@ -1,4 +1,4 @@
-import { CartItem } from '../providers/cart-types';
+import { CartItem } from '../providers/types/cart-types';
 import { colorName, couplingName, unitPriceText } from './cart-line';
 
 describe('unitPriceText', () => {

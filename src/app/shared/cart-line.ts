@@ -1,4 +1,4 @@
-import { CartItem } from '../providers/cart-types';
+import { CartItem } from '../providers/types/cart-types';
 import { amount, money } from './money';
 
 // A line without a colour or coupling may carry an empty record or an empty list in its place.

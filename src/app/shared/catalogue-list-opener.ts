@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Brand, Category } from '../providers/catalogue-types';
-import { KeyValueStore } from '../providers/key-value-store';
+import { Brand, Category } from '../providers/types/catalogue-types';
+import { KeyValueStore } from '../providers/session/key-value-store';
 
 /** Where the chosen record waits for the product list it opens. */
 export const CATEGORY_KEY = 'category:item';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { AccountDetail } from '../providers/account-types';
-import { ApiFailure, ApiReply } from '../providers/api-reply';
+import { AccountDetail } from '../providers/types/account-types';
+import { ApiFailure, ApiReply } from '../providers/types/api-reply';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { CheckoutGate, GateLine } from './checkout-gate.service';

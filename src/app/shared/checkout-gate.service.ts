@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { isOk } from '../providers/api-reply';
-import { RequestRunner } from '../providers/request-runner';
+import { isOk } from '../providers/types/api-reply';
+import { RequestRunner } from '../providers/wire/request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';

@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { OrderDetail, OrderPayment, ShippingInfo } from '../providers/order-types';
+import { OrderDetail, OrderPayment, ShippingInfo } from '../providers/types/order-types';
 import { continueModeOf, continuePaymentQuery } from './continue-payment';
 import { readRecordParam } from './route-record';
 

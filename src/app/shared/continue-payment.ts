@@ -1,7 +1,7 @@
 import { ParamMap } from '@angular/router';
-import { OrderDetail } from '../providers/order-types';
-import { BankCode, isBankCode } from '../providers/payment-method-list';
-import { ContinuePaymentBody, ContinuePaymentInfo } from '../providers/payment-types';
+import { OrderDetail } from '../providers/types/order-types';
+import { BankCode, isBankCode } from '../providers/config/payment-method-list';
+import { ContinuePaymentBody, ContinuePaymentInfo } from '../providers/types/payment-types';
 import { recordOf } from './reply-field';
 import { readRecordParam, recordParam } from './route-record';
 

@@ -1,4 +1,4 @@
-import { OrderPayment, PaymentVia } from '../providers/order-types';
+import { OrderPayment, PaymentVia } from '../providers/types/order-types';
 import { numberToCopy, paymentMethodText } from './order-payment-text';
 
 /** Only the fields these texts read. */

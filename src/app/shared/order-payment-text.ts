@@ -1,4 +1,4 @@
-import { OrderPayment } from '../providers/order-types';
+import { OrderPayment } from '../providers/types/order-types';
 import { isSet } from './reply-field';
 
 /** "Bank Transfer - Mandiri" for a bill payment, the method alone otherwise. */

@@ -1,4 +1,4 @@
-import { OrderDetail, OrderPromo, PaymentHistory } from '../providers/order-types';
+import { OrderDetail, OrderPromo, PaymentHistory } from '../providers/types/order-types';
 import { subTotalAfterDiscount, tablePromo } from './order-promo';
 
 const order = (fields: Partial<OrderDetail> = {}): OrderDetail =>

@@ -1,4 +1,4 @@
-import { OrderDetail, PaymentHistory } from '../providers/order-types';
+import { OrderDetail, PaymentHistory } from '../providers/types/order-types';
 import { amount } from './money';
 import { isSet, recordOf } from './reply-field';
 

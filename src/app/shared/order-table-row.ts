@@ -1,5 +1,5 @@
-import { CartItem } from '../providers/cart-types';
-import { OrderProductLine } from '../providers/order-types';
+import { CartItem } from '../providers/types/cart-types';
+import { OrderProductLine } from '../providers/types/order-types';
 import { colorName, couplingName } from './cart-line';
 import { amount, hasSpecialPrice, money } from './money';
 import { isSet } from './reply-field';

@@ -1,4 +1,4 @@
-import { isTrustedUrl } from '../providers/endpoint-list';
+import { isTrustedUrl } from '../providers/config/endpoint-list';
 
 /**
  * A URL encoded as a whole, as the system browser gets it: characters outside a URI (spaces,

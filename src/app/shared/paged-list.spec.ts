@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ApiFailure, ApiReply, PagedList } from '../providers/api-reply';
+import { ApiFailure, ApiReply, PagedList } from '../providers/types/api-reply';
 import { UtilityProvider } from '../providers/utility.provider';
 import { ListView, PagedListState } from './paged-list';
 

@@ -1,8 +1,8 @@
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { ApiFailure, ApiReply, isOk, PagedList } from '../providers/api-reply';
-import { RequestRunner } from '../providers/request-runner';
+import { ApiFailure, ApiReply, isOk, PagedList } from '../providers/types/api-reply';
+import { RequestRunner } from '../providers/wire/request-runner';
 
 /** Asks the server for one page (counted from 1). */
 export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>>;

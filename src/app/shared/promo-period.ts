@@ -1,5 +1,5 @@
-import { formatDate } from '../providers/dates';
-import { Promo } from '../providers/home-types';
+import { formatDate } from '../providers/format/dates';
+import { Promo } from '../providers/types/home-types';
 import { isSet } from './reply-field';
 
 /** "4 Feb - 28 Mar 2027", or empty unless both dates are given. */

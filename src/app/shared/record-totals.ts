@@ -1,4 +1,4 @@
-import { InvoiceDelivery, OrderDetail, PaymentHistory } from '../providers/order-types';
+import { InvoiceDelivery, OrderDetail, PaymentHistory } from '../providers/types/order-types';
 
 type TotalsHolder = Pick<OrderDetail | PaymentHistory | InvoiceDelivery, 'sub_total' | 'ppn' | 'grand_total'>;
 

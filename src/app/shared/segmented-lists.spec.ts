@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ApiReply, PagedList } from '../providers/api-reply';
+import { ApiReply, PagedList } from '../providers/types/api-reply';
 import { UtilityProvider } from '../providers/utility.provider';
 import { pullEvent } from '../testing/screen-under-test';
 import { PagedListState } from './paged-list';

@@ -1,5 +1,5 @@
-import { formatDate } from '../providers/dates';
-import { StatusLogEntry } from '../providers/order-types';
+import { formatDate } from '../providers/format/dates';
+import { StatusLogEntry } from '../providers/types/order-types';
 import { isSet } from './reply-field';
 
 /** The three views of an order the status-log screen shows, named by its `type` query parameter. */

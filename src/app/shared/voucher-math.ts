@@ -1,4 +1,4 @@
-import { PromoVoucher } from '../providers/cart-types';
+import { PromoVoucher } from '../providers/types/cart-types';
 import { amount, wholeRupiah } from './money';
 
 /** What a line brings to a voucher: its product, unit price and quantity. */

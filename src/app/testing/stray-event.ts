@@ -1,5 +1,5 @@
-import { BusEventName } from '../providers/bus-events';
-import { EventBus } from '../providers/event-bus';
+import { BusEventName } from '../providers/events/bus-events';
+import { EventBus } from '../providers/events/event-bus';
 
 /**
  * Publishes a payload that no publisher of the app can send (none, or one without its content),

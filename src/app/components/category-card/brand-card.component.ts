@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Brand } from '../../providers/catalogue-types';
+import { Brand } from '../../providers/types/catalogue-types';
 import { LoadingImgComponent } from '../loading-image/loading-img.component';
 
 /** A brand's picture alone, on a white card, named by the brand; the caller sets the card's size. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Category } from '../../providers/catalogue-types';
+import { Category } from '../../providers/types/catalogue-types';
 import { LoadingImgComponent } from '../loading-image/loading-img.component';
 
 /** A category's picture, darkened towards the bottom, with its title over it. */

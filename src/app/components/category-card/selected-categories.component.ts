@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { Category } from '../../providers/catalogue-types';
+import { Category } from '../../providers/types/catalogue-types';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SectionHeadingComponent } from '../section-heading/section-heading.component';
 import { CategoryCardComponent } from './category-card.component';

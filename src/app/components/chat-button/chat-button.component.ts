@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { AppConfig } from '../../providers/app-config';
-import { KeyValueStore } from '../../providers/key-value-store';
+import { AppConfig } from '../../providers/config/app-config';
+import { KeyValueStore } from '../../providers/session/key-value-store';
 import { ContactInfo } from '../../providers/user.provider';
 import { chatLink } from '../../shared/chat-link';
 import { OutsideLinks } from '../../shared/outside-links.service';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ImageViewerService } from '../../providers/image-viewer.service';
+import { ImageViewerService } from '../../providers/overlays/image-viewer.service';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { ImageViewerComponent } from './image-viewer.component';
-import { PERSON_FALLBACK } from '../../providers/viewer-picture';
+import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 
 describe('ImageViewerService.present', () => {
   it('blurs the focused field and opens the viewer with the picture and its fallback', async () => {

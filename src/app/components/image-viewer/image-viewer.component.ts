@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { FallbackImageDirective } from '../fallback-image.directive';
-import { PRODUCT_FALLBACK } from '../../providers/viewer-picture';
+import { PRODUCT_FALLBACK } from '../../providers/overlays/viewer-picture';
 
 /** One picture over a dark backdrop, opened as a modal by `ImageViewerService`. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FallbackImageDirective } from '../fallback-image.directive';
-import { timeFromNow } from '../../providers/dates';
-import { OrderListItem } from '../../providers/order-types';
+import { timeFromNow } from '../../providers/format/dates';
+import { OrderListItem } from '../../providers/types/order-types';
 import { MoneyPipe } from '../../shared/money.pipe';
 
 /** An order as the order lists show it: one button (the "ReOrder" mark included); the screen decides what a tap opens. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { OrderDetail, PaymentHistory } from '../../providers/order-types';
+import { OrderDetail, PaymentHistory } from '../../providers/types/order-types';
 import { PromoRecordKind, tablePromo } from '../../shared/order-promo';
 import { orderLineRow } from '../../shared/order-table-row';
 import { recordTotals } from '../../shared/record-totals';

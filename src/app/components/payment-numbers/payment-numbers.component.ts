@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ClipboardWriter } from '../../platform/clipboard';
-import { OrderPayment } from '../../providers/order-types';
+import { OrderPayment } from '../../providers/types/order-types';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { numberToCopy, paymentMethodText } from '../../shared/order-payment-text';
 import { isSet } from '../../shared/reply-field';

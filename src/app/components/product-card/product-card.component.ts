@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ProductSummary } from '../../providers/catalogue-types';
+import { ProductSummary } from '../../providers/types/catalogue-types';
 import { cardPrice } from '../../shared/money';
 import { LoadingImgComponent } from '../loading-image/loading-img.component';
 

@@ -1,10 +1,10 @@
 import { inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { Brand, Category } from '../../providers/catalogue-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 
 /**
  * The side menu's categories and brands, reloaded on every opening. Until the replies arrive the

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { StatusLogEntry } from '../../providers/order-types';
+import { StatusLogEntry } from '../../providers/types/order-types';
 import { timelineRow } from '../../shared/status-log';
 
 /** A status history as a timeline of dots, the first one marked as the current status. */

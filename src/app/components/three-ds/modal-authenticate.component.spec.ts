@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../providers/app-config';
+import { AppConfig } from '../../providers/config/app-config';
 import { ModalThreeDsComponent } from './modal-authenticate.component';
 
 const SHOP = 'https://shop.test/';

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AppConfig } from '../../providers/app-config';
-import { isThreeDSecurePage } from '../../providers/three-ds-page';
+import { AppConfig } from '../../providers/config/app-config';
+import { isThreeDSecurePage } from '../../providers/config/three-ds-page';
 
 /**
  * The card issuer's 3-D Secure page, full screen, while the gateway's component drives it. It has

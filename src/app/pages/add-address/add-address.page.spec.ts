@@ -3,11 +3,11 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AddressProvider } from '../../providers/address.provider';
-import { Address, AddressForm, City } from '../../providers/address-types';
-import { ApiFailure, ApiReply } from '../../providers/api-reply';
-import { EventBus } from '../../providers/event-bus';
+import { Address, AddressForm, City } from '../../providers/types/address-types';
+import { ApiFailure, ApiReply } from '../../providers/types/api-reply';
+import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { AddAddressPage } from './add-address.page';
 

@@ -18,13 +18,13 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { ChoiceButtonDirective } from '../../components/choice-button/choice-button.directive';
 import { keyboardShown } from '../../platform/keyboard';
 import { AddressProvider } from '../../providers/address.provider';
-import { Address, City, Province } from '../../providers/address-types';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { EventBus } from '../../providers/event-bus';
+import { Address, City, Province } from '../../providers/types/address-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
-import { acceptedOnly } from '../../providers/refused-reply';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { acceptedOnly } from '../../providers/wire/refused-reply';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import {
   AddressDetail,

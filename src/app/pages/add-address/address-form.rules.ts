@@ -1,4 +1,4 @@
-import type { AddressForm } from '../../providers/address-types';
+import type { AddressForm } from '../../providers/types/address-types';
 
 /** The address being added or edited; coordinates come as numbers or as decimal text. */
 export interface AddressDetail {

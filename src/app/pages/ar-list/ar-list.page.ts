@@ -9,10 +9,10 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { Segment } from '../../components/segment-row/segment-row.component';
 import { SegmentedListsComponent } from '../../components/segmented-lists/segmented-lists.component';
-import { formatDate } from '../../providers/dates';
+import { formatDate } from '../../providers/format/dates';
 import { OrderProvider } from '../../providers/order.provider';
-import { ArListQuery, ArRecord } from '../../providers/order-types';
-import { SessionService } from '../../providers/session.service';
+import { ArListQuery, ArRecord } from '../../providers/types/order-types';
+import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { PagedListState } from '../../shared/paged-list';
 import { isSet } from '../../shared/reply-field';

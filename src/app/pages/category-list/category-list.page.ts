@@ -13,9 +13,9 @@ import { CategoryCardComponent } from '../../components/category-card/category-c
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
-import { Brand, Category } from '../../providers/catalogue-types';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';

@@ -1,4 +1,4 @@
-import { CartListReply, PromoVoucher } from '../../providers/cart-types';
+import { CartListReply, PromoVoucher } from '../../providers/types/cart-types';
 import { cartFigures, checkoutFigures } from './checkout-figures.rules';
 
 const reply = {

@@ -1,5 +1,5 @@
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { CartListReply, PromoVoucher } from '../../providers/cart-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { CartListReply, PromoVoucher } from '../../providers/types/cart-types';
 import { VoucherLine, voucherTotals } from '../../shared/voucher-math';
 
 /** The cart reply's totals, kept as they came: the basis of every voucher. */

@@ -1,4 +1,4 @@
-import { PickUpPoint } from '../../providers/cart-types';
+import { PickUpPoint } from '../../providers/types/cart-types';
 import { directionsLink } from '../../shared/directions-link';
 import { bankTitle, pickUpDestination, promoCardText } from './checkout-text.rules';
 

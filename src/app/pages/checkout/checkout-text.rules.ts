@@ -1,4 +1,4 @@
-import { PickUpPoint } from '../../providers/cart-types';
+import { PickUpPoint } from '../../providers/types/cart-types';
 
 export function pickUpPointText(point: PickUpPoint): string {
   return `${point.address}, ${point.province}, ${point.city}, ${point.zip_code}`;

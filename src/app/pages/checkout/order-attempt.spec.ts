@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject } from 'rxjs';
-import { ApiReply } from '../../providers/api-reply';
-import { failureMessage } from '../../providers/failure-message';
-import { OrderRequest } from '../../providers/order-types';
+import { ApiReply } from '../../providers/types/api-reply';
+import { failureMessage } from '../../providers/wire/failure-message';
+import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderAttempt } from './order-attempt';
 

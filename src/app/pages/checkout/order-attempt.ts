@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, map, Observable, tap } from 'rxjs';
-import { ApiFailure, isOk } from '../../providers/api-reply';
-import { OrderRequest } from '../../providers/order-types';
+import { ApiFailure, isOk } from '../../providers/types/api-reply';
+import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
-import { ContinuePaymentBody, NewOrder } from '../../providers/payment-types';
+import { ContinuePaymentBody, NewOrder } from '../../providers/types/payment-types';
 
 /**
  * The one order a checkout places. `insertOrder` goes out once at a time, and once the server has

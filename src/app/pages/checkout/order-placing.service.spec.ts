@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
-import { ApiFailure } from '../../providers/api-reply';
-import { OrderRequest, VirtualAccountPayment } from '../../providers/order-types';
+import { ApiFailure } from '../../providers/types/api-reply';
+import { OrderRequest, VirtualAccountPayment } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
-import { BankCode } from '../../providers/payment-method-list';
+import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { BankTransferCharge, ChargeReply, PaymentOutcome } from '../../providers/payment-types';
+import { BankTransferCharge, ChargeReply, PaymentOutcome } from '../../providers/types/payment-types';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';

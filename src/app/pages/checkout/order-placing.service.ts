@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { isOk } from '../../providers/api-reply';
-import { OrderRequest } from '../../providers/order-types';
+import { isOk } from '../../providers/types/api-reply';
+import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
-import { BankCode } from '../../providers/payment-method-list';
+import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { ContinuePaymentBody } from '../../providers/payment-types';
-import { LoaderHold, RequestRunner } from '../../providers/request-runner';
+import { ContinuePaymentBody } from '../../providers/types/payment-types';
+import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
 import { OrderAttempt } from './order-attempt';
 
 /** The gateway's code for a bank transfer it has opened. */

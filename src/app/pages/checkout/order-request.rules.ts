@@ -1,4 +1,4 @@
-import { OrderMethod, OrderRequest } from '../../providers/order-types';
+import { OrderMethod, OrderRequest } from '../../providers/types/order-types';
 import { CheckoutFigures } from './checkout-figures.rules';
 
 export type DeliveryMethod = 'delivery' | 'self-collect';

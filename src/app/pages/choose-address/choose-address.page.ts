@@ -12,11 +12,11 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { AddressProvider } from '../../providers/address.provider';
-import { Address } from '../../providers/address-types';
-import { isOk } from '../../providers/api-reply';
-import { EventBus } from '../../providers/event-bus';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { Address } from '../../providers/types/address-types';
+import { isOk } from '../../providers/types/api-reply';
+import { EventBus } from '../../providers/events/event-bus';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { addressText } from '../../shared/address-text';
 
 type LoadMode = 'init' | 'more';

@@ -15,19 +15,19 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
-import { RequestRunner } from '../../providers/request-runner';
-import { PERSON_FALLBACK } from '../../providers/viewer-picture';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
-import { AccountDetail } from '../../providers/account-types';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { EventBus } from '../../providers/event-bus';
-import { failureMessage } from '../../providers/failure-message';
-import { PictureSheet } from '../../providers/picture-sheet.service';
-import { acceptedOnly } from '../../providers/refused-reply';
+import { AccountDetail } from '../../providers/types/account-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { EventBus } from '../../providers/events/event-bus';
+import { failureMessage } from '../../providers/wire/failure-message';
+import { PictureSheet } from '../../providers/overlays/picture-sheet.service';
+import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { PhoneCodeHandover } from '../otp/otp-handover';
+import { PhoneCodeHandover } from '../../shared/phone-code-handover';
 import { PasswordFormComponent } from './password-form.component';
 import {
   firstFailingProfileCheck,

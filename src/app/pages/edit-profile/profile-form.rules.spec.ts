@@ -1,4 +1,4 @@
-import { REGISTRATION_PHONE } from '../../providers/phone-number';
+import { REGISTRATION_PHONE } from '../../providers/format/phone-number';
 import {
   firstFailingPasswordCheck,
   firstFailingProfileCheck,

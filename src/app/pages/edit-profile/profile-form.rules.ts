@@ -1,4 +1,4 @@
-import { toInternationalPhone } from '../../providers/phone-number';
+import { toInternationalPhone } from '../../providers/format/phone-number';
 
 /** "08" or "8", two groups of 3-4 digits each optionally followed by a hyphen, then 3-4 digits. */
 export const PROFILE_PHONE = /^(08|8)\d{3,4}-?\d{3,4}-?\d{3,4}$/;

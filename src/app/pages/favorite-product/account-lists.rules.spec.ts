@@ -1,4 +1,4 @@
-import { Address } from '../../providers/address-types';
+import { Address } from '../../providers/types/address-types';
 import { enquiryText, listScreenOf, startsWhole, withMainAddress } from './account-lists.rules';
 
 const address = (address_id: string, main: boolean, street2 = 'Lt. 5'): Address => ({

@@ -1,5 +1,5 @@
 import { Params } from '@angular/router';
-import { Address } from '../../providers/address-types';
+import { Address } from '../../providers/types/address-types';
 import { isSet } from '../../shared/reply-field';
 
 /** The four lists of the screen, chosen by the query parameter `screen`. */

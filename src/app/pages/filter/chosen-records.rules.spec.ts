@@ -1,4 +1,4 @@
-import { Brand, Category } from '../../providers/catalogue-types';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 import { choiceLabel, choiceRows, withChoice, withoutChoice } from './chosen-records.rules';
 
 const category = (id: string, title: string): Category => ({ category_id: id, title, img: '' });

@@ -1,4 +1,4 @@
-import { Brand, Category } from '../../providers/catalogue-types';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 
 export type ChoiceKind = 'category' | 'brand';
 export type Choice = Category | Brand;

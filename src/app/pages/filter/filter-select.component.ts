@@ -10,9 +10,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
-import { ApiFailure, ApiReply, isOk } from '../../providers/api-reply';
+import { ApiFailure, ApiReply, isOk } from '../../providers/types/api-reply';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/request-runner';
+import { RequestRunner } from '../../providers/wire/request-runner';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { ChosenChipsComponent } from './chosen-chips.component';
 import {

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { LocationService } from '../../platform/location';
 import { ChosenPlace, LatLng, LatLngBounds, MapService, MapView } from '../../platform/map-view';
-import { EventBus } from '../../providers/event-bus';
+import { EventBus } from '../../providers/events/event-bus';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { GoogleMapsPage } from './google-maps.page';
 import { MapProvider } from './map.provider';

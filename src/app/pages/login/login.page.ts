@@ -13,14 +13,14 @@ import { arrowBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
-import { ApiFailure, isOk } from '../../providers/api-reply';
-import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
-import { PictureSheet } from '../../providers/picture-sheet.service';
-import { RequestRunner } from '../../providers/request-runner';
-import { isUserSession, SessionStart } from '../../providers/session-start.service';
+import { ApiFailure, isOk } from '../../providers/types/api-reply';
+import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
+import { PictureSheet } from '../../providers/overlays/picture-sheet.service';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { PhoneCodeHandover } from '../otp/otp-handover';
+import { PhoneCodeHandover } from '../../shared/phone-code-handover';
 import {
   CHECK_FAILURE_HEADER,
   firstFailingCheck,

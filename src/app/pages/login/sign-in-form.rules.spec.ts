@@ -1,4 +1,4 @@
-import { ApiFailure } from '../../providers/api-reply';
+import { ApiFailure } from '../../providers/types/api-reply';
 import { firstFailingCheck, registrationForm, takenMessage } from './sign-in-form.rules';
 import type { SignInEntries, SignInMode } from './sign-in-form.rules';
 

@@ -1,7 +1,7 @@
 import { PictureFile } from '../../platform/picture-file';
-import { ApiFailure } from '../../providers/api-reply';
-import { REGISTRATION_PHONE, toInternationalPhone } from '../../providers/phone-number';
-import { RegistrationForm } from '../../providers/registration-form';
+import { ApiFailure } from '../../providers/types/api-reply';
+import { REGISTRATION_PHONE, toInternationalPhone } from '../../providers/format/phone-number';
+import { RegistrationForm } from '../../providers/types/registration-form';
 
 export type SignInMode = 'login' | 'forget' | 'register';
 

@@ -13,12 +13,12 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
-import { isOk } from '../../providers/api-reply';
-import { dateToFromNowHours } from '../../providers/dates';
+import { isOk } from '../../providers/types/api-reply';
+import { dateToFromNowHours } from '../../providers/format/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
-import { NotificationItem } from '../../providers/notification-types';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { NotificationItem } from '../../providers/types/notification-types';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { PagedListState } from '../../shared/paged-list';
 import { dayHeading, entryTarget } from './notification.rules';
 

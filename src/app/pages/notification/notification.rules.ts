@@ -1,5 +1,5 @@
-import { DateInput, dateToFromNowDaily, isDateSame } from '../../providers/dates';
-import { ENQUIRIES_SCREEN, orderDetailScreen } from '../../providers/push-rules';
+import { DateInput, dateToFromNowDaily, isDateSame } from '../../providers/format/dates';
+import { ENQUIRIES_SCREEN, orderDetailScreen } from '../../providers/push/push-rules';
 
 /**
  * The day heading above entry `index`: above the first entry, and above each entry whose day

@@ -14,15 +14,20 @@ import { FallbackImageDirective } from '../../components/fallback-image.directiv
 import { OrderRecordTableComponent } from '../../components/order-record-table/order-record-table.component';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { AppConfig } from '../../providers/app-config';
-import { formatDate } from '../../providers/dates';
-import { EventBus } from '../../providers/event-bus';
-import { KeyValueStore } from '../../providers/key-value-store';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { AppConfig } from '../../providers/config/app-config';
+import { formatDate } from '../../providers/format/dates';
+import { EventBus } from '../../providers/events/event-bus';
+import { KeyValueStore } from '../../providers/session/key-value-store';
 import { OrderProvider } from '../../providers/order.provider';
-import { OrderDetail, OrderProductLine, PaymentHistory, StatusLogEntry } from '../../providers/order-types';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import {
+  OrderDetail,
+  OrderProductLine,
+  PaymentHistory,
+  StatusLogEntry,
+} from '../../providers/types/order-types';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { addressLine } from '../../shared/address-text';

@@ -4,7 +4,7 @@ import {
   OrderProductLine,
   PaymentVia,
   ShippingInfo,
-} from '../../providers/order-types';
+} from '../../providers/types/order-types';
 import { directionsLink } from '../../shared/directions-link';
 import { orderLinePriceText } from '../../shared/order-table-row';
 import { cardPriceLine, detailMode, orderButtons, shippingDestination } from './order-detail.rules';

@@ -1,4 +1,4 @@
-import { OrderDetail, OrderProductLine, ShippingInfo } from '../../providers/order-types';
+import { OrderDetail, OrderProductLine, ShippingInfo } from '../../providers/types/order-types';
 import { money } from '../../shared/money';
 import { orderLinePrice } from '../../shared/order-table-row';
 import { isSet, recordOf } from '../../shared/reply-field';

@@ -7,17 +7,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, refresh } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { EventBus } from '../../providers/event-bus';
-import { acceptedOnly, refusalOf } from '../../providers/refused-reply';
-import { TaxRegistrationForm } from '../../providers/registration-form';
-import { RequestRunner } from '../../providers/request-runner';
-import { isUserSession, SessionStart } from '../../providers/session-start.service';
-import { UserSession } from '../../providers/session.service';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { EventBus } from '../../providers/events/event-bus';
+import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
+import { TaxRegistrationForm } from '../../providers/types/registration-form';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
+import { UserSession } from '../../providers/session/session.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { Countdown } from './countdown';
-import { PhoneCodeHandover } from './otp-handover';
+import { PhoneCodeHandover } from '../../shared/phone-code-handover';
 import {
   applyKey,
   CODE_LENGTH,

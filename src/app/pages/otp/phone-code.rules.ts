@@ -1,5 +1,5 @@
-import { RegistrationForm, TaxRegistrationForm } from '../../providers/registration-form';
-import { PhoneCodeRequest } from './otp-handover';
+import { RegistrationForm, TaxRegistrationForm } from '../../providers/types/registration-form';
+import { PhoneCodeRequest } from '../../shared/phone-code-handover';
 
 export const CODE_LENGTH = 4;
 export type KeypadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'bs';

@@ -1,4 +1,4 @@
-import { OrderPayment, OrderPromo } from '../../providers/order-types';
+import { OrderPayment, OrderPromo } from '../../providers/types/order-types';
 import { numberToCopy, paymentMethodText } from '../../shared/order-payment-text';
 import { isSet } from '../../shared/reply-field';
 

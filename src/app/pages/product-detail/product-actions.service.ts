@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../providers/api-reply';
+import { ApiReply } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
-import { EventBus } from '../../providers/event-bus';
-import { PromoDetail } from '../../providers/home-types';
+import { EventBus } from '../../providers/events/event-bus';
+import { PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { acceptedOnly } from '../../providers/refused-reply';
-import { RequestRunner, RunOptions } from '../../providers/request-runner';
+import { acceptedOnly } from '../../providers/wire/refused-reply';
+import { RequestRunner, RunOptions } from '../../providers/wire/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FAILURE_FALLBACK, localDay } from './product-detail.rules';
 

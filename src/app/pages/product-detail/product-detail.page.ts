@@ -12,13 +12,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ShareSheet } from '../../platform/share-sheet';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { ColorOption, CouplingOption, ProductDetail, ProductSummary } from '../../providers/catalogue-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import {
+  ColorOption,
+  CouplingOption,
+  ProductDetail,
+  ProductSummary,
+} from '../../providers/types/catalogue-types';
 import { HomeProvider } from '../../providers/home.provider';
-import { BannerDetail, PromoDetail } from '../../providers/home-types';
+import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
 import { InfoTabsComponent } from './info-tabs/info-tabs.component';

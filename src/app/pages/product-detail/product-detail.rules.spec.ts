@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
-import { ProductFile } from '../../providers/catalogue-types';
-import { getYoutubeID } from '../../providers/youtube-id';
+import { ProductFile } from '../../providers/types/catalogue-types';
+import { getYoutubeID } from '../../providers/format/youtube-id';
 import {
   detailOpening,
   discountText,

@@ -1,6 +1,6 @@
 import { ParamMap } from '@angular/router';
 import { SharedContent } from '../../platform/share-sheet';
-import { ProductDetail, ProductFile } from '../../providers/catalogue-types';
+import { ProductDetail, ProductFile } from '../../providers/types/catalogue-types';
 import { amount, money } from '../../shared/money';
 import { isSet } from '../../shared/reply-field';
 

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
-import { Category, ProductFilter, ProductListQuery } from '../../providers/catalogue-types';
-import { EventBus } from '../../providers/event-bus';
-import { KeyValueStore } from '../../providers/key-value-store';
-import { NetworkProvider } from '../../providers/network.provider';
+import { Category, ProductFilter, ProductListQuery } from '../../providers/types/catalogue-types';
+import { EventBus } from '../../providers/events/event-bus';
+import { KeyValueStore } from '../../providers/session/key-value-store';
+import { NetworkProvider } from '../../providers/wire/network.provider';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { ProductListPage } from './product-list.page';
 

@@ -20,11 +20,11 @@ import { ProductCardSkeletonComponent } from '../../components/product-card/prod
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
 import { SegmentRowComponent } from '../../components/segment-row/segment-row.component';
-import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/catalogue-types';
-import { EventBus } from '../../providers/event-bus';
-import { KeyValueStore } from '../../providers/key-value-store';
+import { Brand, Category, ProductFilter, ProductListEntry } from '../../providers/types/catalogue-types';
+import { EventBus } from '../../providers/events/event-bus';
+import { KeyValueStore } from '../../providers/session/key-value-store';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { BRAND_KEY, CATEGORY_KEY, CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { PagedListState } from '../../shared/paged-list';
 import { recordParam } from '../../shared/route-record';

@@ -1,4 +1,4 @@
-import { Brand, Category } from '../../providers/catalogue-types';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 import { filteredCriteria, fromQuery, listTitle, openedWith, productListQuery } from './product-list.rules';
 
 const hydrant: Category = { category_id: '3', title: 'Hydrant', img: 'https://shop/c3.jpg' };

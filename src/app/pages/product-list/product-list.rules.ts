@@ -6,7 +6,7 @@ import {
   ProductFilter,
   ProductListQuery,
   ProductSort,
-} from '../../providers/catalogue-types';
+} from '../../providers/types/catalogue-types';
 
 /** A category's products, a brand's, or the whole catalogue (narrowed by the filter). */
 export type ListType = 'category' | 'brand' | 'product';

@@ -12,9 +12,9 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
-import { ProductListEntry } from '../../providers/catalogue-types';
+import { ProductListEntry } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';

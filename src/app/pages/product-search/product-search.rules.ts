@@ -1,4 +1,4 @@
-import { ProductListQuery } from '../../providers/catalogue-types';
+import { ProductListQuery } from '../../providers/types/catalogue-types';
 
 /** The search covers the whole catalogue: no category, brand or price bound. */
 export function searchQuery(search: string, page: number): ProductListQuery {

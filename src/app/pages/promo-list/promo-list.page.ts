@@ -13,8 +13,8 @@ import { FallbackImageDirective } from '../../components/fallback-image.directiv
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { HomeProvider } from '../../providers/home.provider';
-import { Promo } from '../../providers/home-types';
-import { SessionService } from '../../providers/session.service';
+import { Promo } from '../../providers/types/home-types';
+import { SessionService } from '../../providers/session/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';

@@ -1,5 +1,5 @@
 import { ParamMap } from '@angular/router';
-import { PromoListQuery } from '../../providers/home-types';
+import { PromoListQuery } from '../../providers/types/home-types';
 
 export type PromoListType = PromoListQuery['type'];
 

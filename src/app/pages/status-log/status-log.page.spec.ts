@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { ApiFailure } from '../../providers/api-reply';
+import { ApiFailure } from '../../providers/types/api-reply';
 import { OrderProvider } from '../../providers/order.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { StatusLogPage } from './status-log.page';

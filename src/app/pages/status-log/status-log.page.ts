@@ -10,12 +10,12 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { OrderRecordTableComponent } from '../../components/order-record-table/order-record-table.component';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { formatDate } from '../../providers/dates';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { formatDate } from '../../providers/format/dates';
 import { OrderProvider } from '../../providers/order.provider';
-import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/order-types';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/types/order-types';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
 import { isSet, recordOf } from '../../shared/reply-field';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
-import { ProductSummary } from '../../providers/catalogue-types';
+import { ProductSummary } from '../../providers/types/catalogue-types';
 
 /** A titled, horizontally scrolling row of product cards with its "See All". */
 @Component({

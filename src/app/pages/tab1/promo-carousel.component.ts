@@ -11,7 +11,7 @@ import {
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { SwiperContainer } from 'swiper/element';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
-import { TodayPromo } from '../../providers/home-types';
+import { TodayPromo } from '../../providers/types/home-types';
 
 /** Swiper Element, loaded with the first slider in a chunk of its own, so the rows need not wait. */
 async function loadSwiper() {

@@ -12,12 +12,12 @@ import { TabHeaderComponent } from '../../components/tab-header/tab-header.compo
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { Brand, Category, ProductSummary } from '../../providers/catalogue-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
 import { HomeProvider } from '../../providers/home.provider';
-import { TodayPromo } from '../../providers/home-types';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { TodayPromo } from '../../providers/types/home-types';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { ScrollFollower } from '../../shared/scroll-step';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { ApiFailure, ApiReply } from '../../providers/api-reply';
-import { Brand, Category } from '../../providers/catalogue-types';
+import { ApiFailure, ApiReply } from '../../providers/types/api-reply';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { pullEvent, screenUnderTest, settled } from '../../testing/screen-under-test';

@@ -15,11 +15,11 @@ import { BrandCardComponent } from '../../components/category-card/brand-card.co
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
-import { ApiReply, isOk } from '../../providers/api-reply';
-import { Brand, Category } from '../../providers/catalogue-types';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/request-runner';
-import { SessionService } from '../../providers/session.service';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 

@@ -1,5 +1,5 @@
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { ApiReply } from '../../providers/api-reply';
+import { ApiReply } from '../../providers/types/api-reply';
 import { allPages } from './all-pages.rules';
 
 type Page = { total_page: number; list: string[]; sub_total: string };

@@ -1,5 +1,5 @@
 import { catchError, EMPTY, expand, last, map, Observable, scan, throwError } from 'rxjs';
-import { ApiReply, isApiFailure, isOk } from '../../providers/api-reply';
+import { ApiReply, isApiFailure, isOk } from '../../providers/types/api-reply';
 
 interface Paged {
   total_page: number | string;

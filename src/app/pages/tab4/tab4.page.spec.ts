@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
-import { EventBus } from '../../providers/event-bus';
+import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
-import { OrderListQuery } from '../../providers/order-types';
-import { SessionService } from '../../providers/session.service';
+import { OrderListQuery } from '../../providers/types/order-types';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { publishStray } from '../../testing/stray-event';
 import { Tab4Page } from './tab4.page';

@@ -8,10 +8,10 @@ import { TabHeaderComponent } from '../../components/tab-header/tab-header.compo
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { Segment } from '../../components/segment-row/segment-row.component';
 import { SegmentedListsComponent } from '../../components/segmented-lists/segmented-lists.component';
-import { EventBus } from '../../providers/event-bus';
+import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
-import { OrderListItem } from '../../providers/order-types';
-import { SessionService } from '../../providers/session.service';
+import { OrderListItem } from '../../providers/types/order-types';
+import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PagedListState } from '../../shared/paged-list';
 import { SegmentedLists } from '../../shared/segmented-lists';

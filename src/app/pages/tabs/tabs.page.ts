@@ -8,7 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
-import { SessionService } from '../../providers/session.service';
+import { SessionService } from '../../providers/session/session.service';
 import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar.rules';
 
 /** The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. */

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
-import { BankCode, BankOption } from '../../../providers/payment-method-list';
+import { BankCode, BankOption } from '../../../providers/config/payment-method-list';
 
 export interface ChosenBank {
   bank: BankCode;

@@ -1,8 +1,8 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { isOk } from '../../../providers/api-reply';
+import { isOk } from '../../../providers/types/api-reply';
 import { PaymentProvider } from '../../../providers/payment.provider';
-import { ContinueFlag, PaymentOrder } from '../../../providers/payment-types';
-import { RequestRunner } from '../../../providers/request-runner';
+import { ContinueFlag, PaymentOrder } from '../../../providers/types/payment-types';
+import { RequestRunner } from '../../../providers/wire/request-runner';
 import { UtilityProvider } from '../../../providers/utility.provider';
 import { expiryParts } from './card-expiry.rules';
 

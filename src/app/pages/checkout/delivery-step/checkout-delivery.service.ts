@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Address } from '../../../providers/address-types';
-import { AlertQueue } from '../../../providers/alert-queue.service';
-import { isOk } from '../../../providers/api-reply';
+import { Address } from '../../../providers/types/address-types';
+import { AlertQueue } from '../../../providers/overlays/alert-queue.service';
+import { isOk } from '../../../providers/types/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
-import { PickUpPoint } from '../../../providers/cart-types';
-import { EventBus } from '../../../providers/event-bus';
-import { RequestRunner } from '../../../providers/request-runner';
+import { PickUpPoint } from '../../../providers/types/cart-types';
+import { EventBus } from '../../../providers/events/event-bus';
+import { RequestRunner } from '../../../providers/wire/request-runner';
 import { DeliveryMethod } from '../order-request.rules';
 
 /**

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { environment } from '../../../../environments/environment';
 import { TabButtonDirective } from '../../../components/tab-button/tab-button.directive';
-import { BankCode } from '../../../providers/payment-method-list';
+import { BankCode } from '../../../providers/config/payment-method-list';
 import {
   paragraphText,
   payingInstructions,

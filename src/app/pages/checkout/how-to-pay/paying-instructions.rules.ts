@@ -1,4 +1,4 @@
-import { BankCode } from '../../../providers/payment-method-list';
+import { BankCode } from '../../../providers/config/payment-method-list';
 
 export type PayingChannelKind = 'atm' | 'internet' | 'mobile';
 

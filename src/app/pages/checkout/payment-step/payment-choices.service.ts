@@ -1,9 +1,9 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { isOk } from '../../../providers/api-reply';
+import { isOk } from '../../../providers/types/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
-import { NetTermRecord } from '../../../providers/cart-types';
-import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/payment-method-list';
-import { RequestRunner } from '../../../providers/request-runner';
+import { NetTermRecord } from '../../../providers/types/cart-types';
+import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/config/payment-method-list';
+import { RequestRunner } from '../../../providers/wire/request-runner';
 import { amount } from '../../../shared/money';
 import { isSet } from '../../../shared/reply-field';
 

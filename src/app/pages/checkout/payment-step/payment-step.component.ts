@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BankCode, PaymentMethodEntry } from '../../../providers/payment-method-list';
+import { BankCode, PaymentMethodEntry } from '../../../providers/config/payment-method-list';
 import { ChosenBank, ModalMidtransComponent } from '../bank-chooser/modal-midtrans.component';
 import { PaymentChoices } from './payment-choices.service';
 

@@ -12,7 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, play, videocamOutline } from 'ionicons/icons';
 import { TabButtonDirective } from '../../../components/tab-button/tab-button.directive';
-import { ProductDetail } from '../../../providers/catalogue-types';
+import { ProductDetail } from '../../../providers/types/catalogue-types';
 import { OutsideLinks } from '../../../shared/outside-links.service';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
 import { PauseWhenHiddenDirective } from '../pause-when-hidden.directive';

@@ -5,7 +5,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
-import { ColorOption, CouplingOption, ProductDetail } from '../../../providers/catalogue-types';
+import { ColorOption, CouplingOption, ProductDetail } from '../../../providers/types/catalogue-types';
 import { cardPrice } from '../../../shared/money';
 import { discountText, minimumText, stockText, UNAVAILABLE, unitText } from '../product-detail.rules';
 

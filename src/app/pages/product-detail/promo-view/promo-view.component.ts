@@ -3,8 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
-import { formatDate } from '../../../providers/dates';
-import { PromoDetail } from '../../../providers/home-types';
+import { formatDate } from '../../../providers/format/dates';
+import { PromoDetail } from '../../../providers/types/home-types';
 import { promoPeriod } from '../../../shared/promo-period';
 import { RecordViewComponent } from '../record-view/record-view.component';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
-import { ProductSummary } from '../../../providers/catalogue-types';
+import { ProductSummary } from '../../../providers/types/catalogue-types';
 import { cardPrice } from '../../../shared/money';
 
 /** "Recommended Products": a row of cards that scrolls sideways; a tap opens that product. */

@@ -1,0 +1,98 @@
+import type { Observable } from 'rxjs';
+import type { OrderProductLine } from './order-types';
+import type { BankCode } from '../config/payment-method-list';
+
+/** The `data` of `midtrans/generateToken`: the 3-D Secure page for this card and amount, and the token. */
+export interface CardTokenReply {
+  url: string;
+  /** A secret: sent with the charge only, never logged or stored. */
+  token: string;
+  [field: string]: unknown;
+}
+
+/** The card as typed, for the token request alone. */
+export interface CardDetails {
+  /** Whole rupiah. */
+  total_amount: string | number;
+  card_number: string;
+  /** Two digits. */
+  card_exp_month: string;
+  /** The last two digits of the year. */
+  card_exp_year: string;
+  card_cvv: string;
+}
+
+/**
+ * The gateway's charge response as the shop server passes it on, read at its top level.
+ * `status_code`: card "200" captured, "202" denied; bank transfer "201" opened.
+ */
+export interface ChargeReply {
+  status_code?: string | number;
+  status_message?: string;
+  va_numbers?: { bank?: string; va_number: string }[];
+  permata_va_number?: string;
+  [field: string]: unknown;
+}
+
+export interface CardCharge {
+  /** The grand total, whole rupiah. */
+  amount: string | number;
+  order_id: string;
+  order_number: string;
+  address_id: string;
+  token: string;
+}
+
+export interface BankTransferCharge {
+  order_id: string;
+  order_number: string;
+  /** "echannel" (bill payment, for "mandiri") or "bank_transfer" (virtual account). */
+  type: 'echannel' | 'bank_transfer';
+  bank: string;
+  amount: string | number;
+  address_id: string;
+}
+
+/** How the 3-D Secure view closed: the gateway's `status_code` and `status_message`. */
+export interface AuthenticateResult {
+  status: string;
+  message: string;
+}
+
+/** An order that exists on the shop server, as its payment requests name it. */
+export interface ContinuePaymentBody {
+  order_id: string;
+  order_number: string;
+  grand_total: string;
+  address_id: string;
+}
+
+export interface ContinuePaymentInfo {
+  grand_total: string;
+  product: OrderProductLine[];
+}
+
+/** A new order, created once the cardholder has passed the card check; its checkout creates it once. */
+export interface NewOrder {
+  create(): Observable<ContinuePaymentBody>;
+}
+
+/** The order a card payment is for: a new one to create, or an existing one. */
+export type PaymentOrder = NewOrder | ContinuePaymentBody;
+
+export function isNewOrder(order: PaymentOrder): order is NewOrder {
+  return 'create' in order;
+}
+
+/** Set when the order already exists on the shop server. */
+export type ContinueFlag = 'continue' | undefined;
+
+/**
+ * What the result screen is told beside the order: `flag` "deny" after a refused card charge,
+ * "failed" when the payment request did not go through; `bank` the bank of a failed transfer.
+ */
+export interface PaymentOutcome {
+  flag?: 'deny' | 'failed';
+  extras?: string;
+  bank?: BankCode;
+}
