@@ -4,21 +4,20 @@
  * the app's own figures. A benchmark, not a test: it prints, it never fails on a figure (the build's
  * budgets guard the size).
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import type { Server } from 'node:http';
+import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { createServer } from '../server/app';
 import { customers } from '../server/data/customers';
-import { environment } from '../src/environments/environment.e2e';
 import { lighthouse, type LighthouseRun } from './lighthouse';
+import { LoadWatch } from './load';
 import { firstScreen, measures } from './measures';
+import { serveBuild, startShop } from './servers';
 import { firstChunkFiles, gzipBytes } from './sizes';
 
-const APP_DIST = 'dist/kalvora/browser';
+// Built apart from dist/kalvora, which a test run may be serving at the same time.
+const APP_OUTPUT = 'dist/bench/app';
+const APP_DIST = APP_OUTPUT + '/browser';
 const STARTER_DIST = 'dist/bench-starter/browser';
-const APP_PORT = Number(process.env['BENCH_APP_PORT'] ?? 4390);
-const STARTER_PORT = Number(process.env['BENCH_STARTER_PORT'] ?? 4391);
 const COLD_STARTS = 7;
 const LIGHTHOUSE_RUNS = 3;
 const RUNS = 5;
@@ -34,8 +33,16 @@ interface Site {
 export interface BenchContext {
   browser: Browser;
   appUrl: string;
+  /** The bench's own shop server, which the app's requests reach. */
+  shopUrl: string;
   /** A fresh phone-sized page with the CPU slowed 4x; signed in, it starts with Budi's session. */
   newPage(options?: { signedIn?: boolean }): Promise<Page>;
+}
+
+/** A figure's target, and whether this run met it. */
+export interface Goal {
+  text: string;
+  met: boolean;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -50,41 +57,9 @@ async function alternately<T>(times: number, measure: (site: 'app' | 'starter') 
   return runs;
 }
 
-async function listen(server: ReturnType<typeof createServer>, port: number): Promise<Server> {
-  return new Promise((resolve) => {
-    const s = server.listen(port, () => resolve(s));
-  });
-}
-
-/** Serves a build compressed, in its own process group: npx starts the server as a child. */
-async function serve(dist: string, port: number): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', 'server/serve-app.ts', dist], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 50; i++) {
-    const up = await fetch(`http://localhost:${port}/`)
-      .then((r) => r.ok)
-      .catch(() => false);
-    if (up) break;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return server;
-}
-
-/** Ends a server with the processes it started (npx runs tsx runs node). */
-function stop(server: ChildProcess): void {
-  try {
-    if (server.pid) process.kill(-server.pid);
-  } catch {
-    server.kill();
-  }
-}
-
 function build(): void {
   console.log('Building the optimised app and the starter...');
-  execFileSync('npm', ['run', 'build:test'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build:test', '--', `--output-path=${APP_OUTPUT}`], { stdio: 'inherit' });
   execFileSync('npx', ['ng', 'build', 'bench-starter'], {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -94,56 +69,115 @@ function build(): void {
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const shift = (value: number) => value.toFixed(3);
 const ratio = (app: number, starter: number) => `${(app / starter).toFixed(2)}x the starter`;
+const goalText = (goal?: Goal) => (goal ? `${goal.text}: ${goal.met ? 'met' : 'MISSED'}` : '');
+const atMost = (value: number, limit: number, show: (v: number) => string): Goal => ({
+  text: `at most ${show(limit)}`,
+  met: value <= limit,
+});
 
-type Row = [figure: string, app: string, starter: string, comparison: string];
+type Row = string[];
 
-function compare(figure: string, app: number, starter: number, show: (v: number) => string): Row {
-  return [figure, show(app), show(starter), ratio(app, starter)];
+function compare(
+  figure: string,
+  app: number,
+  starter: number,
+  show: (v: number) => string,
+  goal?: Goal,
+): Row {
+  return [figure, show(app), show(starter), ratio(app, starter), goalText(goal)];
 }
 
+const scores = (runs: LighthouseRun[]) =>
+  `${runs.map((r) => r.score).join(' ')} (median ${median(runs.map((r) => r.score))})`;
+const medianOf = (runs: LighthouseRun[], key: keyof Omit<LighthouseRun, 'finalUrl'>) =>
+  median(runs.map((r) => r[key]));
+
 function lighthouseRows(label: string, app: LighthouseRun[], starter: LighthouseRun[]): Row[] {
-  const scores = (runs: LighthouseRun[]) =>
-    `${runs.map((r) => r.score).join(' ')} (median ${median(runs.map((r) => r.score))})`;
-  const points = median(app.map((r) => r.score)) - median(starter.map((r) => r.score));
-  const of = (runs: LighthouseRun[], key: keyof Omit<LighthouseRun, 'finalUrl'>) =>
-    median(runs.map((r) => r[key]));
+  const points = medianOf(app, 'score') - medianOf(starter, 'score');
   return [
     [
       `${label}: score, ${LIGHTHOUSE_RUNS} runs`,
       scores(app),
       scores(starter),
       `${Math.abs(points)} points ${points >= 0 ? 'above' : 'below'} the starter`,
+      '',
     ],
-    compare(`${label}: FCP, median`, of(app, 'fcpMs'), of(starter, 'fcpMs'), seconds),
-    compare(`${label}: LCP, median`, of(app, 'lcpMs'), of(starter, 'lcpMs'), seconds),
-    compare(`${label}: TBT, median`, of(app, 'tbtMs'), of(starter, 'tbtMs'), ms),
+    compare(`${label}: FCP, median`, medianOf(app, 'fcpMs'), medianOf(starter, 'fcpMs'), seconds),
+    compare(`${label}: LCP, median`, medianOf(app, 'lcpMs'), medianOf(starter, 'lcpMs'), seconds),
+    compare(`${label}: TBT, median`, medianOf(app, 'tbtMs'), medianOf(starter, 'tbtMs'), ms),
+    [
+      `${label}: CLS, median`,
+      shift(medianOf(app, 'cls')),
+      shift(medianOf(starter, 'cls')),
+      '',
+      goalText(atMost(medianOf(app, 'cls'), 0.02, shift)),
+    ],
   ];
 }
 
-function table(rows: Row[]): string {
-  const header: Row = ['figure', 'app', 'starter', 'app against the starter'];
+/** The signed-in home tab has no counterpart in the starter. */
+function homeRows(home: LighthouseRun[]): Row[] {
+  const label = 'Lighthouse mobile, signed-in home tab';
+  const missed = home.filter((run) => !run.finalUrl.endsWith('/tabs/tab1')).length;
+  const score = medianOf(home, 'score');
+  return [
+    [
+      `${label}: score, ${LIGHTHOUSE_RUNS} runs`,
+      scores(home) + (missed ? `; ${missed} run(s) did not reach the home tab` : ''),
+      goalText({ text: 'median at least 98', met: score >= 98 && !missed }),
+    ],
+    [
+      `${label}: FCP / LCP, medians`,
+      `${seconds(medianOf(home, 'fcpMs'))} / ${seconds(medianOf(home, 'lcpMs'))}`,
+      '',
+    ],
+    [
+      `${label}: TBT, median`,
+      ms(medianOf(home, 'tbtMs')),
+      goalText(atMost(medianOf(home, 'tbtMs'), 150, ms)),
+    ],
+    [
+      `${label}: CLS, median`,
+      shift(medianOf(home, 'cls')),
+      goalText(atMost(medianOf(home, 'cls'), 0.02, shift)),
+    ],
+  ];
+}
+
+function table(header: Row, rows: Row[]): string {
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((row) => row[i].length)));
-  return all.map((row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ')).join('\n');
+  return all
+    .map((row) =>
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 async function main() {
   build();
-  const shopPort = Number(new URL(environment.serverUrl).port);
-  const shop = await listen(createServer({ publicUrl: environment.serverUrl }), shopPort);
-  const servers = [await serve(APP_DIST, APP_PORT), await serve(STARTER_DIST, STARTER_PORT)];
+  const load = new LoadWatch();
+  const shop = await startShop();
+  const servers = [shop, await serveBuild(APP_DIST), await serveBuild(STARTER_DIST)];
+  const [, appServer, starterServer] = servers;
   const sites: Record<'app' | 'starter', Site> = {
-    app: { dist: APP_DIST, url: `http://localhost:${APP_PORT}/`, firstScreenUrl: '' },
-    starter: { dist: STARTER_DIST, url: `http://localhost:${STARTER_PORT}/`, firstScreenUrl: '' },
+    app: { dist: APP_DIST, url: appServer.url, firstScreenUrl: appServer.url + 'login' },
+    starter: { dist: STARTER_DIST, url: starterServer.url, firstScreenUrl: starterServer.url },
   };
-  sites.app.firstScreenUrl = sites.app.url + 'login';
-  sites.starter.firstScreenUrl = sites.starter.url;
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, ...shop.chromiumArgs],
+  });
   const ctx: BenchContext = {
     browser,
     appUrl: sites.app.url,
+    shopUrl: shop.url,
     async newPage({ signedIn = false } = {}) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
@@ -164,7 +198,7 @@ async function main() {
   };
 
   const rows: Row[] = [];
-  const appOnly: [string, string][] = [];
+  const appOnly: Row[] = [];
   try {
     try {
       console.log('Cold starts, the app and the starter in turn...');
@@ -172,58 +206,65 @@ async function main() {
       const chunk = (site: Site) => gzipBytes(site.dist, firstChunkFiles(site.dist));
       // Every script and style sheet the first screen waited for: the first chunk and its lazy route.
       const loaded = (site: 'app' | 'starter') => gzipBytes(sites[site].dist, starts[site][0].files);
+      const start = {
+        app: median(starts.app.map((s) => s.ms)),
+        starter: median(starts.starter.map((s) => s.ms)),
+      };
       rows.push(
         compare('first chunk JS + CSS, gzip', chunk(sites.app), chunk(sites.starter), kB),
         compare('first screen JS + CSS, gzip', loaded('app'), loaded('starter'), kB),
         compare(
           `cold start to first screen, CPU 4x, median of ${COLD_STARTS}`,
-          median(starts.app.map((s) => s.ms)),
-          median(starts.starter.map((s) => s.ms)),
+          start.app,
+          start.starter,
           ms,
+          {
+            text: 'at most 1.20x',
+            met: start.app <= 1.2 * start.starter,
+          },
         ),
       );
       // `npm run bench -- --first-screen` leaves out the app's own timings.
       for (const measure of process.argv.includes('--first-screen') ? [] : measures) {
         console.log(`${measure.name}...`);
-        await measure.prepare?.();
+        await measure.prepare?.(ctx);
+        const runs = measure.runs ?? RUNS;
         const times: number[] = [];
-        for (let run = 0; run < RUNS; run++) times.push(await measure.run(ctx));
-        appOnly.push([`${measure.name} (median of ${RUNS})`, ms(median(times))]);
+        for (let run = 0; run < runs; run++) times.push(await measure.run(ctx));
+        const value = measure.worst ? Math.max(...times) : median(times);
+        const goal = measure.atMost === undefined ? undefined : atMost(value, measure.atMost, ms);
+        appOnly.push([
+          `${measure.name} (${measure.worst ? 'worst' : 'median'} of ${runs})`,
+          ms(value),
+          goalText(goal),
+        ]);
       }
     } finally {
       await browser.close();
     }
     console.log('Lighthouse, the app and the starter in turn, then the signed-in home tab...');
-    const firstScreens = await alternately(LIGHTHOUSE_RUNS, (site) => lighthouse(sites[site].firstScreenUrl));
+    const options = { chromiumArgs: shop.chromiumArgs };
+    const firstScreens = await alternately(LIGHTHOUSE_RUNS, (site) =>
+      lighthouse(sites[site].firstScreenUrl, options),
+    );
     rows.push(...lighthouseRows('Lighthouse mobile, first screen', firstScreens.app, firstScreens.starter));
     const home: LighthouseRun[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) home.push(await lighthouse(sites.app.url, SESSION));
-    const missed = home.filter((run) => !run.finalUrl.endsWith('/tabs/tab1')).length;
-    appOnly.push(
-      [
-        `Lighthouse mobile, signed-in home tab: score, ${LIGHTHOUSE_RUNS} runs`,
-        `${home.map((r) => r.score).join(' ')} (median ${median(home.map((r) => r.score))})` +
-          (missed ? `; ${missed} run(s) did not reach the home tab` : ''),
-      ],
-      [
-        'Lighthouse mobile, signed-in home tab: FCP / LCP / TBT, medians',
-        `${seconds(median(home.map((r) => r.fcpMs)))} / ${seconds(median(home.map((r) => r.lcpMs)))} / ` +
-          ms(median(home.map((r) => r.tbtMs))),
-      ],
-    );
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++)
+      home.push(await lighthouse(sites.app.url, { ...options, storage: SESSION }));
+    appOnly.push(...homeRows(home));
   } catch (error) {
     console.error(`The bench stopped: ${(error as Error).message}`);
     process.exitCode = 1;
   } finally {
-    servers.forEach(stop);
-    shop.close();
+    servers.forEach((server) => server.stop());
+    load.stop();
   }
 
   console.log('\nThe app beside the starter (the app on "/login", the starter on its one page):\n');
-  console.log(table(rows));
-  const width = Math.max(...appOnly.map(([name]) => name.length));
+  console.log(table(['figure', 'app', 'starter', 'app against the starter', 'goal'], rows));
   console.log('\nThe app alone:\n');
-  console.log(appOnly.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));
+  console.log(table(['figure', 'app', 'goal'], appOnly));
+  console.log('\n' + load.summary());
 }
 
 void main();

@@ -10,6 +10,8 @@ export interface LighthouseRun {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Cumulative layout shift. */
+  cls: number;
   /** Where the page ended up, so a run that did not reach the screen meant is seen. */
   finalUrl: string;
 }
@@ -29,6 +31,13 @@ function run(args: string[]): string {
   }
 }
 
+/** How a Lighthouse run starts: `storage` is put into local storage first, as a stored session would be. */
+export interface LighthouseOptions {
+  /** Flags for the browser besides the bench's usual ones. */
+  chromiumArgs: string[];
+  storage?: Record<string, unknown>;
+}
+
 /** A browser profile whose local storage already holds `records` for the origin of `url`. */
 async function profileWith(url: string, records: Record<string, unknown>): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
@@ -46,23 +55,25 @@ async function profileWith(url: string, records: Record<string, unknown>): Promi
   return dir;
 }
 
-/**
- * One Lighthouse 12 mobile run (its default: simulated slow 4G, CPU slowed 4x) of the performance
- * category. `storage` is put into local storage first, as a stored session would be.
- */
-export async function lighthouse(url: string, storage?: Record<string, unknown>): Promise<LighthouseRun> {
+/** One Lighthouse 12 mobile run (its default: simulated slow 4G, CPU slowed 4x) of the performance category. */
+export async function lighthouse(url: string, options: LighthouseOptions): Promise<LighthouseRun> {
   try {
-    return await lighthouseOnce(url, storage);
+    return await lighthouseOnce(url, options);
   } catch (error) {
     // Headless Chromium now and then reports a page that painted nothing: one more try.
     console.log(`${(error as Error).message}; trying again`);
-    return lighthouseOnce(url, storage);
+    return lighthouseOnce(url, options);
   }
 }
 
-async function lighthouseOnce(url: string, storage?: Record<string, unknown>): Promise<LighthouseRun> {
+async function lighthouseOnce(
+  url: string,
+  { chromiumArgs, storage }: LighthouseOptions,
+): Promise<LighthouseRun> {
   const profile = storage ? await profileWith(url, storage) : null;
-  const chromeFlags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS];
+  // Quoted: Lighthouse splits its browser flags at spaces outside quotes.
+  const quoted = chromiumArgs.map((arg) => arg.replace(/=(.* .*)$/, '="$1"'));
+  const chromeFlags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS, ...quoted];
   // The later --user-data-dir wins over the one Lighthouse's launcher picks.
   if (profile) chromeFlags.push(`--user-data-dir=${profile}`);
   try {
@@ -76,12 +87,13 @@ async function lighthouseOnce(url: string, storage?: Record<string, unknown>): P
     ]);
     const report = JSON.parse(output);
     if (report.runtimeError) throw new Error(`Lighthouse on ${url}: ${report.runtimeError.message}`);
-    const ms = (id: string) => report.audits[id].numericValue as number;
+    const value = (id: string) => report.audits[id].numericValue as number;
     return {
       score: Math.round(report.categories.performance.score * 100),
-      fcpMs: ms('first-contentful-paint'),
-      lcpMs: ms('largest-contentful-paint'),
-      tbtMs: ms('total-blocking-time'),
+      fcpMs: value('first-contentful-paint'),
+      lcpMs: value('largest-contentful-paint'),
+      tbtMs: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
       finalUrl: report.finalDisplayedUrl as string,
     };
   } finally {

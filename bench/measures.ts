@@ -1,15 +1,22 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
-import { environment } from '../src/environments/environment.e2e';
 import type { BenchContext } from './bench';
 
 export interface Measure {
   name: string;
   /** Once, before the runs. */
-  prepare?(): Promise<void>;
+  prepare?(ctx: BenchContext): Promise<void>;
   /** One run, in milliseconds. */
   run(ctx: BenchContext): Promise<number>;
+  /** How many runs, when not the bench's usual number. */
+  runs?: number;
+  /** The worst run is reported rather than the median. */
+  worst?: boolean;
+  /** The goal: at most this many milliseconds. */
+  atMost?: number;
 }
 
 const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -22,7 +29,11 @@ async function visibleAfterNavigation(page: Page, url: string, selector: string)
     (wanted) => {
       const shown = document.querySelector(wanted);
       const splash = document.getElementById('app-shell');
-      return shown && !splash && shown.getBoundingClientRect().height > 0 ? performance.now() : false;
+      // A page Ionic is about to bring in is still transparent.
+      const painted =
+        shown?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        shown.getBoundingClientRect().height > 0;
+      return painted && !splash ? performance.now() : false;
     },
     selector,
     { polling: 'raf', timeout: 30_000 },
@@ -85,28 +96,29 @@ async function productPriceVisible(ctx: BenchContext): Promise<number> {
   }
 }
 
-const API = environment.serverUrl + 'api/v1.0/';
 const CART_LINES = 30;
 
-/** A call to the stand-in server as the signed-in customer. */
+/** A call to the bench's shop server as the signed-in customer. */
 async function shopCall(
+  ctx: BenchContext,
   path: string,
   fields: Record<string, string | number> = {},
 ): Promise<{ data?: unknown }> {
+  const api = ctx.shopUrl + 'api/v1.0/';
   const [customer] = customers;
   const body = new URLSearchParams({ user_id: customer.user_id, auth_code: customer.auth_code });
   for (const [name, value] of Object.entries(fields)) body.set(name, String(value));
   const response = path.includes('/get')
-    ? await fetch(`${API}${path}?${body}`)
-    : await fetch(API + path, { method: 'POST', body });
+    ? await fetch(`${api}${path}?${body}`)
+    : await fetch(api + path, { method: 'POST', body });
   return response.json();
 }
 
 /** Empties the customer's cart, then fills it with one line for each of 30 products without options. */
-async function seedCart(): Promise<void> {
-  const reply = await shopCall('cart/getCartList', { type: 'all' });
+async function seedCart(ctx: BenchContext): Promise<void> {
+  const reply = await shopCall(ctx, 'cart/getCartList', { type: 'all' });
   const lines = (reply.data as { list?: { id: string }[] } | undefined)?.list ?? [];
-  for (const line of lines) await shopCall('cart/deleteCart', { cart_id: line.id });
+  for (const line of lines) await shopCall(ctx, 'cart/deleteCart', { cart_id: line.id });
   const plain = products.filter(
     (p) =>
       p.colors.length === 0 &&
@@ -115,7 +127,7 @@ async function seedCart(): Promise<void> {
       p.transaction_type === 'Order',
   );
   for (const product of plain.slice(0, CART_LINES)) {
-    await shopCall('cart/addCart', {
+    await shopCall(ctx, 'cart/addCart', {
       product_id: product.product_id,
       qty: product.min_qty,
       color_id: '',
@@ -181,11 +193,47 @@ async function cartTabLines(ctx: BenchContext): Promise<number> {
   }
 }
 
+type BlankCount = Window & { benchBlank?: { ms: number } };
+
+/** 400 kbps each way, 400 ms round trips. */
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/**
+ * A signed-in cold start on a slow network: for how long, between the splash's first paint and the
+ * home tab's first row, the screen showed neither the splash nor a skeleton nor a row. Counted
+ * frame by frame inside the page.
+ */
+async function blankOnSlowNetwork(ctx: BenchContext): Promise<number> {
+  const page = await ctx.newPage({ signedIn: true });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    const counter = readFileSync(join(__dirname, 'blank-frames.js'), 'utf8');
+    await page.addInitScript({
+      content: `${counter}\ncountBlankFrames(${JSON.stringify(FIRST_HOME_CARD)});`,
+    });
+    await page.goto(ctx.appUrl, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => (window as BlankCount).benchBlank, undefined, {
+      timeout: 60_000,
+    });
+    return ((await handle.jsonValue()) as { ms: number }).ms;
+  } finally {
+    await page.context().close();
+  }
+}
+
 export const measures: Measure[] = [
   { name: 'cold start to first screen, signed in', run: (ctx) => coldStart(ctx, true, SHOWN_SCREEN) },
   { name: 'home card tap to product price visible', run: productPriceVisible },
   // Signed in, the app opens on the home tab: until the first card of its product rows shows.
-  { name: 'home tab: time to its rows', run: (ctx) => coldStart(ctx, true, FIRST_HOME_CARD) },
+  { name: 'home tab: time to its rows', run: (ctx) => coldStart(ctx, true, FIRST_HOME_CARD), atMost: 800 },
   { name: 'Add to Cart to the sheet', run: addToCartToSheet },
   { name: `cart tab with ${CART_LINES} lines to lines visible`, prepare: seedCart, run: cartTabLines },
+  {
+    name: 'slow network (400 kbps, 400 ms), signed in: blank screen before the first row',
+    run: blankOnSlowNetwork,
+    runs: 3,
+    worst: true,
+    atMost: 0,
+  },
 ];

@@ -1,0 +1,25 @@
+// Runs inside the page, before the app (plain JavaScript: the bench's compiler would add helpers to
+// TypeScript that the page lacks). Counts, frame by frame from the splash's first paint, the time the
+// screen shows neither the splash nor a skeleton nor a product card, until `rowSelector` is painted;
+// then sets `window.benchBlank` to `{ ms }`.
+function countBlankFrames(rowSelector) {
+  const painted = { opacityProperty: true, visibilityProperty: true };
+  const shown = (element) => element.getBoundingClientRect().height > 0 && element.checkVisibility(painted);
+  let since = null;
+  let blank = 0;
+  const frame = (now) => {
+    const splash = !!document.getElementById('app-shell');
+    if (since === null && splash) since = now;
+    const drawn =
+      splash ||
+      [...document.querySelectorAll('ion-skeleton-text, app-product-card')].some(
+        (element) => shown(element) && element.getBoundingClientRect().top < innerHeight,
+      );
+    if (since !== null && !drawn) blank += now - since;
+    if (since !== null) since = now;
+    const row = document.querySelector(rowSelector);
+    if (row && shown(row)) window.benchBlank = { ms: blank };
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
