@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
@@ -16,15 +17,18 @@ export interface LighthouseRun {
   finalUrl: string;
 }
 
-/** Lighthouse's report; a failed run says why in one line, not with the whole report. */
-function run(args: string[]): string {
+/**
+ * Lighthouse's report; a failed run says why in one line, not with the whole report. Run without
+ * blocking: the bench's own shop server answers the page meanwhile.
+ */
+async function run(args: string[]): Promise<string> {
   try {
-    return execFileSync('npx', ['lighthouse', ...args], {
+    const { stdout } = await promisify(execFile)('npx', ['lighthouse', ...args], {
       encoding: 'utf8',
       env: { ...process.env, CHROME_PATH: chromiumPath() },
       maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'pipe'],
     });
+    return stdout;
   } catch (error) {
     const stderr = String((error as { stderr?: unknown }).stderr ?? '').trim();
     throw new Error(stderr.split('\n').pop() || 'Lighthouse failed');
@@ -77,7 +81,7 @@ async function lighthouseOnce(
   // The later --user-data-dir wins over the one Lighthouse's launcher picks.
   if (profile) chromeFlags.push(`--user-data-dir=${profile}`);
   try {
-    const output = run([
+    const output = await run([
       url,
       '--only-categories=performance',
       '--output=json',
