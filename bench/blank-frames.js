@@ -5,18 +5,20 @@
 function countBlankFrames(rowSelector) {
   const painted = { opacityProperty: true, visibilityProperty: true };
   const shown = (element) => element.getBoundingClientRect().height > 0 && element.checkVisibility(painted);
-  let since = null;
+  let blankSince = null;
   let blank = 0;
+  let splashSeen = false;
   const frame = (now) => {
     const splash = !!document.getElementById('app-shell');
-    if (since === null && splash) since = now;
+    splashSeen ||= splash;
     const drawn =
       splash ||
       [...document.querySelectorAll('ion-skeleton-text, app-product-card')].some(
         (element) => shown(element) && element.getBoundingClientRect().top < innerHeight,
       );
-    if (since !== null && !drawn) blank += now - since;
-    if (since !== null) since = now;
+    // A blank frame stays on screen until the next frame is drawn.
+    if (blankSince !== null) blank += now - blankSince;
+    blankSince = splashSeen && !drawn ? now : null;
     const row = document.querySelector(rowSelector);
     if (row && shown(row)) window.benchBlank = { ms: blank };
     else requestAnimationFrame(frame);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
 import type { BenchContext } from './bench';
@@ -208,7 +207,7 @@ async function blankOnSlowNetwork(ctx: BenchContext): Promise<number> {
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-    const counter = readFileSync(join(__dirname, 'blank-frames.js'), 'utf8');
+    const counter = readFileSync('bench/blank-frames.js', 'utf8');
     await page.addInitScript({
       content: `${counter}\ncountBlankFrames(${JSON.stringify(FIRST_HOME_CARD)});`,
     });

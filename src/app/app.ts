@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -78,8 +79,14 @@ export class AppComponent {
     // The first screen does not wait for push: its code loads once that screen is up.
     void this.firstScreen.then(() => this.rearmPush(session));
     const customer = !!session?.auth_code && !this.config.isGuest(session);
-    await this.shell.hideSplash();
-    await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login');
+    // The splash stays until the first screen has come in, skeletons and all: on a slow network
+    // its code takes a while, and the screen would be blank meanwhile.
+    const entered = firstValueFrom(this.outlet().stackDidChange);
+    try {
+      if (await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login')) await entered;
+    } finally {
+      await this.shell.hideSplash();
+    }
     this.firstScreenSet();
     this.overlays.warmUp();
   }
