@@ -3,6 +3,7 @@ import type { ActionSheetController } from '@ionic/angular/action-sheet-controll
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { nextIdle } from '../../platform/idle';
 
 const WARM_UP_MS = 300;
 
@@ -46,12 +47,9 @@ export class OverlayControllers {
    * `WARM_UP_MS` however busy it is, so a loader asked for soon after still shows at once.
    */
   warmUp(): void {
-    const load = () =>
-      void Promise.all([this.toasts(), this.loadings(), this.alerts(), this.actionSheets()]).catch(
-        () => undefined,
-      );
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: WARM_UP_MS });
-    else setTimeout(load);
+    void nextIdle(WARM_UP_MS)
+      .then(() => Promise.all([this.toasts(), this.loadings(), this.alerts(), this.actionSheets()]))
+      .catch(() => undefined);
   }
 
   private controller<T>(kind: string, load: () => Promise<Type<T>>): Promise<T> {
