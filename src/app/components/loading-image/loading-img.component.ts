@@ -1,3 +1,4 @@
+import { NgOptimizedImage } from '@angular/common';
 import { Component, input, signal } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FallbackImageDirective } from '../fallback-image.directive';
@@ -5,22 +6,24 @@ import { FallbackImageDirective } from '../fallback-image.directive';
 /**
  * A server picture behind an animated placeholder until it has arrived; a picture that cannot be
  * loaded gives way to the fallback picture. `imgCss` goes on the element itself, so a caller sizes
- * it with classes from its own stylesheet.
+ * it with classes from its own stylesheet; the picture fills it. Pictures load once near the
+ * screen, unless `priority` marks the one the screen is judged by.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the shared element's established name
   selector: 'loading-img',
-  imports: [IonSkeletonText, FallbackImageDirective],
+  imports: [IonSkeletonText, FallbackImageDirective, NgOptimizedImage],
   host: { '[class]': 'imgCss()' },
   template: `
     @if (loading()) {
       <ion-skeleton-text class="placeholder" [animated]="true" />
     }
     <img
-      [src]="imgSrc()"
+      [ngSrc]="imgSrc()"
+      fill
+      [priority]="priority()"
       [alt]="alt()"
       [class.hidden]="loading()"
-      loading="lazy"
       [appFallback]="fallback()"
       (load)="onLoad()"
     />
@@ -33,6 +36,8 @@ export class LoadingImgComponent {
   readonly alt = input('');
   /** The picture shown in place of one that cannot be loaded; the app's own when empty. */
   readonly fallback = input('');
+  /** Fetched at once and first: the largest picture of the first screen. */
+  readonly priority = input(false);
 
   protected readonly loading = signal(true);
 

@@ -12,9 +12,17 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { SwiperContainer } from 'swiper/element';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { TodayPromo } from '../../providers/types/home-types';
+import { nextIdle } from '../../platform/idle';
 
-/** Swiper Element, loaded with the first slider in a chunk of its own, so the rows need not wait. */
+/** Within this time of the first slides the slider starts, however busy the phone is. */
+const SLIDER_WAIT_MS = 2_000;
+
+/**
+ * Swiper Element, in a chunk of its own, once the phone is idle after the first slides are drawn:
+ * the first screen needs neither its code nor its work. Until then the first slide stands alone.
+ */
 async function loadSwiper() {
+  await nextIdle(SLIDER_WAIT_MS);
   return (await import('./swiper-setup')).SLIDER_MODULES;
 }
 
@@ -31,7 +39,8 @@ const DOTS_CSS = `
 
 /**
  * Today's promotions: the band with its arrows and "See All", and the slider, one banner at a time
- * with pager dots, advancing by itself. Five skeleton slides stand in while there is none.
+ * with pager dots, advancing by itself. Five skeleton slides stand in while there is none. Band and
+ * slider keep their size from the first paint, whatever comes in.
  */
 @Component({
   selector: 'app-promo-carousel',
