@@ -19,6 +19,10 @@ import { OverlayControllers } from './providers/overlays/overlay-controllers';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { nextIdle } from './platform/idle';
+
+/** Within this time of the first tab the side menu loads, however busy the phone is. */
+const MENU_WAIT_MS = 2_000;
 
 @Component({
   selector: 'app-root',
@@ -40,9 +44,13 @@ export class AppComponent {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild.required(IonRouterOutlet);
+  /** By its name: the class itself would bring the menu's code into the first chunk. */
+  private readonly sideMenu = viewChild('sideMenu');
 
-  /** Set as the first tab is being opened, so the menu loads beside it. */
+  /** The side menu's code is wanted: once a tab is up and the phone idle, or at the first tap on a menu button. */
   protected readonly menuWanted = signal(false);
+  /** A menu button was tapped before the menu had come: it opens as it arrives. */
+  protected readonly menuOpensOnArrival = signal(false);
   /** The side menu is on exactly while a tab is shown. */
   protected readonly onTabs = signal(false);
 
@@ -60,7 +68,7 @@ export class AppComponent {
       if (event instanceof RoutesRecognized) {
         const start = event.urlAfterRedirects.substring(0, 10);
         if (start === '/tabs/tab1' || start === '/tabs/tab5') void this.refreshContact();
-        if (event.urlAfterRedirects.startsWith('/tabs')) this.menuWanted.set(true);
+        if (event.urlAfterRedirects.startsWith('/tabs') && !this.menuWanted()) void this.loadMenuWhenIdle();
       } else if (event instanceof NavigationEnd) {
         this.onTabs.set(event.urlAfterRedirects.startsWith('/tabs'));
       }
@@ -68,7 +76,11 @@ export class AppComponent {
     this.events
       .on('open:sidebar')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.initFirst());
+      .subscribe(() => {
+        if (!this.sideMenu()) this.menuOpensOnArrival.set(true);
+        this.menuWanted.set(true);
+        void this.initFirst();
+      });
   }
 
   private async initializeApp(): Promise<void> {
@@ -148,6 +160,13 @@ export class AppComponent {
   private async initFirst(): Promise<void> {
     const { SideMenuLists } = await import('./components/side-menu/side-menu-lists');
     await this.injector.get(SideMenuLists).reload();
+  }
+
+  /** The first tab does not wait for the side menu's code, nor share the network with it. */
+  private async loadMenuWhenIdle(): Promise<void> {
+    await this.firstScreen;
+    await nextIdle(MENU_WAIT_MS);
+    this.menuWanted.set(true);
   }
 
   /** The stored chat contact is refreshed once the first screen is up: no screen waits for it. */

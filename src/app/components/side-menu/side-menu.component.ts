@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { afterNextRender, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,8 +19,8 @@ import { FallbackImageDirective } from '../fallback-image.directive';
 import { SideMenuLists } from './side-menu-lists';
 
 /**
- * The side menu of categories and brands. The root component creates it with the first tab, so the
- * sign-in screen loads none of it, and reloads its lists on every opening.
+ * The side menu of categories and brands. The root component creates it once the first tab is up,
+ * so the sign-in screen loads none of it, and reloads its lists on every opening.
  */
 @Component({
   selector: 'app-side-menu',
@@ -48,11 +48,16 @@ export class SideMenuComponent {
 
   /** The menu answers only while a tab is shown; turning it off closes it. */
   readonly enabled = input.required<boolean>();
+  /** A menu button was tapped before the menu had come. */
+  readonly openOnArrival = input(false);
 
   protected readonly menuId = SIDE_MENU_ID;
 
   constructor() {
     addIcons({ arrowBack });
+    afterNextRender(() => {
+      if (this.openOnArrival()) void this.menu.open(SIDE_MENU_ID);
+    });
   }
 
   protected closeMenu(): void {
