@@ -1,4 +1,4 @@
-import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeUrl } from './home.rules';
+import { destinationOf, drawnSections, endsSkeletonRows, HomeControl, HomeList } from './home.rules';
 
 describe('home tab rules', () => {
   it.each<[HomeControl, string]>([
@@ -19,16 +19,6 @@ describe('home tab rules', () => {
     expect(destinationOf('profile', false)).toMatchObject({ root: true, queryParams: { type: 'account' } });
   });
 
-  it.each<[string, boolean]>([
-    ['/tabs/tab1', true],
-    ['/tabs/tab1?type=home', true],
-    ['/tabs/tab10', false],
-    ['/tabs/tab2', false],
-    ['/product-list?from=/tabs/tab1', false],
-  ])('%s shows the home tab: %s', (url, home) => {
-    expect(isHomeUrl(url)).toBe(home);
-  });
-
   it.each<[HomeList, 'reply' | 'failure', boolean]>([
     ['newProducts', 'reply', true],
     ['newProducts', 'failure', false],
@@ -39,5 +29,26 @@ describe('home tab rules', () => {
     ['categories', 'failure', false],
   ])('a %s %s ends the skeleton rows: %s', (list, outcome, ends) => {
     expect(endsSkeletonRows(list, outcome)).toBe(ends);
+  });
+
+  it.each<[string, boolean, HomeList[], string[]]>([
+    ['nothing under the skeleton rows', true, ['categories', 'newProducts', 'saleProducts', 'favorites'], []],
+    [
+      'every section once all have answered',
+      false,
+      ['categories', 'newProducts', 'saleProducts', 'favorites'],
+      ['categories', 'newProducts', 'saleProducts', 'favorites'],
+    ],
+    ['the rows wait for the categories above them', false, ['newProducts', 'saleProducts', 'favorites'], []],
+    ['a section waits for the one above', false, ['categories', 'saleProducts', 'favorites'], ['categories']],
+    [
+      'the top sections while the last is on its way',
+      false,
+      ['categories', 'newProducts', 'saleProducts'],
+      ['categories', 'newProducts', 'saleProducts'],
+    ],
+    ['no section for the promotions and brands alone', false, ['promos', 'brands'], []],
+  ])('draws %s', (_case, skeletonRows, answered, drawn) => {
+    expect([...drawnSections(skeletonRows, new Set(answered))]).toEqual(drawn);
   });
 });

@@ -30,11 +30,6 @@ export function destinationOf(control: HomeControl, guest: boolean): Destination
   return guest && destination.needsAccount ? SIGN_IN : destination;
 }
 
-/** Whether a URL shows the home tab (a query such as `type` "home" included). */
-export function isHomeUrl(url: string): boolean {
-  return url.split(/[?#]/)[0] === '/tabs/tab1';
-}
-
 /** The six lists of the home tab. */
 export type HomeList = 'promos' | 'categories' | 'brands' | 'newProducts' | 'saleProducts' | 'favorites';
 
@@ -44,4 +39,23 @@ export type HomeList = 'promos' | 'categories' | 'brands' | 'newProducts' | 'sal
  */
 export function endsSkeletonRows(list: HomeList, outcome: 'reply' | 'failure'): boolean {
   return list === 'saleProducts' || (list === 'newProducts' && outcome === 'reply');
+}
+
+/** The sections under the skeleton rows, top to bottom. */
+const SECTIONS = ['categories', 'newProducts', 'saleProducts', 'favorites'] as const;
+export type HomeSection = (typeof SECTIONS)[number];
+
+/**
+ * The sections that may be drawn: none while the skeleton rows show, then each once it and every
+ * section above it have had their answer (a reply or a failure), so that nothing ever comes in
+ * above what is already on screen and pushes it down.
+ */
+export function drawnSections(skeletonRows: boolean, answered: ReadonlySet<HomeList>): Set<HomeSection> {
+  const drawn = new Set<HomeSection>();
+  if (skeletonRows) return drawn;
+  for (const section of SECTIONS) {
+    if (!answered.has(section)) break;
+    drawn.add(section);
+  }
+  return drawn;
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Signal, signal, WritableSignal } from '@angular/core';
+import { Component, inject, Signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,22 +7,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Observable, Subject, takeUntil } from 'rxjs';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
-import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
-import { HomeProvider } from '../../providers/home.provider';
+import { ProductSummary } from '../../providers/types/catalogue-types';
 import { TodayPromo } from '../../providers/types/home-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { ScrollFollower } from '../../shared/scroll-step';
-import { tabArrivals } from '../../shared/tab-arrivals';
-import { destinationOf, endsSkeletonRows, HomeControl, HomeList, isHomeUrl } from './home.rules';
+import { destinationOf, HomeControl, HomeSection } from './home.rules';
+import { HomeLists } from './home-lists';
 import { ProductRowComponent } from './product-row.component';
 import { PromoCarouselComponent } from './promo-carousel.component';
 
@@ -48,93 +44,49 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
   styleUrl: './tab1.page.scss',
 })
 export class Tab1Page {
-  private readonly home = inject(HomeProvider);
-  private readonly requests = inject(RequestRunner);
   private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly listOpener = inject(CatalogueListOpener);
-
-  protected readonly todayPromoList = signal<TodayPromo[]>([]);
-  protected readonly selectedCategoryList = signal<Category[]>([]);
-  /** Asked for and kept; the home tab does not show brands. */
-  protected readonly selectedBrandList = signal<Brand[]>([]);
-  protected readonly productNewList = signal<ProductSummary[]>([]);
-  protected readonly productSaleList = signal<ProductSummary[]>([]);
-  protected readonly productFavoriteList = signal<ProductSummary[]>([]);
-  protected readonly loading = signal(false);
+  /** Loaded at every entry into the tab, which starts as the navigation to it does. */
+  protected readonly lists = inject(HomeLists);
   protected readonly scrolling = new ScrollFollower();
 
   protected readonly productRows: {
+    section: HomeSection;
     title: string;
     label: string;
     products: Signal<ProductSummary[]>;
     seeAll: () => void;
   }[] = [
     {
+      section: 'newProducts',
       title: 'NEW PRODUCTS',
       label: 'New products',
-      products: this.productNewList,
+      products: this.lists.productNewList,
       seeAll: () => this.listOpener.openProducts('new'),
     },
     {
+      section: 'saleProducts',
       title: 'PRODUCTS SALE',
       label: 'Products sale',
-      products: this.productSaleList,
+      products: this.lists.productSaleList,
       seeAll: () => this.listOpener.openProducts('sale'),
     },
     {
+      section: 'favorites',
       title: 'FAVORITE PRODUCTS',
       label: 'Favorite products',
-      products: this.productFavoriteList,
+      products: this.lists.productFavoriteList,
       seeAll: () => void this.go('favorites'),
     },
   ];
   protected readonly skeletonRows = SKELETON_ROWS;
   protected readonly skeletonCards = SKELETON_CARDS;
 
-  /** A new entry drops the requests of the one before. */
-  private readonly newEntry = new Subject<void>();
-
   constructor() {
     addIcons({ search });
     void this.utility.loadAPIendpoint(true);
-    this.destroyRef.onDestroy(() => this.newEntry.next());
-    tabArrivals(isHomeUrl).subscribe(() => void this.enter());
-  }
-
-  private async enter(): Promise<void> {
-    this.loading.set(true);
-    const session = await this.session.read();
-    if (session?.auth_code) this.loadLists();
-  }
-
-  private loadLists(): void {
-    this.newEntry.next();
-    void this.fill('promos', () => this.home.getTodayPromoList(), this.todayPromoList);
-    void this.fill('categories', () => this.home.getSelectedCategoryList(), this.selectedCategoryList);
-    void this.fill('brands', () => this.home.getSelectedBrandList(), this.selectedBrandList);
-    void this.fill('newProducts', () => this.home.getProductNewList(), this.productNewList);
-    void this.fill('saleProducts', () => this.home.getProductSaleList(), this.productSaleList);
-    void this.fill('favorites', () => this.home.getFavoritesProductList(), this.productFavoriteList);
-  }
-
-  /** A failed row stays empty and says nothing. */
-  private async fill<T>(
-    list: HomeList,
-    request: () => Observable<ApiReply<T[]>>,
-    target: WritableSignal<T[]>,
-  ): Promise<void> {
-    target.set([]);
-    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newEntry)), {
-      onFailure: () => {
-        if (endsSkeletonRows(list, 'failure')) this.loading.set(false);
-      },
-    });
-    if (!reply) return;
-    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
-    if (endsSkeletonRows(list, 'reply')) this.loading.set(false);
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -1,0 +1,80 @@
+import { computed, inject, Injectable, signal, WritableSignal } from '@angular/core';
+import { Observable, Subject, takeUntil } from 'rxjs';
+import { HomeProvider } from '../../providers/home.provider';
+import { SessionService } from '../../providers/session/session.service';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
+import { TodayPromo } from '../../providers/types/home-types';
+import { RequestRunner } from '../../providers/wire/request-runner';
+import { drawnSections, endsSkeletonRows, HomeList } from './home.rules';
+
+/**
+ * The home tab's six lists, loaded afresh at every entry. The entry starts as the navigation to
+ * the tab does (`enterHome`), so that at start-up the requests are on their way while the tab's
+ * code still loads; the tab shows what is here.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeLists {
+  private readonly home = inject(HomeProvider);
+  private readonly requests = inject(RequestRunner);
+  private readonly session = inject(SessionService);
+
+  readonly todayPromoList = signal<TodayPromo[]>([]);
+  readonly selectedCategoryList = signal<Category[]>([]);
+  /** Asked for and kept; the home tab does not show brands. */
+  readonly selectedBrandList = signal<Brand[]>([]);
+  readonly productNewList = signal<ProductSummary[]>([]);
+  readonly productSaleList = signal<ProductSummary[]>([]);
+  readonly productFavoriteList = signal<ProductSummary[]>([]);
+  /** The skeleton rows show. */
+  readonly loading = signal(false);
+  /** The lists of this entry that have had their reply or failure. */
+  private readonly answered = signal<ReadonlySet<HomeList>>(new Set());
+  readonly drawn = computed(() => drawnSections(this.loading(), this.answered()));
+
+  /** A new entry drops the requests of the one before. */
+  private readonly newEntry = new Subject<void>();
+
+  async enter(): Promise<void> {
+    this.loading.set(true);
+    const session = await this.session.read();
+    if (session?.auth_code) this.loadLists();
+  }
+
+  private loadLists(): void {
+    this.newEntry.next();
+    this.answered.set(new Set());
+    void this.fill('promos', () => this.home.getTodayPromoList(), this.todayPromoList);
+    void this.fill('categories', () => this.home.getSelectedCategoryList(), this.selectedCategoryList);
+    void this.fill('brands', () => this.home.getSelectedBrandList(), this.selectedBrandList);
+    void this.fill('newProducts', () => this.home.getProductNewList(), this.productNewList);
+    void this.fill('saleProducts', () => this.home.getProductSaleList(), this.productSaleList);
+    void this.fill('favorites', () => this.home.getFavoritesProductList(), this.productFavoriteList);
+  }
+
+  /** A failed row stays empty and says nothing. */
+  private async fill<T>(
+    list: HomeList,
+    request: () => Observable<ApiReply<T[]>>,
+    target: WritableSignal<T[]>,
+  ): Promise<void> {
+    target.set([]);
+    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newEntry)), {
+      onFailure: () => this.answer(list, 'failure'),
+    });
+    if (!reply) return;
+    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+    this.answer(list, 'reply');
+  }
+
+  private answer(list: HomeList, outcome: 'reply' | 'failure'): void {
+    this.answered.update((answered) => new Set(answered).add(list));
+    if (endsSkeletonRows(list, outcome)) this.loading.set(false);
+  }
+}
+
+/** The home tab's entry, run by every navigation to it before its code has loaded. */
+export function enterHome(): boolean {
+  void inject(HomeLists).enter();
+  return true;
+}
