@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { customer, expect, guest, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
 
 const USER = 'Kalvora-User';
@@ -144,4 +144,78 @@ test.describe('home tab', () => {
     await page.mouse.wheel(0, -100);
     await expect(chat).toBeVisible();
   });
+});
+
+test.describe('promotion carousel', () => {
+  // Swiper's own pace, and a margin for the slide to move away.
+  const ADVANCE_MS = 3_000;
+  const MOVED_MS = ADVANCE_MS + 3_000;
+  const LOOK_MS = 500;
+
+  /** The share of a banner on screen now (an assertion that waits could catch it on its way back). */
+  const shownShare = (banner: Locator) =>
+    banner.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          const observer = new IntersectionObserver(([entry]) => {
+            observer.disconnect();
+            resolve(entry.intersectionRatio);
+          });
+          observer.observe(element);
+        }),
+    );
+
+  /** Ways a customer holds the banners still, each with its release. */
+  const holds: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+    [
+      'keyboard focus on a promotion',
+      async (page) => {
+        await page.getByRole('button', { name: 'See All' }).first().focus();
+        await page.keyboard.press('Tab');
+        await expect(page.getByRole('button', { name: 'Promotion 1' })).toBeFocused();
+        return () => page.keyboard.press('Shift+Tab');
+      },
+    ],
+    [
+      'a finger resting on a promotion',
+      async (page) => {
+        const box = (await page.getByRole('button', { name: 'Promotion 1' }).boundingBox())!;
+        const touch = await page.context().newCDPSession(page);
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+        // The finger leaves without a tap, as at the end of a long press.
+        return async () => {
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+        };
+      },
+    ],
+    [
+      'the pause button',
+      async (page) => {
+        await page.getByRole('button', { name: 'Pause promotions' }).click();
+        return () => page.getByRole('button', { name: 'Play promotions' }).click();
+      },
+    ],
+  ];
+
+  for (const [name, hold] of holds) {
+    test(`stands still under ${name}, and moves on once released`, async ({ page }) => {
+      await openHome(page);
+      const first = page.getByRole('button', { name: 'Promotion 1' });
+      // The slider has started once its pager dots show.
+      await expect(page.locator('app-promo-carousel .swiper-pagination-bullet')).toHaveCount(3);
+      await expect(first).toBeInViewport({ ratio: 0.9 });
+
+      const release = await hold(page);
+      // Looked at again and again for longer than the slider waits between banners.
+      for (let waited = 0; waited < ADVANCE_MS + 1_500; waited += LOOK_MS) {
+        expect(await shownShare(first)).toBeGreaterThan(0.9);
+        await page.waitForTimeout(LOOK_MS);
+      }
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+      await release();
+      await expect(first).not.toBeInViewport({ ratio: 0.9, timeout: MOVED_MS });
+    });
+  }
 });

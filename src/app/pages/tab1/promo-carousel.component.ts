@@ -6,9 +6,14 @@ import {
   ElementRef,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { pause, play } from 'ionicons/icons';
+import type Swiper from 'swiper';
 import type { SwiperContainer } from 'swiper/element';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { TodayPromo } from '../../providers/types/home-types';
@@ -40,11 +45,12 @@ const DOTS_CSS = `
 /**
  * Today's promotions: the band with its arrows and "See All", and the slider, one banner at a time
  * with pager dots, advancing by itself. Five skeleton slides stand in while there is none. Band and
- * slider keep their size from the first paint, whatever comes in.
+ * slider keep their size from the first paint, whatever comes in. The banners stand still while
+ * focus or a finger is on one of them, and while the customer has paused them.
  */
 @Component({
   selector: 'app-promo-carousel',
-  imports: [LoadingImgComponent, IonSkeletonText],
+  imports: [LoadingImgComponent, IonSkeletonText, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './promo-carousel.component.html',
   styleUrl: './promo-carousel.component.scss',
@@ -57,11 +63,28 @@ export class PromoCarouselComponent {
 
   protected readonly skeletonSlides = SKELETON_SLIDES;
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  /** The slider of the banners, once it has started. */
+  private readonly banners = signal<Swiper | null>(null);
+
+  /** Paused with the band's button. */
+  protected readonly paused = signal(false);
+  protected readonly focused = signal(false);
+  protected readonly touched = signal(false);
 
   constructor() {
+    addIcons({ pause, play });
     effect(() => {
       const element = this.slider()?.nativeElement;
+      this.banners.set(null);
       if (element) void this.start(element, this.promos().length > 0);
+    });
+    effect(() => {
+      const autoplay = this.banners()?.autoplay;
+      if (!autoplay) return;
+      // Stopped rather than paused: any slide change would resume a paused slider.
+      const held = this.paused() || this.focused() || this.touched();
+      if (held && autoplay.running) autoplay.stop();
+      else if (!held && !autoplay.running) autoplay.start();
     });
   }
 
@@ -79,6 +102,13 @@ export class PromoCarouselComponent {
       injectStyles: [DOTS_CSS],
     });
     element.initialize();
+    if (banners) this.banners.set(element.swiper);
+  }
+
+  /** Focus moving between the banners stays on them. */
+  protected focusLeft(event: FocusEvent): void {
+    const to = event.relatedTarget;
+    this.focused.set(to instanceof Node && (event.currentTarget as Element).contains(to));
   }
 
   protected previous(): void {
