@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,6 +38,7 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
     PromoCarouselComponent,
     SelectedCategoriesComponent,
     ProductRowComponent,
+    NgTemplateOutlet,
     ProductCardSkeletonComponent,
     ChatButtonComponent,
   ],
