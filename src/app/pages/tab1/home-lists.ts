@@ -1,4 +1,4 @@
-import { computed, inject, Injectable, signal, WritableSignal } from '@angular/core';
+import { computed, effect, inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { HomeProvider } from '../../providers/home.provider';
 import { SessionService } from '../../providers/session/session.service';
@@ -34,6 +34,20 @@ export class HomeLists {
 
   /** A new entry drops the requests of the one before. */
   private readonly newEntry = new Subject<void>();
+  /** The first banner's picture, fetched as soon as the list names it. */
+  private firstBanner: HTMLImageElement | null = null;
+
+  constructor() {
+    // The largest picture of the screen: on a slow network the tab's own code may still be on its
+    // way when the list comes, and the banner then shows with the tab rather than after it.
+    effect(() => {
+      const picture = this.todayPromoList()[0]?.img;
+      if (!picture || this.firstBanner?.src === new URL(picture, document.baseURI).href) return;
+      this.firstBanner = new Image();
+      this.firstBanner.fetchPriority = 'high';
+      this.firstBanner.src = picture;
+    });
+  }
 
   async enter(): Promise<void> {
     this.loading.set(true);
