@@ -192,8 +192,8 @@ test.describe('promotion carousel', () => {
     [
       'the pause button',
       async (page) => {
-        await page.getByRole('button', { name: 'Pause promotions' }).click();
-        return () => page.getByRole('button', { name: 'Play promotions' }).click();
+        await page.getByRole('button', { name: 'Pause the promotions' }).click();
+        return () => page.getByRole('button', { name: 'Play the promotions' }).click();
       },
     ],
   ];
