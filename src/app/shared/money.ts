@@ -4,11 +4,16 @@ export function amount(value: string | number | null | undefined): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
-/** Whole rupiah, thousands grouped by commas, no prefix ("1,250,000"). */
+/**
+ * Whole rupiah, thousands grouped by commas, no prefix ("1,250,000"). Grouped by hand: setting up
+ * Intl's number formatter takes a phone tens of milliseconds, at the first screen that shows a price.
+ */
 export function groupedAmount(value: string | number | null | undefined): string {
-  return GROUPED.format(Math.round(amount(value)));
+  const whole = Math.round(amount(value));
+  const digits = Math.abs(whole)
+    .toFixed(0)
+    .replace(/\B(?=(\d{3})+$)/g, ',');
+  return whole < 0 ? '-' + digits : digits;
 }
 
 /** The app's money format: "Rp 1,250,000". */
