@@ -39,15 +39,26 @@ const ROUND_TRIP = '/__test/round-trip';
 /** An app that keeps sending is not waited for beyond this. */
 const MAX_ROUND_TRIPS = 10;
 
+/**
+ * A main road of the app, run a second time against a server that sends its numbers as text and
+ * its empty records as empty lists (the "loose-server" project): `test(title, MAIN_ROAD, ...)`.
+ */
+export const MAIN_ROAD = { tag: '@main-road' };
+
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
 
-export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }>({
+export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; looseTyping: boolean }>({
+  // The second pass of the main roads sets it: the server then sends numbers as text and empty
+  // records as empty lists, as a loosely typed shop server does.
+  looseTyping: [false, { option: true, scope: 'worker' }],
+
   shopServer: [
-    async ({}, use) => {
+    async ({ looseTyping }, use) => {
       const server: Server = await new Promise((resolve) => {
-        const s = createServer({ publicUrl: BUILD_SERVER + '/', testControl: true }).listen(0, () =>
-          resolve(s),
+        const s = createServer({ publicUrl: BUILD_SERVER + '/', testControl: true, looseTyping }).listen(
+          0,
+          () => resolve(s),
         );
       });
       await use({ port: (server.address() as AddressInfo).port });

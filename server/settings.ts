@@ -11,6 +11,8 @@ export interface ServerOptions {
   shopWebUrl: string;
   /** The phone code this server "sends" to every number. */
   otpCode: string;
+  /** Replies as a loosely typed server sends them: numbers as text, empty records as `[]`. */
+  looseTyping: boolean;
 }
 
 export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
@@ -20,6 +22,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     guest: { user_id: environment.guestUserId, auth_code: environment.guestAuthCode },
     shopWebUrl: `https://${environment.shopWebHost}/`,
     otpCode: process.env['KALVORA_OTP_CODE'] ?? '1234',
+    looseTyping: process.env['KALVORA_LOOSE_TYPING'] === '1',
     ...overrides,
   };
 }

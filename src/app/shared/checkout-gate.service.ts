@@ -1,13 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { isOk } from '../providers/types/api-reply';
+import { NumberField, recordOf } from '../providers/types/reply-fields';
 import { RequestRunner } from '../providers/wire/request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';
 
 export interface GateLine {
+  /** What the quantity field holds, read as a number; null while it holds none. */
   qty: number | null;
-  min_qty: number | string;
+  min_qty: NumberField;
 }
 
 /**
@@ -31,8 +33,9 @@ export class CheckoutGate {
       tell: 'toast',
       fallback: 'SOMETHING_WRONG',
     });
-    if (!reply || !isOk(reply) || !reply.data) return false;
-    if (reply.data.status !== 'Active') {
+    const account = reply && isOk(reply) ? recordOf(reply.data) : null;
+    if (!account) return false;
+    if (account.status !== 'Active') {
       void this.utility.showAlert('OOPS', 'ERR_EMAIL_NOT_VERIFIED');
       return false;
     }

@@ -1,5 +1,6 @@
 import { CartListReply, PromoVoucher } from '../../providers/types/cart-types';
-import { cartFigures, checkoutFigures } from './checkout-figures.rules';
+import { cartFigures } from '../../shared/cart-figures';
+import { checkoutFigures } from './checkout-figures.rules';
 
 const reply = {
   list: [],

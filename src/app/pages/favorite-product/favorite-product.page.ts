@@ -33,7 +33,7 @@ import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
 import { addressText } from '../../shared/address-text';
-import { isSet } from '../../shared/reply-field';
+import { flagOf, recordOf, sameId } from '../../providers/types/reply-fields';
 import {
   enquiryText,
   LIST_SCREENS,
@@ -103,7 +103,7 @@ export class FavoriteProductPage {
   private refresher: HTMLIonRefresherElement | null = null;
 
   protected readonly addressText = addressText;
-  protected readonly isSet = isSet;
+  protected readonly flagOf = flagOf;
   protected readonly timeFromNow = timeFromNow;
 
   constructor() {
@@ -156,7 +156,7 @@ export class FavoriteProductPage {
   }
 
   protected async setMainAddress(address: Address): Promise<void> {
-    if (isSet(address.main)) return;
+    if (flagOf(address.main)) return;
     const chosen = String(address.address_id);
     const reply = await this.requests.run(
       () =>
@@ -165,7 +165,7 @@ export class FavoriteProductPage {
           .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
       { tell: { alert: 'ERROR' } },
     );
-    if (!reply || String(reply.data?.address_id) !== chosen) return;
+    if (!reply || !sameId(recordOf(reply.data)?.address_id, chosen)) return;
     const moved = withMainAddress(this.addressBook(), chosen);
     if (!moved) return;
     this.list.updateEntries(() => moved);

@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiReply, isOk } from '../../providers/types/api-reply';
@@ -23,6 +23,8 @@ import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../providers/wire/request-runner';
+import { readReply } from '../../providers/wire/reply-reading';
+import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
@@ -35,7 +37,8 @@ import {
   FAILURE_FALLBACK,
   FooterAction,
   footerAction,
-  isUsableData,
+  productLists,
+  ProductLists,
   shadowThreshold,
   shareContent,
   ShownFile,
@@ -181,29 +184,34 @@ export class ProductDetailPage {
       case 'promo':
         return this.home
           .getPromoDetail({ promo_id: this.opening.id })
-          .pipe(tap((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
+          .pipe(readReply((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
       case 'banner':
         return this.home
           .getBannerDetail({ banner_id: this.opening.bannerid })
-          .pipe(tap((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
+          .pipe(readReply((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
       default:
         return this.products
           .getProductDetail({ product_id: this.opening.id })
-          .pipe(tap((reply) => this.whenUsable(reply, (detail) => this.showProduct(detail))));
+          .pipe(
+            readReply((reply) =>
+              this.whenUsable(reply, (detail) => this.showProduct(detail, productLists(detail))),
+            ),
+          );
     }
   }
 
-  private whenUsable<T>(reply: ApiReply<T>, apply: (data: T) => void): void {
-    if (isOk(reply) && isUsableData(reply.data)) apply(reply.data as T);
+  /** A good reply without its record cannot be shown: it fails like a failed load. */
+  private whenUsable<T extends object>(reply: ApiReply<T>, apply: (data: T) => void): void {
+    if (isOk(reply)) apply(requiredRecord<T>(reply.data, 'data'));
   }
 
-  private showProduct(detail: ProductDetail): void {
+  private showProduct(detail: ProductDetail, lists: ProductLists): void {
     this.detail.set(detail);
-    this.pictures.set(detail.img ?? []);
-    this.files.set(shownFiles(detail.file, (link) => this.utility.getYoutubeID(link)));
-    this.colours.set(detail.color_option ?? []);
-    this.couplings.set(detail.coupling ?? []);
-    this.recommended.set(detail.recomended_product ?? []);
+    this.pictures.set(lists.pictures);
+    this.files.set(shownFiles(lists.files, (link) => this.utility.getYoutubeID(link)));
+    this.colours.set(lists.colours);
+    this.couplings.set(lists.couplings);
+    this.recommended.set(lists.recommended);
     this.shadowAt = shadowThreshold(this.colours().length, this.couplings().length);
   }
 

@@ -20,6 +20,7 @@ import { refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { entriesOf, numberOf, recordOf } from '../../providers/types/reply-fields';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
@@ -150,10 +151,15 @@ export class Tab3Page {
       return;
     }
     if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
-    const data = result.reply.data;
-    if (!isOk(result.reply) || !data || !Array.isArray(data.list)) return;
+    const data = recordOf(result.reply.data);
+    if (!isOk(result.reply) || !data) return;
     this.lines.set(
-      data.list.map((item) => ({ item, qty: amount(item.qty), sent: amount(item.qty), show: false })),
+      entriesOf(data.list).map((item) => ({
+        item,
+        qty: quantityOf(item),
+        sent: quantityOf(item),
+        show: false,
+      })),
     );
     this.subTotal.set(amount(data.sub_total));
   }
@@ -278,9 +284,13 @@ export class Tab3Page {
   }
 }
 
+function quantityOf(item: CartItem): number {
+  return numberOf(item.qty) ?? 0;
+}
+
 /** The line with the quantity the customer has set since it was loaded. */
 function shownLine(line: CartLineView): CartItem {
-  if (line.sent === amount(line.item.qty)) return line.item;
+  if (line.sent === quantityOf(line.item)) return line.item;
   return {
     ...line.item,
     qty: line.sent,

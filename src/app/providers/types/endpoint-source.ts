@@ -1,6 +1,8 @@
+import { FlagField } from './reply-fields';
+
 /** One server of the endpoint list. */
 export interface EndpointSource {
-  default: boolean;
+  default: FlagField;
   name: string;
   /** The server's web root, ending "/". */
   endpoint: string;
