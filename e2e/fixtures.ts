@@ -14,9 +14,10 @@ export interface Shop {
   fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
   /**
    * Changes what the `data` of an endpoint's replies ("order/getDetailOrder") holds until the test
-   * ends, as a shop server sending other records would.
+   * ends, as a shop server sending other records would; what `change` returns, if anything, takes
+   * the place of the whole `data`.
    */
-  alter(path: string, change: (data: Record<string, unknown>) => void): void;
+  alter(path: string, change: (data: Record<string, unknown>) => unknown): void;
   /** The endpoint answers as usual again. */
   clearFault(path: string): Promise<void>;
   /** Sets a product's price (no special price), as the seller would for a giveaway (0). */
@@ -77,7 +78,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
         });
       await control('reset');
       const requests: Request[] = [];
-      const alterations = new Map<string, (data: Record<string, unknown>) => void>();
+      const alterations = new Map<string, (data: Record<string, unknown>) => unknown>();
       await page.route(`${BUILD_SERVER}/**`, async (route) => {
         if (!route.request().url().endsWith(ROUND_TRIP)) requests.push(route.request());
         const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
@@ -85,7 +86,8 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
         if (alteration) {
           const response = await route.fetch({ url });
           const reply = await response.json();
-          alteration(reply.data);
+          const replaced = alteration(reply.data);
+          if (replaced !== undefined) reply.data = replaced;
           await route.fulfill({ response, json: reply }).catch(() => undefined);
           return;
         }
