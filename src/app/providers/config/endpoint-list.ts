@@ -1,5 +1,4 @@
 import { EndpointSource } from '../types/endpoint-source';
-import { flagOf } from '../types/reply-fields';
 
 /** The `source` list of an endpoint list file, or null when the file is not a usable list. */
 export function parseEndpointList(text: string): EndpointSource[] | null {
@@ -56,7 +55,7 @@ export function applyDefaultEntries(
     auth_code: current.auth_code,
   };
   for (const entry of source) {
-    if (!flagOf(entry?.default)) continue;
+    if (entry?.default !== true) continue;
     if (!isTrustedUrl(entry.endpoint, allowLocalHttp)) continue;
     if (!isTrustedUrl(entry.payment, allowLocalHttp)) continue;
     next.url = entry.endpoint;

@@ -1,8 +1,6 @@
-import { FlagField } from './reply-fields';
-
 /** One server of the endpoint list. */
 export interface EndpointSource {
-  default: FlagField;
+  default: boolean;
   name: string;
   /** The server's web root, ending "/". */
   endpoint: string;
