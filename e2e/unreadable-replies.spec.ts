@@ -137,6 +137,7 @@ test.describe('a reply read by its meaning', () => {
     await page.getByRole('button', { name: /Sub Total:.*Detail/ }).click();
     const sheet = page.locator('ion-modal.modal-checkout');
     await expect(sheet.locator('tbody tr')).toHaveCount(1);
+    await expect(sheet.locator('tbody tr td.qty')).toHaveText('5');
     await expect(sheet.locator('tbody tr')).not.toContainText('*');
     await expect(sheet.locator('tbody tr')).not.toContainText('Color');
     await expect(sheet.getByTestId('sheet-ppn')).toHaveText('Rp 101,750');

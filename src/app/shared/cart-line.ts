@@ -1,6 +1,6 @@
 import { CartItem } from '../providers/types/cart-types';
-import { isSet, recordOf, RecordField } from '../providers/types/reply-fields';
-import { amount, money } from './money';
+import { isNonZero, isSet, numberOf, recordOf, RecordField } from '../providers/types/reply-fields';
+import { money } from './money';
 
 // A line without a colour or coupling may carry an empty record or an empty list in its place.
 
@@ -16,9 +16,9 @@ export function couplingName(line: { coupling?: RecordField<{ name_coupling?: st
 export function unitPriceText(line: Pick<CartItem, 'subprice' | 'uom' | 'weight' | 'dp'>): string {
   let text = money(line.subprice);
   if (isSet(line.uom)) {
-    const weight = amount(line.weight);
+    const weight = numberOf(line.weight) ?? 0;
     text += weight === 0 || weight === 1 ? ` / ${line.uom}` : ` / ${line.weight} ${line.uom}`;
   }
-  if (amount(line.dp) !== 0) text += ` *${line.dp}%`;
+  if (isNonZero(line.dp)) text += ` *${line.dp}%`;
   return text;
 }

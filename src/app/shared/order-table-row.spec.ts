@@ -40,7 +40,7 @@ describe('order table rows', () => {
       dp: 0,
     } as unknown as CartItem;
     expect(cartLineRow(item)).toEqual({
-      qty: 2,
+      qty: '2',
       name: 'Hose Reel 30 m',
       color: 'Kuning',
       coupling: '',
@@ -68,6 +68,13 @@ describe('order table rows', () => {
       dp: 0,
     } as OrderProductLine;
     expect(orderLineRow(line)).toMatchObject({ name: 'APAR Powder 6 kg', color: 'Merah', price });
+  });
+
+  it('shows a quantity sent as decimal text as its number', () => {
+    expect(
+      orderLineRow({ qty: ' 3.00 ', price: '1.00', color: [], coupling: [] } as unknown as OrderProductLine)
+        .qty,
+    ).toBe('3');
   });
 });
 

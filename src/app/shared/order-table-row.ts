@@ -2,11 +2,12 @@ import { CartItem } from '../providers/types/cart-types';
 import { OrderProductLine } from '../providers/types/order-types';
 import { colorName, couplingName } from './cart-line';
 import { hasSpecialPrice, money } from './money';
-import { isNonZero, isSet, NumberField } from '../providers/types/reply-fields';
+import { isNonZero, isSet, NumberField, numberText } from '../providers/types/reply-fields';
 
 /** One row of the checkout's order table. */
 export interface OrderTableRow {
-  qty: NumberField;
+  /** The quantity as shown. */
+  qty: string;
   name: string;
   color: string;
   coupling: string;
@@ -40,7 +41,7 @@ export function orderTablePrice(price: NumberField, line: PricedLine): string {
 /** A cart line; the summary sheet writes its price its own way. */
 export function cartLineRow(item: CartItem, price = orderTablePrice(item.subprice, item)): OrderTableRow {
   return {
-    qty: item.qty,
+    qty: numberText(item.qty),
     name: item.name,
     color: colorName(item),
     coupling: couplingName(item),
@@ -66,7 +67,7 @@ export function orderLinePriceText(
 
 export function orderLineRow(line: OrderProductLine): OrderTableRow {
   return {
-    qty: line.qty,
+    qty: numberText(line.qty),
     name: line.product_name,
     color: colorName(line),
     coupling: couplingName(line),

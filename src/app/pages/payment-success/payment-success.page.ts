@@ -18,7 +18,7 @@ import { continuePaymentQuery } from '../../shared/continue-payment';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { subTotalAfterDiscount } from '../../shared/order-promo';
 import { orderLinePriceText } from '../../shared/order-table-row';
-import { entriesOf, isSet, recordOf } from '../../providers/types/reply-fields';
+import { entriesOf, isSet, numberText, recordOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { orderRecordOf } from '../../shared/order-record';
 import {
@@ -85,6 +85,7 @@ export class PaymentSuccessPage implements OnInit {
   });
 
   protected readonly isSet = isSet;
+  protected readonly numberText = numberText;
   protected readonly colorName = colorName;
   protected readonly couplingName = couplingName;
   protected readonly linePrice = orderLinePriceText;

@@ -20,7 +20,7 @@ import { refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { entriesOf, numberOf, recordOf } from '../../providers/types/reply-fields';
+import { entriesOf, numberOf, numberText, recordOf } from '../../providers/types/reply-fields';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
@@ -82,6 +82,7 @@ export class Tab3Page {
 
   protected readonly placeholders = [1, 2, 3, 4, 5];
   protected readonly colorName = colorName;
+  protected readonly numberText = numberText;
   protected readonly couplingName = couplingName;
   protected readonly canStepDown = (line: CartLineView) => canStepDown(line.qty, line.item.min_qty);
   protected readonly belowMinimum = (line: CartLineView) => isBelowMinimum(line.qty, line.item.min_qty);

@@ -5,6 +5,7 @@ import {
   isNumber,
   isSet,
   listOf,
+  numberText,
   numberOf,
   recordOf,
   requiredList,
@@ -156,5 +157,19 @@ describe('listOf, entriesOf and requiredList', () => {
     expect(listOf(value)).toBeNull();
     expect(entriesOf(value)).toEqual([]);
     expect(() => requiredList(value, 'data.list')).toThrow(new UnreadableReply('data.list'));
+  });
+});
+
+describe('numberText', () => {
+  it.each<[unknown, string]>([
+    [5, '5'],
+    [' 5.00 ', '5'],
+    ['2.50', '2.5'],
+    ['0', '0'],
+    ['', ''],
+    [null, ''],
+    ['lima', ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(numberText(value)).toBe(shown);
   });
 });

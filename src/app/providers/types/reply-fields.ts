@@ -31,6 +31,12 @@ export function numberOf(value: unknown): number | null {
   return DECIMAL.test(text) ? Number(text) : null;
 }
 
+/** A number field as it is shown: "5.00" and " 5 " show as 5; what is no number shows as nothing. */
+export function numberText(value: unknown): string {
+  const number = numberOf(value);
+  return number === null ? '' : String(number);
+}
+
 /**
  * A number field that is "set": it holds a number other than 0 ("0", "0.00" and 0 read alike).
  * The test for `net`, `dp`, `disc`, `weight`, `min_qty`, `days` and the like.
