@@ -76,10 +76,7 @@ test.describe('a reply that cannot be read', () => {
     await expectNoGarbage(result);
   });
 
-  test('a product that came as an empty record says so and keeps its placeholders', async ({
-    page,
-    shop,
-  }) => {
+  test('a product that came as an empty record says so in place of the product', async ({ page, shop }) => {
     shop.alter('product/getProductDetail', () => ({}));
     await startSignedIn(page);
     await openByUrl(page, '/product-detail/105');
@@ -87,7 +84,8 @@ test.describe('a reply that cannot be read', () => {
     await expect(alertBox(page)).toContainText('There is something wrong');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     const detail = page.locator('app-product-detail');
-    await expect(detail.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(detail.getByText('Something went wrong, please try again.')).toBeVisible();
+    await expect(detail.getByTestId('product-name')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Add to Cart' })).toHaveCount(0);
     await expectNoGarbage(detail);
   });
