@@ -8,9 +8,10 @@ import { Refusal } from './refusal';
  */
 export function catalogueControl(ctx: ServerContext): Router {
   const router = Router();
+  const productNamed = (product_id: unknown) => ctx.state.products.find((p) => p.product_id === product_id);
   router.post('/price', (req, res) => {
     const { product_id, price } = req.body as { product_id?: string; price?: number };
-    const product = ctx.state.products.find((p) => p.product_id === product_id);
+    const product = productNamed(product_id);
     if (!product || typeof price !== 'number' || !(price >= 0))
       throw new Refusal(400, 'Unknown product or price');
     product.price = price;
@@ -19,7 +20,7 @@ export function catalogueControl(ctx: ServerContext): Router {
   });
   router.post('/stock', (req, res) => {
     const { product_id, stock } = req.body as { product_id?: string; stock?: string };
-    const product = ctx.state.products.find((p) => p.product_id === product_id);
+    const product = productNamed(product_id);
     if (!product || typeof stock !== 'string') throw new Refusal(400, 'Unknown product or stock');
     product.stock = stock;
     res.json({ status: 200 });

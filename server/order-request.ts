@@ -2,10 +2,25 @@ import { SeedProduct } from './data/catalogue';
 import { Customer } from './data/customers';
 import { SeedPromo } from './data/promotions';
 import { pickUpPoint } from './data/regions';
-import { CartLine, CustomerRecords, OrderPayment, OrderRecord, ShippingInfo } from './customer-records';
-import { calendarDate, clockTime, daysFrom } from './dates';
+import {
+  CartLine,
+  CustomerRecords,
+  OrderPayment,
+  OrderRecord,
+  NO_BANK_DETAILS,
+  ShippingInfo,
+  statusEntry,
+} from './customer-records';
+import { calendarDate, daysFrom } from './dates';
 import { Fields } from './http';
-import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from './order-building';
+import {
+  deliveryTo,
+  documentToken,
+  orderLineOf,
+  pickUpAt,
+  pricedLine,
+  productOfLine,
+} from './order-building';
 import { figuresRefusal } from './order-figures';
 import { orderTotals } from './pricing';
 import { Refusal } from './refusal';
@@ -56,9 +71,9 @@ function paymentOf(
   dueTotal: number,
 ): OrderPayment {
   const { payment_method: name, payment_via: via, net } = method;
-  const none = { bank: '', virtual_account: '', biller_code: '', bill_key: '', status_midtrans: '' as const };
   const payment = (payment_via: OrderPayment['payment_via'], days = 0): OrderPayment => ({
-    ...none,
+    ...NO_BANK_DETAILS,
+    status_midtrans: '',
     payment_via,
     payment_method: String(name),
     net: days,
@@ -119,7 +134,7 @@ export function readOrderRequest(
   if (ids.length === 0 || lines.some((l) => !l)) throw refusal('Some products are no longer in your cart');
   if (new Set(ids).size !== ids.length) throw refusal('A product of your cart is named twice in the order');
   const cartLines = lines as CartLine[];
-  const productOf = (line: CartLine) => products.find((p) => p.product_id === line.product_id)!;
+  const productOf = (line: CartLine) => productOfLine(products, line);
   // The cart takes any quantity while it is edited, and stock changes after a line was added.
   const unfit = cartLines.map((line) => lineRefusal(productOf(line), line)).find(Boolean);
   if (unfit) throw refusal(unfit);
@@ -148,11 +163,6 @@ export function readOrderRequest(
 }
 
 const monthStamp = (d: Date) => calendarDate(d).slice(0, 7).replace('-', '');
-const logEntry = (status_name: string, at: Date) => ({
-  status_name,
-  date: calendarDate(at),
-  time: clockTime(at),
-});
 
 /** Turns the checked request into an order: its lines leave the cart, net terms open a bill. */
 export function placeOrder(
@@ -168,12 +178,7 @@ export function placeOrder(
     order_id: id,
     no_order: `SO-${monthStamp(now)}-${id}`,
     placed_at: now,
-    lines: request.lines.map((line) =>
-      orderLineOf(
-        products.find((p) => p.product_id === line.product_id)!,
-        line,
-      ),
-    ),
+    lines: request.lines.map((line) => orderLineOf(productOfLine(products, line), line)),
     sub_total: request.sub_total,
     ppn: request.ppn,
     shipping_price: 0,
@@ -186,8 +191,8 @@ export function placeOrder(
     payment,
     log:
       payment.payment_via === 'dp'
-        ? [logEntry('Order Placed', now)]
-        : [logEntry('Waiting for Payment', now), logEntry('Order Placed', now)],
+        ? [statusEntry('Order Placed', now)]
+        : [statusEntry('Waiting for Payment', now), statusEntry('Order Placed', now)],
     finished: false,
     shipping: request.shipping,
     invoice: '',

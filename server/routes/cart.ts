@@ -2,12 +2,13 @@ import { Router } from 'express';
 import { SeedProduct } from '../data/catalogue';
 import { pickUpPoint } from '../data/regions';
 import { ServerContext } from '../context';
-import { CartLine, CustomerRecords } from '../customer-records';
+import { CustomerRecords } from '../customer-records';
 import { calendarDate, isCalendarDate } from '../dates';
 import { Fields, fields, ok, pageOf } from '../http';
 import { requireCustomer, requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
 import { money } from '../money';
+import { LineChoice, productOfLine } from '../order-building';
 import { Refusal } from '../refusal';
 import { requireShortTexts } from '../text-limits';
 import {
@@ -22,8 +23,6 @@ import {
 import { voucherRefusal } from '../vouchers';
 import { addressView } from '../views/address-views';
 import { cartItem, cartTotals } from '../views/cart-views';
-
-type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
 
 /** The quantity and options asked for a product, checked against it; refuses with 400 when they do not fit. */
 function choiceFor(product: SeedProduct, f: Fields): LineChoice {
@@ -55,8 +54,6 @@ export function cartRoutes(ctx: ServerContext): Router {
 
   const lineOf = (f: Fields, records: CustomerRecords) =>
     findById(f, 'cart_id', records.cart, (l) => l.id, 'Cart item not found');
-
-  const productOf = (line: CartLine) => ctx.state.products.find((p) => p.product_id === line.product_id)!;
 
   router.post('/cart/addCart', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
@@ -94,7 +91,7 @@ export function cartRoutes(ctx: ServerContext): Router {
     const f = fields(req);
     const line = lineOf(f, callerRecords(ctx, res));
     requireFields(f, 'qty');
-    Object.assign(line, choiceFor(productOf(line), f));
+    Object.assign(line, choiceFor(productOfLine(ctx.state.products, line), f));
     ok(res, null, 'Cart has been updated');
   });
 

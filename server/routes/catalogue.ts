@@ -1,11 +1,11 @@
 import { Router } from 'express';
-import { SeedProduct } from '../data/catalogue';
 import { ServerContext } from '../context';
 import { dateTime } from '../dates';
 import { Fields, fields, ok, page } from '../http';
 import { caller, requireIdPair } from '../id-pair';
 import { CustomerRecords, Enquiry } from '../customer-records';
 import { money } from '../money';
+import { sellingPrice } from '../pricing';
 import { callerRecords, findById } from '../lookups';
 import { Refusal } from '../refusal';
 import { requireShortTexts } from '../text-limits';
@@ -22,8 +22,6 @@ const SORTS = ['all', 'new', 'sale'];
 /** Products added within this many days count as new. */
 const NEW_DAYS = 30;
 
-const sellingPrice = (p: SeedProduct) => (p.special_price > 0 ? p.special_price : p.price);
-
 /** Categories, brands, products, favourites and enquiries. */
 export function catalogueRoutes(ctx: ServerContext): Router {
   const router = Router();
@@ -35,21 +33,34 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   const productOf = (f: Fields) =>
     findById(f, 'product_id', ctx.state.products, (p) => p.product_id, 'Product not found');
 
-  router.post('/product/getCategoryList', idPair, (req, res) => {
-    const { search, type, page: pageText } = fields(req);
-    const list = ctx.state.categories
-      .filter((c) => matches(c.title, search))
-      .map((c) => categoryView(ctx, c));
-    if (type === 'all') return ok(res, list);
-    page(res, list, pageText);
-  });
+  /** A list searched by its title: the whole of it when the type is "all", else a page of it. */
+  const searchedList = <T>(
+    path: string,
+    entries: () => T[],
+    titleOf: (entry: T) => string,
+    view: (entry: T) => unknown,
+  ) =>
+    router.post(path, idPair, (req, res) => {
+      const f = fields(req);
+      const list = entries()
+        .filter((entry) => matches(titleOf(entry), f['search']))
+        .map(view);
+      if (f['type'] === 'all') return ok(res, list);
+      page(res, list, f['page']);
+    });
 
-  router.post('/product/getBrandList', idPair, (req, res) => {
-    const { search, type, page: pageText } = fields(req);
-    const list = ctx.state.brands.filter((b) => matches(b.brand_name, search)).map((b) => brandView(ctx, b));
-    if (type === 'all') return ok(res, list);
-    page(res, list, pageText);
-  });
+  searchedList(
+    '/product/getCategoryList',
+    () => ctx.state.categories,
+    (c) => c.title,
+    (c) => categoryView(ctx, c),
+  );
+  searchedList(
+    '/product/getBrandList',
+    () => ctx.state.brands,
+    (b) => b.brand_name,
+    (b) => brandView(ctx, b),
+  );
 
   router.post('/product/getAllProductByCategory', idPair, (req, res) => {
     const f = fields(req);

@@ -1,8 +1,7 @@
 import { Router, type Response } from 'express';
 import { APP_FRAME_ANCESTORS } from '../app-origins';
 import { ServerContext } from '../context';
-import { OrderRecord } from '../customer-records';
-import { calendarDate, clockTime } from '../dates';
+import { OrderRecord, statusEntry } from '../customer-records';
 import { cardProblem } from '../gateway';
 import { Fields, fields, ok } from '../http';
 import { caller, requireCustomer, requireIdPair } from '../id-pair';
@@ -21,10 +20,8 @@ function gatewayAnswer(res: Response, status_code: string, status_message: strin
   res.status(200).json({ status_code, status_message, ...extra });
 }
 
-const logged = (order: OrderRecord, status_name: string) => {
-  const now = new Date();
-  order.log.unshift({ status_name, date: calendarDate(now), time: clockTime(now) });
-};
+const logged = (order: OrderRecord, status_name: string) =>
+  order.log.unshift(statusEntry(status_name, new Date()));
 
 /** The payment gateway's requests, relayed by the shop server: card tokens, card charges, bank transfers. */
 export function gatewayRoutes(ctx: ServerContext): Router {
