@@ -20,6 +20,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
 import { subTotalAfterDiscount } from '../../shared/order-promo';
 import { orderLinePriceText } from '../../shared/order-table-row';
 import { isSet } from '../../shared/reply-field';
+import { nameScreen } from '../../shared/screen-title';
 import {
   discountLabel,
   offersRetry,
@@ -89,6 +90,11 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly linePrice = orderLinePriceText;
   protected readonly discountLabel = discountLabel;
   protected readonly paymentViaText = paymentViaText;
+
+  constructor() {
+    // Its heading is the outcome, in the content.
+    nameScreen(() => this.outcome()?.heading ?? '');
+  }
 
   async ngOnInit(): Promise<void> {
     await this.session.read();
