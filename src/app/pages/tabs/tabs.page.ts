@@ -64,14 +64,6 @@ export class TabsPage {
     void this.openAccountTab(tab);
   }
 
-  /**
-   * Ionic opens a focused tab on the release of Enter or Space; a link would also follow itself on
-   * the press of Enter, opening the tab twice.
-   */
-  protected keepLinkFromActivating(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.key === ' ') event.preventDefault();
-  }
-
   private async openAccountTab(tab: TabButton): Promise<void> {
     await this.session.read();
     if (this.session.isGuest()) {
