@@ -1,35 +1,36 @@
-import { Component, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 /** The month-and-year wheel of the card's expiry; closes with the month picked ("YYYY-MM"). */
 @Component({
   selector: 'app-expiry-picker',
-  imports: [IonDatetime, IonButtons, IonButton],
-  // The buttons are the wheel's own, given here so that they show the app's focus ring (the
-  // wheel's built-in ones sit where no style of the app reaches).
+  imports: [IonDatetime, IonButton],
+  // The buttons are the app's own, above the wheel: so they show the app's focus ring, and the
+  // keyboard goes round buttons and columns alike (Ionic's dialog sends it back to the first
+  // button it finds, and never into the wheel when its buttons come after the columns).
   template: `
+    <div class="actions">
+      <ion-button fill="clear" color="primary" (click)="modal?.dismiss()">Cancel</ion-button>
+      <ion-button fill="clear" color="primary" (click)="done()">Done</ion-button>
+    </div>
     <ion-datetime
       presentation="month-year"
       [min]="min"
       [max]="max"
       [value]="value"
-      (ionChange)="picked($event.detail.value)"
-    >
-      <ion-buttons slot="buttons">
-        <ion-button color="primary" (click)="modal?.dismiss()">Cancel</ion-button>
-        <ion-button color="primary" (click)="datetime().confirm()">Done</ion-button>
-      </ion-buttons>
-    </ion-datetime>
+      (ionChange)="turned($event.detail.value)"
+    />
   `,
   styles: `
     ion-datetime {
       margin: 0 auto;
     }
 
-    ion-buttons {
-      justify-content: flex-end;
+    .actions {
+      display: flex;
+      justify-content: space-between;
+      padding: 8px 8px 0;
     }
 
     /* Ionic tints a focused column only where a mouse can hover. A column is focused through its
@@ -51,9 +52,12 @@ export class ExpiryPickerComponent {
   /** The modal element, set by Ionic. */
   modal?: HTMLIonModalElement;
 
-  protected readonly datetime = viewChild.required(IonDatetime);
+  /** Without buttons of its own the wheel reports every turn; "Done" takes where it stands. */
+  protected turned(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string' && value !== '') this.value = value;
+  }
 
-  protected picked(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string' && value !== '') void this.modal?.dismiss(value.slice(0, 7));
+  protected done(): void {
+    if (this.value) void this.modal?.dismiss(this.value.slice(0, 7));
   }
 }
