@@ -635,7 +635,31 @@ test.describe('accessibility (WCAG 2.1 A and AA, as axe judges it)', () => {
   }
 });
 
-test.describe('focus and zoom', () => {
+test.describe('focus, document title and zoom', () => {
+  test('the document title names the screen in view, also back from a screen above the tabs', async ({
+    page,
+    shopServer,
+  }) => {
+    await openCartTab(page, shopServer.port);
+    await expect(page).toHaveTitle('Cart - Kalvora');
+    // A sheet over the screen leaves it named.
+    await page.locator('app-tab3').getByText('Sub Total:').click();
+    await expect(page.locator('ion-modal.modal-checkout')).toBeVisible();
+    await expect(page).toHaveTitle('Cart - Kalvora');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
+    await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
+    await expect(page).toHaveTitle('Checkout - Kalvora');
+    await checkout(page).locator('ion-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveTitle('Cart - Kalvora');
+    await tab(page, 'Home').click();
+    await expect(page).toHaveTitle('Home - Kalvora');
+    await page.evaluate((id) => window.kalvoraPlatform?.openUrl(`kalvora://${id}`), POWDER_1KG);
+    await expect(page).toHaveTitle('APAR Powder ABC 1 kg - Kalvora');
+    await page.locator('app-product-detail ion-header').getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveTitle('Home - Kalvora');
+  });
+
   test("the expiry wheel's month and year columns show which of them has focus", async ({
     page,
     shopServer,

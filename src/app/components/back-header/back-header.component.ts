@@ -41,9 +41,9 @@ import { nameScreen } from '../../shared/screen-title';
         }
       </ion-buttons>
       @if (pageTitle() !== undefined) {
-        <ion-title
-          ><h1>{{ pageTitle() }}</h1></ion-title
-        >
+        <ion-title>
+          <h1>{{ pageTitle() }}</h1>
+        </ion-title>
       } @else if (hiddenTitle(); as title) {
         <h1 class="visually-hidden">{{ title }}</h1>
       }

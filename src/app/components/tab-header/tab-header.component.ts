@@ -27,9 +27,9 @@ import { nameScreen } from '../../shared/screen-title';
         </ion-button>
       </ion-buttons>
       @if (pageTitle(); as title) {
-        <ion-title
-          ><h1>{{ title }}</h1></ion-title
-        >
+        <ion-title>
+          <h1>{{ title }}</h1>
+        </ion-title>
       } @else if (hiddenTitle(); as title) {
         <h1 class="visually-hidden">{{ title }}</h1>
       }
