@@ -627,6 +627,29 @@ test.describe('accessibility (WCAG 2.1 A and AA, as axe judges it)', () => {
     });
   }
 
+  test('the selected tab label stays clearly darker than the others', async ({ page }) => {
+    await startSignedIn(page, customer);
+    await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
+      'Home',
+    );
+    // Contrast between the selected label's colour and an unselected one's, as WCAG measures it.
+    const ratio = await page.evaluate(() => {
+      const luminance = (label: Element) => {
+        const [r, g, b] = getComputedStyle(label)
+          .color.match(/\d+/g)!
+          .map((c) => {
+            const v = Number(c) / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05;
+      };
+      const selected = document.querySelector('ion-tab-button.tab-selected ion-label')!;
+      const other = document.querySelector('ion-tab-button:not(.tab-selected) ion-label')!;
+      return luminance(other) / luminance(selected);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+
   for (const overlay of overlays) {
     test(`${overlay.name}: open`, async ({ page, shop, shopServer }) => {
       await expect(await overlay.open(page, shopServer.port, shop)).toBeVisible();
