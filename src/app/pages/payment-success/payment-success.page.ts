@@ -21,6 +21,7 @@ import { orderLinePriceText } from '../../shared/order-table-row';
 import { entriesOf, isSet, numberText, recordOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { orderRecordOf } from '../../shared/order-record';
+import { nameScreen } from '../../shared/screen-title';
 import {
   discountLabel,
   offersRetry,
@@ -91,6 +92,11 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly linePrice = orderLinePriceText;
   protected readonly discountLabel = discountLabel;
   protected readonly paymentViaText = paymentViaText;
+
+  constructor() {
+    // Its heading is the outcome, in the content.
+    nameScreen(() => this.outcome()?.heading ?? '');
+  }
 
   async ngOnInit(): Promise<void> {
     await this.session.read();
