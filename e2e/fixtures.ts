@@ -14,13 +14,18 @@ export interface Shop {
   fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
   /**
    * Changes what the `data` of an endpoint's replies ("order/getDetailOrder") holds until the test
-   * ends, as a shop server sending other records would.
+   * ends, as a shop server sending other records would; what `change` returns, if anything, takes
+   * the place of the whole `data`.
    */
-  alter(path: string, change: (data: Record<string, unknown>) => void): void;
+  alter(path: string, change: (data: Record<string, unknown>) => unknown): void;
   /** The endpoint answers as usual again. */
   clearFault(path: string): Promise<void>;
   /** Sets a product's price (no special price), as the seller would for a giveaway (0). */
   setPrice(productId: string, price: number): Promise<void>;
+  /** Sets a product's stock text ("Unavailable"), as when it sells out. */
+  setStock(productId: string, stock: string): Promise<void>;
+  /** The phone code the server has sent to a number ("+6281298765432"), once it has sent one. */
+  phoneCode(phone: string): Promise<string>;
   /** Requests that reached the shop server, in order. */
   requests: Request[];
   /** The form fields of a request, from its query string or body. */
@@ -39,16 +44,30 @@ const ROUND_TRIP = '/__test/round-trip';
 /** An app that keeps sending is not waited for beyond this. */
 const MAX_ROUND_TRIPS = 10;
 
+/**
+ * A main road of the app, run a second time against a server that sends its numbers as text and
+ * its empty records as empty lists (the "loose-server" project): `test(title, MAIN_ROAD, ...)`.
+ */
+export const MAIN_ROAD = { tag: '@main-road' };
+
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
 
-export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }>({
+export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; looseTyping: boolean }>({
+  // The second pass of the main roads sets it: the server then sends numbers as text and empty
+  // records as empty lists, as a loosely typed shop server does.
+  looseTyping: [false, { option: true, scope: 'worker' }],
+
   shopServer: [
-    async ({}, use) => {
+    async ({ looseTyping }, use) => {
       const server: Server = await new Promise((resolve) => {
-        const s = createServer({ publicUrl: BUILD_SERVER + '/', testControl: true }).listen(0, () =>
-          resolve(s),
-        );
+        // The tests read the phone codes through the control route, not from the log.
+        const s = createServer({
+          publicUrl: BUILD_SERVER + '/',
+          testControl: true,
+          sendSms: () => undefined,
+          looseTyping,
+        }).listen(0, '127.0.0.1', () => resolve(s));
       });
       await use({ port: (server.address() as AddressInfo).port });
       await new Promise((resolve) => server.close(resolve));
@@ -66,7 +85,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
         });
       await control('reset');
       const requests: Request[] = [];
-      const alterations = new Map<string, (data: Record<string, unknown>) => void>();
+      const alterations = new Map<string, (data: Record<string, unknown>) => unknown>();
       await page.route(`${BUILD_SERVER}/**`, async (route) => {
         if (!route.request().url().endsWith(ROUND_TRIP)) requests.push(route.request());
         const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
@@ -74,7 +93,8 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
         if (alteration) {
           const response = await route.fetch({ url });
           const reply = await response.json();
-          alteration(reply.data);
+          const replaced = alteration(reply.data);
+          if (replaced !== undefined) reply.data = replaced;
           await route.fulfill({ response, json: reply }).catch(() => undefined);
           return;
         }
@@ -95,6 +115,16 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
         },
         async setPrice(productId, price) {
           expect((await control('price', { product_id: productId, price })).ok).toBe(true);
+        },
+        async setStock(productId, stock) {
+          expect((await control('stock', { product_id: productId, stock })).ok).toBe(true);
+        },
+        async phoneCode(phone) {
+          let code = '';
+          await expect
+            .poll(async () => (code = (await (await control('phone-code', { phone })).json()).code ?? ''))
+            .not.toBe('');
+          return code;
         },
         async roundTrip() {
           for (let trips = 0, seen = -1; seen !== requests.length && trips < MAX_ROUND_TRIPS; trips++) {

@@ -1,4 +1,5 @@
 import { customer, expect, storeBeforeStart, test } from './fixtures';
+import { apiCallsOf } from './shop-calls';
 
 test('the new payment screen shows its fixed bill, keypad and method cards, and its back arrow pops it', async ({
   page,
@@ -25,7 +26,7 @@ test('the new payment screen shows its fixed bill, keypad and method cards, and 
   await keypad.first().click();
   await screen.getByRole('radio', { name: 'Net 30' }).first().click();
   await expect(screen.getByRole('radio', { name: 'Net 30' }).first()).toBeChecked();
-  expect(shop.requests.length).toBe(before);
+  expect(apiCallsOf(shop.requests.slice(before))).toEqual([]);
 
   await screen.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, storedRecord, test } from './fixtures';
+import { customer, expect, guest, MAIN_ROAD, storedRecord, test } from './fixtures';
 import { expectNoRequest } from './shop-calls';
 
 const USER = 'Kalvora-User';
@@ -55,35 +55,65 @@ test.describe('sign-in', () => {
     expect(shop.requests.some((r) => r.url().includes('Salah'))).toBe(false);
   });
 
-  test('the right password opens the home tab with the whole session stored', async ({ page, shop }) => {
-    const diagnostics: string[] = [];
-    page.on('console', (message) => diagnostics.push(message.text()));
+  test('after five wrong passwords even the right one is told to wait, and no session is stored', async ({
+    page,
+    shop,
+  }) => {
     await openSignIn(page);
     await field(page, 'Email').fill(customer.email);
-    await field(page, 'Password').fill(customer.password);
-    await page.getByRole('button', { name: 'Show password' }).click();
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const alert = page.locator('ion-alert');
+    const signIn = async (password: string, told: string) => {
+      await field(page, 'Password').fill(password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(alert.getByText(told)).toBeVisible();
+      await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+    };
+    for (let guess = 1; guess <= 5; guess++) {
+      await signIn(`Salah#000${guess}`, 'Unable to login. Either email or password is incorrect.');
+    }
+    await signIn(customer.password, 'Too many failed sign-ins. Please try again in 15 minutes.');
 
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await storedRecord(page, USER)).toEqual({
-      user_id: customer.user_id,
-      auth_code: customer.auth_code,
-      name: customer.name,
-      email: customer.email,
-      phone: customer.phone,
-      status: 'Active',
-      verified: true,
-      use_taxt: 'Yes',
-    });
-    const login = shop.requests.find((r) => r.url().endsWith('/api/v1.0/login'));
-    expect(Object.keys(login ? shop.fieldsOf(login) : {})).toEqual(['email', 'password']);
-    expect(shop.requests.some((r) => r.url().includes(encodeURIComponent(customer.password)))).toBe(false);
-    // The diagnostic output names no one.
-    const logged = diagnostics.join('\n');
-    expect(logged).toContain('*** Request Param *** : email=***&password=***');
-    expect(logged).not.toMatch(/budi|sinarjaya|Pemadam/i);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+    expect(await storedRecord(page, USER)).toBeNull();
+    expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/login'))).toHaveLength(6);
   });
+
+  test(
+    'the right password opens the home tab with the whole session stored',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      const diagnostics: string[] = [];
+      page.on('console', (message) => diagnostics.push(message.text()));
+      await openSignIn(page);
+      await field(page, 'Email').fill(customer.email);
+      await field(page, 'Password').fill(customer.password);
+      await page.getByRole('button', { name: 'Show password' }).click();
+      await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(await storedRecord(page, USER)).toEqual({
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        name: customer.name,
+        email: customer.email,
+        phone: customer.phone,
+        status: 'Active',
+        verified: true,
+        use_taxt: 'Yes',
+      });
+      const login = shop.requests.find((r) => r.url().endsWith('/api/v1.0/login'));
+      expect(Object.keys(login ? shop.fieldsOf(login) : {})).toEqual(['email', 'password']);
+      expect(shop.requests.some((r) => r.url().includes(encodeURIComponent(customer.password)))).toBe(false);
+      // The diagnostic output names no one.
+      const logged = diagnostics.join('\n');
+      expect(logged).toContain('*** Request Param *** : email=***&password=***');
+      expect(logged).not.toMatch(/budi|sinarjaya|Pemadam/i);
+    },
+  );
 
   for (const [mode, path, open, button] of MODES) {
     test(`a ${mode} the server answers with a refusal says why and keeps the form`, async ({

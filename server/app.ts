@@ -1,11 +1,15 @@
 import cors from 'cors';
 import express, { type Express } from 'express';
+import { APP_ORIGINS } from './app-origins';
 import { ServerContext } from './context';
 import { catalogueControl } from './catalogue-control';
 import { FaultInjection } from './fault-injection';
 import { answerFailure } from './failure-replies';
-import { fail } from './http';
+import { noStore } from './http';
+import { looselyTyped } from './loose-typing';
+import { phoneCodeControl } from './phone-code-control';
 import { uploadRoutes } from './picture-uploads';
+import { Refusal } from './refusal';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { cartRoutes } from './routes/cart';
@@ -21,13 +25,6 @@ import { ServerState } from './state';
 
 const API = '/api/v1.0';
 
-// The app's development and test origins, and those of the Capacitor shells on a phone.
-const APP_ORIGINS = [
-  /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
-  'capacitor://localhost',
-  'ionic://localhost',
-];
-
 // A form of the app is a few kilobytes and a dozen fields; pictures go as multipart, apart.
 const BODY_LIMIT = '100kb';
 const FIELD_LIMIT = 100;
@@ -40,6 +37,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
 
   const app = express();
   app.disable('x-powered-by');
+  if (options.looseTyping) app.set('json replacer', looselyTyped);
   app.use(cors({ origin: APP_ORIGINS }));
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT, parameterLimit: FIELD_LIMIT }));
 
@@ -49,6 +47,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
       express.json(),
       faults.router(() => (ctx.state = new ServerState())),
       catalogueControl(ctx),
+      phoneCodeControl(ctx),
     );
     app.use(API, faults.middleware);
   }
@@ -57,6 +56,8 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   app.use(issuerPageRoutes(ctx));
   // The staging server of the endpoint list is this server too.
   for (const base of [API, '/STAGING' + API]) {
+    // Replies carry the session, the account and the customer's records: no cache keeps them.
+    app.use(base, noStore);
     app.use(base, accountRoutes(ctx));
     app.use(base, catalogueRoutes(ctx));
     app.use(base, homeRoutes(ctx));
@@ -67,9 +68,13 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
     app.use(base, notificationRoutes(ctx));
     app.use(base, uploadRoutes(ctx));
     app.use(base, signInRoutes(ctx));
-    app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
+    app.use(base, () => {
+      throw new Refusal(404, 'Endpoint not found');
+    });
   }
-  app.use((_req, res) => fail(res, 404, 'Not found'));
+  app.use(() => {
+    throw new Refusal(404, 'Not found');
+  });
   app.use(answerFailure);
   return app;
 }

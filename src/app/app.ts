@@ -9,6 +9,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppShell } from './platform/app-shell';
+import { TextSize } from './platform/text-size';
 import { AppConfig } from './providers/config/app-config';
 import { EndpointListService } from './providers/config/endpoint-list.service';
 import { EventBus } from './providers/events/event-bus';
@@ -19,6 +20,7 @@ import { OverlayControllers } from './providers/overlays/overlay-controllers';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { ScreenTitles } from './shared/screen-title';
 import { nextIdle } from './platform/idle';
 
 /** Within this time of the first tab the side menu loads, however busy the phone is. */
@@ -36,6 +38,7 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShell);
+  private readonly textSize = inject(TextSize);
   private readonly config = inject(AppConfig);
   private readonly session = inject(SessionService);
   private readonly endpoints = inject(EndpointListService);
@@ -59,6 +62,8 @@ export class AppComponent {
   private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenSet = resolve));
 
   constructor() {
+    // Listening before the first screen comes into view.
+    inject(ScreenTitles);
     void this.platform.ready().then(() => this.initializeApp());
     void this.endpoints.load(true);
     this.platform.backButton.subscribeWithPriority(-1, () => this.onHardwareBack());
@@ -86,6 +91,7 @@ export class AppComponent {
   private async initializeApp(): Promise<void> {
     void this.endpoints.load(true);
     void this.shell.setDefaultStatusBar();
+    this.textSize.followSystemSetting();
     this.handleDeeplink();
     const session = await this.session.read();
     // The first screen does not wait for push: its code loads once that screen is up.

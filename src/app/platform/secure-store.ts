@@ -3,7 +3,10 @@ import { platformLayer } from './platform-layer';
 import { BrowserSecureStore } from './secure-store.browser';
 import { DeviceSecureStore } from './secure-store.device';
 /** Where the session record (it holds the authorisation code) is kept. */
-@Injectable({ providedIn: 'root', useFactory: platformLayer(DeviceSecureStore, BrowserSecureStore) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: platformLayer<SecureStore>(DeviceSecureStore, BrowserSecureStore),
+})
 export abstract class SecureStore {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;

@@ -1,13 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { isOk } from '../providers/types/api-reply';
+import { NumberField, recordOf } from '../providers/types/reply-fields';
+import { acceptedOnly } from '../providers/wire/refused-reply';
 import { RequestRunner } from '../providers/wire/request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';
 
 export interface GateLine {
+  /** What the quantity field holds, read as a number; null while it holds none. */
   qty: number | null;
-  min_qty: number | string;
+  min_qty: NumberField;
 }
 
 /**
@@ -27,12 +29,14 @@ export class CheckoutGate {
       void this.utility.showAlert('OOPS', 'ERR_EMPTY_CART');
       return false;
     }
-    const reply = await this.requests.run(() => this.users.getProfile(), {
+    // A refused account record is said like a failed one: the button never just does nothing.
+    const reply = await this.requests.run(() => this.users.getProfile().pipe(acceptedOnly()), {
       tell: 'toast',
       fallback: 'SOMETHING_WRONG',
     });
-    if (!reply || !isOk(reply) || !reply.data) return false;
-    if (reply.data.status !== 'Active') {
+    const account = recordOf(reply?.data);
+    if (!account) return false;
+    if (account.status !== 'Active') {
       void this.utility.showAlert('OOPS', 'ERR_EMAIL_NOT_VERIFIED');
       return false;
     }

@@ -104,6 +104,16 @@ describe('Android manifest', () => {
     expect(manifest.querySelector('application')!.getAttribute('android:usesCleartextTraffic')).toBe('false');
   });
 
+  it("builds in the text-size plugin, and nothing else fixes the web view's text zoom", () => {
+    // The font scale of Android's settings reaches the web view through the plugin alone.
+    expect(text('android/capacitor.settings.gradle')).toContain("include ':capacitor-text-zoom'");
+    expect(text('android/app/capacitor.build.gradle')).toContain(
+      "implementation project(':capacitor-text-zoom')",
+    );
+    const activity = `android/app/src/main/java/${appIdentity.appId.replaceAll('.', '/')}/MainActivity.java`;
+    expect(text(activity)).not.toMatch(/TextZoom|TextSize/);
+  });
+
   it('carries the app id, name and scheme of the build settings', () => {
     const gradle = text('android/app/build.gradle');
     expect(gradle).toContain(`namespace "${appIdentity.appId}"`);
@@ -119,6 +129,47 @@ describe('Android manifest', () => {
       package_name: appIdentity.appId,
       custom_url_scheme: appIdentity.appScheme,
     });
+  });
+});
+
+describe('Android backups and shared files', () => {
+  const res = 'android/app/src/main/res/xml/';
+  // The stored records (Capacitor Preferences), the session (the secure-storage plugin) and the
+  // web view's own data, by the domain and path of a backup rule.
+  const keptOnThePhone = [
+    'sharedpref:CapacitorStorage.xml',
+    'sharedpref:WSSecureStorageSharedPreferences.xml',
+    'root:app_webview',
+  ];
+  const rulesOf = (section: Element, kind: 'include' | 'exclude') =>
+    Array.from(section.querySelectorAll(kind)).map(
+      (rule) => `${rule.getAttribute('domain')}:${rule.getAttribute('path')}`,
+    );
+
+  it('leaves the session, the stored records and the web data out of every backup and device transfer', () => {
+    const application = xml('android/app/src/main/AndroidManifest.xml').querySelector('application')!;
+    expect(application.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    expect(application.getAttribute('android:fullBackupContent')).toBe('@xml/backup_rules');
+
+    const extraction = xml(res + 'data_extraction_rules.xml');
+    const sections = [
+      extraction.querySelector('data-extraction-rules > cloud-backup'),
+      extraction.querySelector('data-extraction-rules > device-transfer'),
+      xml(res + 'backup_rules.xml').querySelector('full-backup-content'),
+    ];
+    for (const section of sections) {
+      expect(section).not.toBeNull();
+      expect(rulesOf(section!, 'exclude')).toEqual(expect.arrayContaining(keptOnThePhone));
+      expect(rulesOf(section!, 'include')).toEqual([]);
+    }
+  });
+
+  it('lets another app reach only the folder the camera writes new photos to', () => {
+    const paths = Array.from(xml(res + 'file_paths.xml').querySelector('paths')!.children).map(
+      (path) => `${path.tagName} ${path.getAttribute('path')}`,
+    );
+    // The camera plugin's getExternalFilesDir(DIRECTORY_PICTURES).
+    expect(paths).toEqual(['external-files-path Pictures/']);
   });
 });
 
@@ -148,6 +199,14 @@ describe('iOS project', () => {
       expect(String(info[key] ?? '').trim(), key).not.toBe('');
     }
     expect(entitlements['aps-environment']).toBeTruthy();
+  });
+
+  it('builds in the text-size plugin, which reads Dynamic Type on an iPad too', () => {
+    expect(text('ios/App/Podfile')).toMatch(
+      /pod 'CapacitorTextZoom', :path => '[./]+\/node_modules\/@capacitor\/text-zoom'/,
+    );
+    // The plugin reads the Dynamic Type size only where the web view asks for phone content.
+    expect(capacitorConfig.ios?.preferredContentMode).toBe('mobile');
   });
 
   it('carries the bundle id and name of the build settings, entitlements in every configuration', () => {

@@ -33,7 +33,7 @@ import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
 import { addressText } from '../../shared/address-text';
-import { isSet } from '../../shared/reply-field';
+import { flagOf, recordOf, sameId } from '../../providers/types/reply-fields';
 import {
   enquiryText,
   LIST_SCREENS,
@@ -101,9 +101,11 @@ export class FavoriteProductPage {
   /** Enquiries whose text was folded open or shut since the list was loaded, by number. */
   private readonly flipped = signal<ReadonlySet<string>>(new Set());
   private refresher: HTMLIonRefresherElement | null = null;
+  /** A main-address change is on its way. */
+  private settingMain = false;
 
   protected readonly addressText = addressText;
-  protected readonly isSet = isSet;
+  protected readonly flagOf = flagOf;
   protected readonly timeFromNow = timeFromNow;
 
   constructor() {
@@ -156,8 +158,10 @@ export class FavoriteProductPage {
   }
 
   protected async setMainAddress(address: Address): Promise<void> {
-    if (isSet(address.main)) return;
+    // One change at a time: a second tap before the reply would send a second change.
+    if (flagOf(address.main) || this.settingMain) return;
     const chosen = String(address.address_id);
+    this.settingMain = true;
     const reply = await this.requests.run(
       () =>
         this.addresses
@@ -165,7 +169,8 @@ export class FavoriteProductPage {
           .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
       { tell: { alert: 'ERROR' } },
     );
-    if (!reply || String(reply.data?.address_id) !== chosen) return;
+    this.settingMain = false;
+    if (!reply || !sameId(recordOf(reply.data)?.address_id, chosen)) return;
     const moved = withMainAddress(this.addressBook(), chosen);
     if (!moved) return;
     this.list.updateEntries(() => moved);

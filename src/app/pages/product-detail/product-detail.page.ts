@@ -9,8 +9,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiReply, isOk } from '../../providers/types/api-reply';
 import {
@@ -22,10 +23,14 @@ import {
 import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
+import { refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
+import { readReply } from '../../providers/wire/reply-reading';
+import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
+import { nameScreen } from '../../shared/screen-title';
 import { InfoTabsComponent } from './info-tabs/info-tabs.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 import { ProductActions } from './product-actions.service';
@@ -35,7 +40,9 @@ import {
   FAILURE_FALLBACK,
   FooterAction,
   footerAction,
-  isUsableData,
+  productLists,
+  ProductLists,
+  ProductDetailMode,
   shadowThreshold,
   shareContent,
   ShownFile,
@@ -46,9 +53,6 @@ import {
 import { PromoViewComponent } from './promo-view/promo-view.component';
 import { RecommendedProductsComponent } from './recommended-products/recommended-products.component';
 import { RecordViewComponent } from './record-view/record-view.component';
-
-/** Until the first product reply, the option area shows three empty swatches. */
-const BLANK_COLOURS = [{}, {}, {}] as ColorOption[];
 
 type GuardedAction = 'wishlist' | 'cart' | 'enquire';
 
@@ -70,6 +74,7 @@ type GuardedAction = 'wishlist' | 'cart' | 'enquire';
     PromoViewComponent,
     RecordViewComponent,
     RecommendedProductsComponent,
+    ListStateComponent,
   ],
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
@@ -94,12 +99,20 @@ export class ProductDetailPage {
   protected readonly banner = signal<BannerDetail | null>(null);
   protected readonly pictures = signal<string[]>([]);
   protected readonly files = signal<ShownFile[]>([]);
-  protected readonly colours = signal<ColorOption[]>(BLANK_COLOURS);
+  protected readonly colours = signal<ColorOption[]>([]);
   protected readonly couplings = signal<CouplingOption[]>([]);
   protected readonly recommended = signal<ProductSummary[]>([]);
   protected readonly loading = signal(false);
+  /** The last load failed (refused, failed or offline). */
+  private readonly failed = signal(false);
   protected readonly titleShown = signal(false);
   protected readonly tabShadow = signal(false);
+
+  /** The mode's record, or, after a failed load with nothing on screen, the failure and a way to load again. */
+  protected readonly view = computed((): ProductDetailMode | 'failed' => {
+    const shown = { detail: this.detail(), promo: this.promo(), banner: this.banner() }[this.mode];
+    return this.failed() && !shown ? 'failed' : this.mode;
+  });
 
   protected readonly footerButton = computed((): FooterAction | 'promo' => {
     if (this.mode === 'promo') return this.opening.flag === 'checkout' ? 'promo' : null;
@@ -112,6 +125,17 @@ export class ProductDetailPage {
   private refresher: HTMLIonRefresherElement | null = null;
 
   constructor() {
+    // Named by what it shows, whose name is the heading of the content.
+    nameScreen(() => {
+      switch (this.mode) {
+        case 'detail':
+          return this.detail()?.name ?? '';
+        case 'promo':
+          return this.promo()?.promo_name ?? '';
+        case 'banner':
+          return this.banner()?.banner_title ?? '';
+      }
+    });
     // A newer load replaces the one under way: the reply of a superseded load is never shown.
     this.loads
       .pipe(
@@ -125,8 +149,9 @@ export class ProductDetailPage {
       )
       .subscribe((failure) => {
         this.endWaiting();
-        if (failure !== null)
-          this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
+        if (failure === null) return;
+        this.failed.set(true);
+        this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
       });
     void this.session.read().then(() => this.startLoad());
   }
@@ -170,8 +195,9 @@ export class ProductDetailPage {
     if (promo) void this.actions.usePromo(promo, this.opening.subTotal);
   }
 
-  private startLoad(): void {
+  protected startLoad(): void {
     this.loading.set(true);
+    this.failed.set(false);
     if (this.mode !== 'promo') this.pictures.set([]);
     this.loads.next();
   }
@@ -181,29 +207,35 @@ export class ProductDetailPage {
       case 'promo':
         return this.home
           .getPromoDetail({ promo_id: this.opening.id })
-          .pipe(tap((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
+          .pipe(readReply((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
       case 'banner':
         return this.home
           .getBannerDetail({ banner_id: this.opening.bannerid })
-          .pipe(tap((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
+          .pipe(readReply((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
       default:
         return this.products
           .getProductDetail({ product_id: this.opening.id })
-          .pipe(tap((reply) => this.whenUsable(reply, (detail) => this.showProduct(detail))));
+          .pipe(
+            readReply((reply) =>
+              this.whenUsable(reply, (detail) => this.showProduct(detail, productLists(detail))),
+            ),
+          );
     }
   }
 
-  private whenUsable<T>(reply: ApiReply<T>, apply: (data: T) => void): void {
-    if (isOk(reply) && isUsableData(reply.data)) apply(reply.data as T);
+  /** Shows a good reply's record; a refusal, or a good reply without its record, fails the load. */
+  private whenUsable<T extends object>(reply: ApiReply<T>, apply: (data: T) => void): void {
+    if (!isOk(reply)) throw refusalOf(reply);
+    apply(requiredRecord<T>(reply.data, 'data'));
   }
 
-  private showProduct(detail: ProductDetail): void {
+  private showProduct(detail: ProductDetail, lists: ProductLists): void {
     this.detail.set(detail);
-    this.pictures.set(detail.img ?? []);
-    this.files.set(shownFiles(detail.file, (link) => this.utility.getYoutubeID(link)));
-    this.colours.set(detail.color_option ?? []);
-    this.couplings.set(detail.coupling ?? []);
-    this.recommended.set(detail.recomended_product ?? []);
+    this.pictures.set(lists.pictures);
+    this.files.set(shownFiles(lists.files, (link) => this.utility.getYoutubeID(link)));
+    this.colours.set(lists.colours);
+    this.couplings.set(lists.couplings);
+    this.recommended.set(lists.recommended);
     this.shadowAt = shadowThreshold(this.colours().length, this.couplings().length);
   }
 

@@ -2,9 +2,10 @@ import { computed, effect, inject, Injectable, signal, WritableSignal } from '@a
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { HomeProvider } from '../../providers/home.provider';
 import { SessionService } from '../../providers/session/session.service';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply, listDataOf } from '../../providers/types/api-reply';
 import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
 import { TodayPromo } from '../../providers/types/home-types';
+import { readReply } from '../../providers/wire/reply-reading';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { drawnSections, endsSkeletonRows, HomeList } from './home.rules';
 
@@ -73,11 +74,12 @@ export class HomeLists {
     target: WritableSignal<T[]>,
   ): Promise<void> {
     target.set([]);
-    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newEntry)), {
-      onFailure: () => this.answer(list, 'failure'),
-    });
-    if (!reply) return;
-    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+    const entries = await this.requests.run(
+      () => request().pipe(readReply(listDataOf<T>), takeUntil(this.newEntry)),
+      { onFailure: () => this.answer(list, 'failure') },
+    );
+    if (entries === undefined) return;
+    if (entries) target.set(entries);
     this.answer(list, 'reply');
   }
 
