@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
 import { NavigationEnd, Router, RoutesRecognized } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -97,11 +96,11 @@ export class AppComponent {
     // The first screen does not wait for push: its code loads once that screen is up.
     void this.firstScreen.then(() => this.rearmPush(session));
     const customer = !!session?.auth_code && !this.config.isGuest(session);
-    // The splash stays until the first screen has come in, skeletons and all: on a slow network
-    // its code takes a while, and the screen would be blank meanwhile.
-    const entered = firstValueFrom(this.outlet().stackDidChange);
+    // The splash stays until the first screen comes into view, skeletons and all: on a slow
+    // network its code takes a while, and the screen would be blank meanwhile.
+    const inView = firstScreenInView();
     try {
-      if (await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login')) await entered;
+      if (await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login')) await inView;
     } finally {
       await this.shell.hideSplash();
     }
@@ -181,6 +180,16 @@ export class AppComponent {
     const { UserProvider } = await import('./providers/user.provider');
     await this.injector.get(UserProvider).storeLiveChatNumber();
   }
+}
+
+/**
+ * Resolves as Ionic is about to show the first screen (`ionViewWillEnter`, which does not bubble):
+ * in the same frame as the screen, so that nothing blank comes between the splash and it.
+ */
+function firstScreenInView(): Promise<void> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionViewWillEnter', () => resolve(), { capture: true, once: true }),
+  );
 }
 
 /** Ionic's back-button label follows the translation table. */
