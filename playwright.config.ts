@@ -14,6 +14,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
+    // A phone in Jakarta, on the shop server's own clock; the time roads move it elsewhere.
+    timezoneId: 'Asia/Jakarta',
     baseURL: `http://localhost:${APP_PORT}/`,
     trace: 'retain-on-failure',
     launchOptions: {

@@ -2,6 +2,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createServer } from '../server/app';
+import { calendarDate } from '../server/dates';
 import { customers } from '../server/data/customers';
 import type { FaultMode } from '../server/fault-injection';
 import { environment } from '../src/environments/environment.e2e';
@@ -42,9 +43,13 @@ const MAX_ROUND_TRIPS = 10;
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
 
-export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }>({
+export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; serverTimeZone: string }>({
+  /** The zone of the machine the worker's shop server runs on ("" leaves the machine's own). */
+  serverTimeZone: ['', { scope: 'worker', option: true }],
+
   shopServer: [
-    async ({}, use) => {
+    async ({ serverTimeZone }, use) => {
+      if (serverTimeZone) process.env['TZ'] = serverTimeZone;
       const server: Server = await new Promise((resolve) => {
         const s = createServer({ publicUrl: BUILD_SERVER + '/', testControl: true }).listen(0, () =>
           resolve(s),
@@ -117,6 +122,14 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } }
     { auto: true },
   ],
 });
+
+/**
+ * Sets the browser's clock to noon of the day the shop server seeded its records on (its own day,
+ * UTC+7), so that the seeded times of day have passed and "today" is that day, whenever tests run.
+ */
+export async function atNoonOfSeedDay(page: Page): Promise<void> {
+  await page.clock.setSystemTime(new Date(`${calendarDate(new Date())}T12:00:00+07:00`));
+}
 
 /** Starts the app with a stored record, as a phone that has used it before. */
 export async function storeBeforeStart(page: Page, records: Record<string, unknown>): Promise<void> {

@@ -3,7 +3,7 @@ import { SeedCustomer } from './data/customers';
 import { SeedPromo } from './data/promotions';
 import { pickUpPoint } from './data/regions';
 import { CartLine, CustomerRecords, OrderPayment, OrderRecord, ShippingInfo } from './customer-records';
-import { calendarDate, clockTime, daysFrom } from './dates';
+import { calendarDate, clockTime, daysFrom, monthStamp } from './dates';
 import { Fields } from './http';
 import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from './order-building';
 import { figuresRefusal } from './order-figures';
@@ -136,7 +136,6 @@ export function readOrderRequest(
   };
 }
 
-const monthStamp = (d: Date) => calendarDate(d).slice(0, 7).replace('-', '');
 const logEntry = (status_name: string, at: Date) => ({
   status_name,
   date: calendarDate(at),

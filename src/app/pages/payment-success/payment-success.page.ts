@@ -8,7 +8,6 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
 import { isOk } from '../../providers/types/api-reply';
-import { formatDate } from '../../providers/format/dates';
 import { OrderDetail } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { RequestRunner } from '../../providers/wire/request-runner';
@@ -20,6 +19,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
 import { subTotalAfterDiscount } from '../../shared/order-promo';
 import { orderLinePriceText } from '../../shared/order-table-row';
 import { isSet } from '../../shared/reply-field';
+import { statusWhen } from '../../shared/status-log';
 import {
   discountLabel,
   offersRetry,
@@ -27,7 +27,6 @@ import {
   paymentViaText,
   payToNumber,
   showsOrderTable,
-  statusMoment,
 } from './payment-result.rules';
 
 const SCROLL_SHADOW_PX = 10;
@@ -69,10 +68,7 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly ppn = computed(() => this.order()?.ppn ?? '0');
   protected readonly subTotalAfterDiscount = computed(() => subTotalAfterDiscount(this.order(), 'order'));
   protected readonly outcome = computed(() => outcomeOf(this.payment(), this.flag));
-  protected readonly statusDate = computed(() => {
-    const moment = statusMoment(this.order()?.status);
-    return moment === null ? '' : formatDate(moment, 'DD MMM YYYY HH:mm');
-  });
+  protected readonly statusDate = computed(() => statusWhen(this.order()?.status, 'DD MMM YYYY HH:mm'));
   protected readonly showsTable = computed(() => showsOrderTable(this.payment()));
   protected readonly retry = computed(() => {
     const payment = this.payment();
