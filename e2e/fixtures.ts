@@ -62,7 +62,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
   ],
 
   shop: [
-    async ({ page, shopServer }, use) => {
+    async ({ context, page, shopServer }, use) => {
       const control = (route: string, body: object = {}) =>
         fetch(`http://localhost:${shopServer.port}/__test/${route}`, {
           method: 'POST',
@@ -72,7 +72,9 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
       await control('reset');
       const requests: Request[] = [];
       const alterations = new Map<string, (data: Record<string, unknown>) => void>();
-      await page.route(`${BUILD_SERVER}/**`, async (route) => {
+      // The whole browser, tabs it opens included, talks to the worker's server and never to
+      // whatever answers on the build's own port (a running `npm start`).
+      await context.route(`${BUILD_SERVER}/**`, async (route) => {
         if (!route.request().url().endsWith(ROUND_TRIP)) requests.push(route.request());
         const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
         const alteration = alterations.get(new URL(url).pathname.replace(/^.*\/api\/v1\.0\//, ''));
