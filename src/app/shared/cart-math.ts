@@ -44,12 +44,17 @@ export function isValidQty(
   qty: number | null | undefined,
   minQty: number | string | null | undefined,
 ): boolean {
-  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 && qty >= amount(minQty);
+  return isWholeQty(qty) && qty >= amount(minQty);
+}
+
+/** A whole number of at least 1: a quantity whose figures can be worked out. */
+export function isWholeQty(qty: number | null | undefined): qty is number {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1;
 }
 
 /** One more than a whole quantity; a field that holds no whole quantity of at least 1 starts again at 1. */
 export function stepUp(qty: number | null): number {
-  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 ? qty + 1 : 1;
+  return isWholeQty(qty) ? qty + 1 : 1;
 }
 
 /** The minus control works while the quantity is above 1 and above the product's minimum. */
