@@ -20,11 +20,6 @@ export function basePrice(product: { price: string; special_price: string }): st
 export const MAX_QTY_DIGITS = 5;
 export const MAX_QTY = 99_999;
 
-/** What a quantity field keeps of the typed text: its digits, at most five of them. */
-export function qtyDigits(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, MAX_QTY_DIGITS);
-}
-
 /** The plus control works until the quantity reaches the most a field takes. */
 export function canStepUp(qty: number | string | null): boolean {
   return amount(qty) < MAX_QTY;
