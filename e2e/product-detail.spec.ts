@@ -275,10 +275,11 @@ test.describe('product detail', () => {
     await expect(screen(page).getByRole('link', { name: 'Video demo' })).toHaveCount(0);
   });
 
-  test('a failed load says so and keeps the placeholders', async ({ page, shop }) => {
+  test('a failed load says so and shows the failure in place of the product', async ({ page, shop }) => {
     await shop.fault('product/getProductDetail', 'error', 'Produk sedang diperbarui');
     await openProduct(page, '101');
     await expect(page.locator('ion-alert').getByText('Produk sedang diperbarui')).toBeVisible();
+    await expect(screen(page).getByText('Something went wrong, please try again.')).toBeVisible();
     await expect(screen(page).getByTestId('product-name')).toHaveCount(0);
   });
 });

@@ -44,11 +44,14 @@ describe('CheckoutGate', () => {
     expect(users.getProfile).toHaveBeenCalledTimes(lines.length === 0 ? 0 : 1);
   });
 
-  it('passes over a reply that is not a success', async () => {
-    profile = () => of({ status: 400, message: 'Bad request' });
+  it.each<[string, ApiReply<AccountDetail>, string]>([
+    ['with its message', { status: 400, message: 'Akun sedang diperiksa' }, 'Akun sedang diperiksa'],
+    ['as text, without a message', { status: '500', message: '' }, 'SOMETHING_WRONG'],
+  ])('a refused account record is said at the top, %s', async (_case, reply, toast) => {
+    profile = () => of(reply);
     expect(await check([enough])).toBe(false);
+    expect(utility.showToast.mock.calls).toEqual([['top', toast]]);
     expect(utility.showAlert).not.toHaveBeenCalled();
-    expect(utility.showToast).not.toHaveBeenCalled();
   });
 
   it.each<[string, ApiFailure, unknown[][], number]>([

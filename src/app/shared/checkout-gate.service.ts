@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { isOk } from '../providers/types/api-reply';
+import { acceptedOnly } from '../providers/wire/refused-reply';
 import { RequestRunner } from '../providers/wire/request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
@@ -27,11 +27,12 @@ export class CheckoutGate {
       void this.utility.showAlert('OOPS', 'ERR_EMPTY_CART');
       return false;
     }
-    const reply = await this.requests.run(() => this.users.getProfile(), {
+    // A refused account record is said like a failed one: the button never just does nothing.
+    const reply = await this.requests.run(() => this.users.getProfile().pipe(acceptedOnly()), {
       tell: 'toast',
       fallback: 'SOMETHING_WRONG',
     });
-    if (!reply || !isOk(reply) || !reply.data) return false;
+    if (!reply?.data) return false;
     if (reply.data.status !== 'Active') {
       void this.utility.showAlert('OOPS', 'ERR_EMAIL_NOT_VERIFIED');
       return false;

@@ -2,13 +2,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * What an idle list without entries shows: "Sorry" with the screen's empty text, or the error text.
- * A screen may name another heading and put its own picture in (an element marked `listPicture`).
+ * A screen may name another heading and put its own picture in (an element marked `listPicture`),
+ * and a way to load again under the error text (an element marked `listAction`).
  */
 @Component({
   selector: 'app-list-state',
   template: `
     @if (failed()) {
       <p class="error">Something went wrong, please try again.</p>
+      <ng-content select="[listAction]" />
     } @else {
       <ng-content select="[listPicture]"><img src="assets/img/empty_data.svg" alt="" /></ng-content>
       <h2>{{ heading() }}</h2>

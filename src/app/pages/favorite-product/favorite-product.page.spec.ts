@@ -1,20 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { AddressProvider } from '../../providers/address.provider';
+import { Address } from '../../providers/types/address-types';
+import { ApiReply } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { screenUnderTest } from '../../testing/screen-under-test';
 import { publishStray } from '../../testing/stray-event';
 import { FavoriteProductPage } from './favorite-product.page';
 
 const page = { status: 200, data: { total_page: 1, list: [] } };
 
 /** The list screen without its template: which list it asks for, and when. */
-function open(screen: string) {
+async function open(screen: string, addresses: Partial<AddressProvider> = {}) {
   const asked: string[] = [];
   const ask = (what: string) => () => {
     asked.push(what);
@@ -26,17 +29,19 @@ function open(screen: string) {
         provide: ProductProvider,
         useValue: { getFavoriteList: ask('favorite'), getRFQList: ask('inquiry') },
       },
-      { provide: AddressProvider, useValue: { getAddressList: ask('address') } },
+      { provide: AddressProvider, useValue: { getAddressList: ask('address'), ...addresses } },
       { provide: OrderProvider, useValue: { getOrderList: ask('order') } },
       { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
-      { provide: UtilityProvider, useValue: { seasionExpired: () => undefined } },
+      {
+        provide: UtilityProvider,
+        useValue: { seasionExpired: () => undefined, showAlert: vi.fn(), showToast: vi.fn() },
+      },
       { provide: NavController, useValue: {} },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ screen }) } } },
     ],
   });
-  TestBed.overrideComponent(FavoriteProductPage, { set: { template: '', imports: [] } });
-  TestBed.createComponent(FavoriteProductPage);
-  return { asked, events: TestBed.inject(EventBus) };
+  const { screen: list } = await screenUnderTest(FavoriteProductPage);
+  return { asked, list, events: TestBed.inject(EventBus) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -52,7 +57,7 @@ describe('FavoriteProductPage', () => {
   ] as const)(
     'the %s list loads again on "%s" with a payload, not on one without',
     async (screen, event, publish) => {
-      const { asked, events } = open(screen);
+      const { asked, events } = await open(screen);
       await settle();
       expect(asked).toEqual([screen]);
 
@@ -65,4 +70,30 @@ describe('FavoriteProductPage', () => {
       expect(asked).toEqual([screen, screen]);
     },
   );
+
+  it('a star is one change until its reply comes, whichever star is tapped', async () => {
+    const office = { address_id: '1', title: 'Kantor', main: true } as Address;
+    const warehouse = { address_id: '2', title: 'Gudang', main: false } as Address;
+    const store = { address_id: '3', title: 'Toko', main: false } as Address;
+    const replies: Subject<ApiReply<{ address_id: string }>>[] = [];
+    const setMainAddress = vi.fn(() => {
+      replies.push(new Subject());
+      return replies[replies.length - 1];
+    });
+    const getAddressList = () =>
+      of({ status: 200, data: { total_page: 1, list: [office, warehouse, store] } });
+    const { list: screen } = await open('address', { getAddressList, setMainAddress });
+    await settle();
+
+    void screen['setMainAddress'](warehouse);
+    void screen['setMainAddress'](warehouse);
+    void screen['setMainAddress'](store);
+    expect(setMainAddress).toHaveBeenCalledTimes(1);
+
+    replies[0].next({ status: 400, message: 'Alamat sedang diperiksa' });
+    await settle();
+    expect(TestBed.inject(UtilityProvider).showAlert).toHaveBeenCalledTimes(1);
+    void screen['setMainAddress'](warehouse);
+    expect(setMainAddress).toHaveBeenCalledTimes(2);
+  });
 });

@@ -101,6 +101,8 @@ export class FavoriteProductPage {
   /** Enquiries whose text was folded open or shut since the list was loaded, by number. */
   private readonly flipped = signal<ReadonlySet<string>>(new Set());
   private refresher: HTMLIonRefresherElement | null = null;
+  /** A main-address change is on its way. */
+  private settingMain = false;
 
   protected readonly addressText = addressText;
   protected readonly isSet = isSet;
@@ -156,8 +158,10 @@ export class FavoriteProductPage {
   }
 
   protected async setMainAddress(address: Address): Promise<void> {
-    if (isSet(address.main)) return;
+    // One change at a time: a second tap before the reply would send a second change.
+    if (isSet(address.main) || this.settingMain) return;
     const chosen = String(address.address_id);
+    this.settingMain = true;
     const reply = await this.requests.run(
       () =>
         this.addresses
@@ -165,6 +169,7 @@ export class FavoriteProductPage {
           .pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
       { tell: { alert: 'ERROR' } },
     );
+    this.settingMain = false;
     if (!reply || String(reply.data?.address_id) !== chosen) return;
     const moved = withMainAddress(this.addressBook(), chosen);
     if (!moved) return;

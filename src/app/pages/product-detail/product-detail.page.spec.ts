@@ -156,4 +156,51 @@ describe('ProductDetailPage', () => {
     page['usePromo']();
     expect(voucherChecks).toHaveLength(2);
   });
+
+  it('draws placeholders, never empty colour swatches, while the product loads', async () => {
+    const { fixture } = setUp({});
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelectorAll('.swatch')).toHaveLength(0);
+    expect(element.querySelectorAll('ion-skeleton-text.square')).toHaveLength(3);
+  });
+
+  type Failing = (reply: Subject<ApiReply<ProductDetail>>) => void;
+  it.each<[string, Failing, unknown[][]]>([
+    [
+      'a refused load',
+      (reply) => reply.next({ status: 400, message: 'Produk tidak ditemukan' }),
+      [['OOPS', 'Produk tidak ditemukan']],
+    ],
+    [
+      'a failed load',
+      (reply) =>
+        reply.error({ status: 500, message: 'HTTP 500', body: { status: 500, message: 'Gangguan' } }),
+      [['OOPS', 'Gangguan']],
+    ],
+    [
+      'an offline load',
+      (reply) => reply.error({ status: 0, message: 'No internet connection', offline: true }),
+      [],
+    ],
+  ])('%s shows the failure with "Reload", which loads the product', async (_case, fail, alerts) => {
+    const { fixture, productReplies, utility } = setUp({});
+    await fixture.whenStable();
+    fail(productReplies[0]);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.textContent).toContain('Something went wrong, please try again.');
+    expect(element.querySelectorAll('.swatch, app-product-summary')).toHaveLength(0);
+    expect(utility.showAlert.mock.calls).toEqual(alerts);
+
+    (element.querySelector('[listAction]') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(productReplies).toHaveLength(2);
+    productReplies[1].next(product('APAR Powder ABC 1 kg'));
+    await fixture.whenStable();
+    expect(element.querySelector('[data-testid="product-name"]')?.textContent?.trim()).toBe(
+      'APAR Powder ABC 1 kg',
+    );
+    expect(element.textContent).not.toContain('Something went wrong');
+  });
 });

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiReply, isOk } from '../../providers/types/api-reply';
 import {
@@ -22,6 +23,7 @@ import {
 import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
+import { refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -36,6 +38,7 @@ import {
   FooterAction,
   footerAction,
   isUsableData,
+  ProductDetailMode,
   shadowThreshold,
   shareContent,
   ShownFile,
@@ -46,9 +49,6 @@ import {
 import { PromoViewComponent } from './promo-view/promo-view.component';
 import { RecommendedProductsComponent } from './recommended-products/recommended-products.component';
 import { RecordViewComponent } from './record-view/record-view.component';
-
-/** Until the first product reply, the option area shows three empty swatches. */
-const BLANK_COLOURS = [{}, {}, {}] as ColorOption[];
 
 type GuardedAction = 'wishlist' | 'cart' | 'enquire';
 
@@ -70,6 +70,7 @@ type GuardedAction = 'wishlist' | 'cart' | 'enquire';
     PromoViewComponent,
     RecordViewComponent,
     RecommendedProductsComponent,
+    ListStateComponent,
   ],
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.scss',
@@ -94,12 +95,20 @@ export class ProductDetailPage {
   protected readonly banner = signal<BannerDetail | null>(null);
   protected readonly pictures = signal<string[]>([]);
   protected readonly files = signal<ShownFile[]>([]);
-  protected readonly colours = signal<ColorOption[]>(BLANK_COLOURS);
+  protected readonly colours = signal<ColorOption[]>([]);
   protected readonly couplings = signal<CouplingOption[]>([]);
   protected readonly recommended = signal<ProductSummary[]>([]);
   protected readonly loading = signal(false);
+  /** The last load failed (refused, failed or offline). */
+  private readonly failed = signal(false);
   protected readonly titleShown = signal(false);
   protected readonly tabShadow = signal(false);
+
+  /** The mode's record, or, after a failed load with nothing on screen, the failure and a way to load again. */
+  protected readonly view = computed((): ProductDetailMode | 'failed' => {
+    const shown = { detail: this.detail(), promo: this.promo(), banner: this.banner() }[this.mode];
+    return this.failed() && !shown ? 'failed' : this.mode;
+  });
 
   protected readonly footerButton = computed((): FooterAction | 'promo' => {
     if (this.mode === 'promo') return this.opening.flag === 'checkout' ? 'promo' : null;
@@ -125,8 +134,9 @@ export class ProductDetailPage {
       )
       .subscribe((failure) => {
         this.endWaiting();
-        if (failure !== null)
-          this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
+        if (failure === null) return;
+        this.failed.set(true);
+        this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
       });
     void this.session.read().then(() => this.startLoad());
   }
@@ -170,8 +180,9 @@ export class ProductDetailPage {
     if (promo) void this.actions.usePromo(promo, this.opening.subTotal);
   }
 
-  private startLoad(): void {
+  protected startLoad(): void {
     this.loading.set(true);
+    this.failed.set(false);
     if (this.mode !== 'promo') this.pictures.set([]);
     this.loads.next();
   }
@@ -193,8 +204,10 @@ export class ProductDetailPage {
     }
   }
 
+  /** Shows a good reply's record; a refusal fails the load like an HTTP error. */
   private whenUsable<T>(reply: ApiReply<T>, apply: (data: T) => void): void {
-    if (isOk(reply) && isUsableData(reply.data)) apply(reply.data as T);
+    if (!isOk(reply)) throw refusalOf(reply);
+    if (isUsableData(reply.data)) apply(reply.data as T);
   }
 
   private showProduct(detail: ProductDetail): void {

@@ -16,7 +16,7 @@ import { ApiReply, isApiFailure, isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, CartListReply } from '../../providers/types/cart-types';
 import { EventBus } from '../../providers/events/event-bus';
-import { refusalOf } from '../../providers/wire/refused-reply';
+import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -101,7 +101,8 @@ export class Tab3Page {
         tap((refresher) => this.startLoad(refresher)),
         switchMap(() =>
           this.queue.idle().pipe(
-            switchMap(() => allPages((page) => this.carts.getCartList({ page }))),
+            // A refused cart is a failed load, never an empty cart.
+            switchMap(() => allPages((page) => this.carts.getCartList({ page })).pipe(acceptedOnly())),
             map((reply): LoadResult => ({ reply })),
             catchError((failure: unknown) => of<LoadResult>({ failure })),
           ),
@@ -151,7 +152,7 @@ export class Tab3Page {
     }
     if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
     const data = result.reply.data;
-    if (!isOk(result.reply) || !data || !Array.isArray(data.list)) return;
+    if (!data || !Array.isArray(data.list)) return;
     this.lines.set(
       data.list.map((item) => ({ item, qty: amount(item.qty), sent: amount(item.qty), show: false })),
     );

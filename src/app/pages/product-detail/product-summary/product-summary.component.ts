@@ -29,6 +29,9 @@ export class ProductSummaryComponent {
   readonly favouriteTapped = output<void>();
   readonly shareTapped = output<void>();
 
+  /** While the product loads, its option row is drawn as placeholders. */
+  protected readonly placeholderSwatches = [1, 2, 3];
+
   protected readonly price = computed(() => {
     const product = this.product();
     return product ? cardPrice(product) : null;
