@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { approveCard, checkout, chooseCard, footerButton, openCheckout, payByCard } from './checkout-steps';
+import { checkout, chooseCard, footerButton, openCheckout, payByCard } from './checkout-steps';
 import { expect, pressHardwareBack, test } from './fixtures';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
@@ -90,8 +90,9 @@ test.describe("the checkout's dialogs", () => {
       await expect(overlay).toHaveCount(0);
       await expect(step(page)).toBeVisible();
       await expect(page).toHaveURL(/\/checkout$/);
-      // A verdict after the 3-D Secure view has closed goes nowhere (the view would close 500 ms after it).
-      await approveCard(page);
+      // The gateway's verdict after the 3-D Secure view has closed goes nowhere (the view would close
+      // 500 ms after it).
+      await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
       await page.clock.runFor(500);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(step(page)).toBeVisible();

@@ -68,9 +68,9 @@ export async function fillCard(page: Page, cardNumber: string): Promise<void> {
   await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
 }
 
-/** The cardholder passes the issuer's check. */
+/** The cardholder passes the issuer's check: "Submit" on the issuer page in the 3-D Secure view. */
 export async function approveCard(page: Page): Promise<void> {
-  await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+  await page.frameLocator('app-modal-authenticate iframe').getByRole('button', { name: 'Submit' }).click();
 }
 
 export const orderMethodOf = (fields: Record<string, string>) => JSON.parse(fields['order_method']);

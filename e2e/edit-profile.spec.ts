@@ -101,7 +101,8 @@ test.describe('profile editing', () => {
     await expect(page).toHaveURL(/\/otp$/);
     await expect(page.getByTestId('otp-phone')).toHaveText('+62 812 999 90000');
     expect(requestsTo(shop, 'account/editProfile')).toHaveLength(0);
-    for (const key of '1234') await page.getByRole('button', { name: key, exact: true }).click();
+    const code = await shop.phoneCode('+6281299990000');
+    for (const key of code) await page.getByRole('button', { name: key, exact: true }).click();
 
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
     const [verify] = requestsTo(shop, 'verifyotp');
@@ -109,7 +110,7 @@ test.describe('profile editing', () => {
       user_id: customer.user_id,
       auth_code: customer.auth_code,
       phone: '+6281299990000',
-      otp: '1234',
+      otp: code,
     });
     const edits = requestsTo(shop, 'account/editProfile');
     expect(edits.map((r) => shop.fieldsOf(r))).toEqual([

@@ -22,6 +22,10 @@ export interface Shop {
   clearFault(path: string): Promise<void>;
   /** Sets a product's price (no special price), as the seller would for a giveaway (0). */
   setPrice(productId: string, price: number): Promise<void>;
+  /** Sets a product's stock text ("Unavailable"), as when it sells out. */
+  setStock(productId: string, stock: string): Promise<void>;
+  /** The phone code the server has sent to a number ("+6281298765432"), once it has sent one. */
+  phoneCode(phone: string): Promise<string>;
   /** Requests that reached the shop server, in order. */
   requests: Request[];
   /** The form fields of a request, from its query string or body. */
@@ -51,9 +55,12 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
     async ({ serverTimeZone }, use) => {
       if (serverTimeZone) process.env['TZ'] = serverTimeZone;
       const server: Server = await new Promise((resolve) => {
-        const s = createServer({ publicUrl: BUILD_SERVER + '/', testControl: true }).listen(0, () =>
-          resolve(s),
-        );
+        // The tests read the phone codes through the control route, not from the log.
+        const s = createServer({
+          publicUrl: BUILD_SERVER + '/',
+          testControl: true,
+          sendSms: () => undefined,
+        }).listen(0, '127.0.0.1', () => resolve(s));
       });
       await use({ port: (server.address() as AddressInfo).port });
       await new Promise((resolve) => server.close(resolve));
@@ -102,6 +109,16 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
         },
         async setPrice(productId, price) {
           expect((await control('price', { product_id: productId, price })).ok).toBe(true);
+        },
+        async setStock(productId, stock) {
+          expect((await control('stock', { product_id: productId, stock })).ok).toBe(true);
+        },
+        async phoneCode(phone) {
+          let code = '';
+          await expect
+            .poll(async () => (code = (await (await control('phone-code', { phone })).json()).code ?? ''))
+            .not.toBe('');
+          return code;
         },
         async roundTrip() {
           for (let trips = 0, seen = -1; seen !== requests.length && trips < MAX_ROUND_TRIPS; trips++) {

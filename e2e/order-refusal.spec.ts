@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { checkout, checkoutTheCart, footerButton, openCheckout } from './checkout-steps';
-import { expect, test } from './fixtures';
+import { checkout, checkoutTheCart, footerButton, openCheckout, SMOKE_DETECTOR } from './checkout-steps';
+import { expect, type Shop, test } from './fixtures';
 import { requestsTo, shopCall } from './shop-calls';
 
 // The shop server works an order's amounts out itself: an order of a cart that changed on
@@ -84,4 +84,37 @@ test.describe('an order whose cart changed under the checkout', () => {
     expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(0);
     expect((await cartLines(shopServer.port)).map((l) => l.qty)).toEqual([5]);
   });
+
+  const unfit: [string, (shop: Shop, port: number, detectors: CartLine) => Promise<unknown>, string][] = [
+    [
+      'a line fell under its minimum',
+      (_shop, port, detectors) => shopCall(port, 'cart/changeQtyCart', { cart_id: detectors.id, qty: 2 }),
+      'The minimum quantity of Smoke Detector Konvensional is 5',
+    ],
+    [
+      'a product of it sold out',
+      (shop) => shop.setStock(SMOKE_DETECTOR, 'Unavailable'),
+      'Smoke Detector Konvensional is no longer available',
+    ],
+  ];
+  for (const [what, change, reason] of unfit) {
+    test(`is refused when ${what}, with the server’s reason, and nothing is placed`, async ({
+      page,
+      shop,
+      shopServer,
+    }) => {
+      const [detectors] = await checkoutOfTwoLines(page, shopServer.port);
+      await change(shop, shopServer.port, detectors);
+
+      await payOnNetTerms(page);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(reason);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page).toHaveURL(/\/checkout$/);
+      await expect(footerButton(page, 'Pay')).toBeVisible();
+      expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
+      expect(requestsTo(shop, 'cart/insertInvoice')).toHaveLength(0);
+      expect(await cartLines(shopServer.port)).toHaveLength(2);
+    });
+  }
 });

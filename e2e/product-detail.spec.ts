@@ -199,6 +199,32 @@ test.describe('product detail', () => {
     );
   });
 
+  test('links in a description leave the app only through the outside-link check', async ({ page, shop }) => {
+    await page.route('https://brosur.example.net/**', (route) => route.fulfill({ body: 'brosur' }));
+    shop.alter('product/getProductDetail', (product) => {
+      product.desc = [
+        '<p>Pindai dengan <a href="intent://scan/#Intent;scheme=zxing;package=com.contoh;end">aplikasi</a>,',
+        'hubungi <a href="tel:+62215550123">kantor</a>,',
+        'buka <a href="data:text/html,<script>alert(document.cookie)</script>">lampiran</a> atau',
+        '<a href="https://brosur.example.net/apar.pdf" target="_top">brosur</a>.</p>',
+      ].join(' ');
+    });
+    await openProduct(page, '101');
+    const description = screen(page).getByTestId('read-more-text');
+    const opened = () => page.evaluate(() => window.kalvoraPlatform?.opened ?? []);
+
+    for (const name of ['aplikasi', 'kantor', 'lampiran']) {
+      await description.getByRole('link', { name }).click();
+      await expect(page.locator('ion-toast'), name).toContainText('This link cannot be opened.');
+      await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+    }
+    expect(await opened()).toEqual([]);
+    await description.getByRole('link', { name: 'brosur' }).click();
+    await expect.poll(opened).toEqual(['https://brosur.example.net/apar.pdf']);
+    await expect(page).toHaveURL(/\/product-detail\/101$/);
+    await expect(screen(page).getByTestId('product-name')).toBeVisible();
+  });
+
   test('a picture opens the full-screen viewer', async ({ page }) => {
     await openProduct(page, '101');
     await screen(page).getByAltText('Product picture 1').click();

@@ -23,6 +23,11 @@ async function fillRegistration(page: Page, entries = newcomer) {
   await field(page, 'Confirm Password').fill(entries.password);
 }
 
+const SENT_TO = '+6281298765432';
+
+/** Another four digits than the code sent. */
+const wrongCodeFor = (code: string) => code.replace(/\d$/, (last) => String((Number(last) + 1) % 10));
+
 async function typeCode(page: Page, keys: string) {
   for (const key of keys) {
     if (key === '<') await page.getByRole('button', { name: 'Backspace' }).click();
@@ -54,19 +59,21 @@ test.describe('registration', () => {
     await expect.poll(() => requestsTo(shop, 'requestotp').length).toBe(1);
     expect(shop.fieldsOf(requestsTo(shop, 'requestotp')[0])).toEqual({ phone: '+6281298765432' });
 
-    await typeCode(page, '1111');
+    const code = await shop.phoneCode(SENT_TO);
+    const wrong = wrongCodeFor(code);
+    await typeCode(page, wrong);
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Error', { exact: true })).toBeVisible();
     await expect(alert.getByText('OTP is wrong')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('otp-boxes')).toHaveText('1111');
+    await expect(page.getByTestId('otp-boxes')).toHaveText(wrong);
     expect(requestsTo(shop, 'register')).toHaveLength(0);
 
-    await typeCode(page, '<<<<1234');
+    await typeCode(page, '<<<<' + code);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     expect(requestsTo(shop, 'verifyotp').map((r) => shop.fieldsOf(r))).toEqual([
-      { phone: '+6281298765432', otp: '1111' },
-      { phone: '+6281298765432', otp: '1234' },
+      { phone: SENT_TO, otp: wrong },
+      { phone: SENT_TO, otp: code },
     ]);
     const register = requestsTo(shop, 'register');
     expect(register.map((r) => shop.fieldsOf(r))).toEqual([
@@ -75,7 +82,7 @@ test.describe('registration', () => {
         name: newcomer.name,
         phone: '+6281298765432',
         password: newcomer.password,
-        otp: '1234',
+        otp: code,
       },
     ]);
     const session = (await storedRecord(page, USER)) as Record<string, unknown>;
@@ -87,7 +94,9 @@ test.describe('registration', () => {
     for (const request of shop.requests) expect(request.url()).not.toContain('Rahasia');
     const logged = diagnostics.join('\n');
     expect(logged).toContain('*** Request Param *** : email=***&phone=***');
-    expect(logged).not.toMatch(/Rahasia|otp=1234|otp=1111/);
+    expect(logged).not.toContain('Rahasia');
+    expect(logged).not.toContain(`otp=${code}`);
+    expect(logged).not.toContain(`otp=${wrong}`);
     expect(logged).not.toMatch(/dewi|Lestari|6281298765432|81298765432/i);
   });
 
@@ -195,7 +204,7 @@ test.describe('registration', () => {
 
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page).toHaveURL(/\/otp$/);
-    await typeCode(page, '1234');
+    await typeCode(page, await shop.phoneCode(SENT_TO));
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
     const [register] = requestsTo(shop, 'register');
@@ -220,7 +229,7 @@ test.describe('registration', () => {
       await fillRegistration(page);
       await page.getByRole('button', { name: 'Sign Up' }).click();
       await expect(page).toHaveURL(/\/otp$/);
-      if (path === 'register') await typeCode(page, '1234');
+      if (path === 'register') await typeCode(page, await shop.phoneCode(SENT_TO));
       const alert = page.locator('ion-alert');
       await expect(alert.getByText('Nomor tidak dapat menerima SMS')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -244,7 +253,7 @@ test.describe('registration', () => {
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await typeCode(page, '1234');
+    await typeCode(page, await shop.phoneCode(SENT_TO));
 
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('There is something wrong')).toBeVisible();

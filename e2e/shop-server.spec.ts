@@ -1,60 +1,10 @@
 import { customers } from '../server/data/customers';
 import { expect, guest, test } from './fixtures';
+import { insertOrderFields, NET_30, orderMethod as method, shopApi, type Who as Pair } from './shop-calls';
 
 // The stand-in shop server on its own, as the app's providers call it.
-type Pair = { user_id: string; auth_code: string };
-// Replies are read loosely here; the expectations say what each field must be.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = { status: number; body: { status: number; message: string; data?: any } };
-
 const [budi, siti] = customers.map(({ user_id, auth_code }) => ({ user_id, auth_code }));
 const stranger: Pair = { user_id: 'x'.repeat(64), auth_code: 'y'.repeat(64) };
-
-function shopApi(port: number) {
-  const base = `http://localhost:${port}/api/v1.0/`;
-  const call = async (verb: 'GET' | 'POST', path: string, fields: Record<string, string>): Promise<Reply> => {
-    const form = new URLSearchParams(fields).toString();
-    const response =
-      verb === 'GET'
-        ? await fetch(`${base}${path}?${form}`)
-        : await fetch(base + path, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-            body: form,
-          });
-    return { status: response.status, body: await response.json() };
-  };
-  return {
-    get: (path: string, fields: Record<string, string>) => call('GET', path, fields),
-    post: (path: string, fields: Record<string, string>) => call('POST', path, fields),
-  };
-}
-
-const NET_30 = { payment_method: 'Net 30', net: 30, payment_via: 'dp', card_number: 'Out of system' };
-/** How an order is paid, with the fixed shipping values the app sends. */
-const method = (paid: object) =>
-  JSON.stringify({ ...paid, shipping_weight: '10', use_payment_gateway: true });
-
-/** The fields of `cart/insertOrder` for lines of `cart`, delivered to Budi's office on net terms. */
-function insertOrderFields(
-  who: Pair,
-  cart: { sub_total: string; grand_total: string; ppn: string; list: { id: string }[] },
-  lineIds = cart.list.map((line) => line.id),
-) {
-  return {
-    ...who,
-    phone: '+6281234567890',
-    sub_total: cart.sub_total,
-    grand_total: cart.grand_total,
-    ppn: cart.ppn,
-    promo_discount: '',
-    voucher_id: '',
-    address_id: '1',
-    cart_id: lineIds.join(','),
-    delivery_method: 'delivery',
-    order_method: method(NET_30),
-  };
-}
 
 test.describe('shop server', () => {
   let api: ReturnType<typeof shopApi>;
@@ -88,7 +38,9 @@ test.describe('shop server', () => {
     }
   });
 
-  test('takes a new phone only once the phone code confirmed it, and answers a sign-out with 201', async () => {
+  test('takes a new phone only once the phone code confirmed it, and answers a sign-out with 201', async ({
+    shop,
+  }) => {
     const phone = '+6281277776666';
     const unconfirmed = await api.post('account/editProfile', {
       ...siti,
@@ -101,7 +53,8 @@ test.describe('shop server', () => {
     ]);
 
     await api.post('requestotp', { phone });
-    expect((await api.post('verifyotp', { ...siti, phone, otp: '1234' })).status).toBe(200);
+    const otp = await shop.phoneCode(phone);
+    expect((await api.post('verifyotp', { ...siti, phone, otp })).status).toBe(200);
     expect(
       (await api.post('account/editProfile', { ...siti, name: 'Siti R.', phone_number: phone })).status,
     ).toBe(200);
@@ -673,8 +626,16 @@ test.describe('shop server', () => {
     };
     const REFUSED = '4000000000000002';
 
-    /** A token for `order_id`'s grand total, and the charge fields that go with it. */
-    async function tokenFor(order_id: string, cardNumber = card.card_number, who: Pair = budi) {
+    /**
+     * A token for `order_id`'s grand total, and the charge fields that go with it; its issuer page
+     * is passed unless `passed` is false.
+     */
+    async function tokenFor(
+      order_id: string,
+      cardNumber = card.card_number,
+      who: Pair = budi,
+      passed = true,
+    ) {
       const order = (await api.get('order/getDetailOrder', { ...budi, order_id })).body.data;
       const amount = order.grand_total;
       const reply = await api.post('midtrans/generateToken', {
@@ -684,6 +645,7 @@ test.describe('shop server', () => {
         total_amount: amount,
       });
       expect(reply.body.status).toBe(200);
+      if (passed) expect((await api.answerIssuerPage(reply.body.data.url, 'approve')).status).toBe(200);
       const charge = {
         order_id,
         order_number: order.no_order,
@@ -722,11 +684,12 @@ test.describe('shop server', () => {
     test('charges a token once, for its own customer and amount, and records the verdict on the order', async ({
       shopServer,
     }) => {
-      const captured = await tokenFor('7019');
+      const captured = await tokenFor('7019', card.card_number, budi, false);
       // The issuer page is named apart from the token.
       expect(captured.url).not.toContain(captured.token);
       const page = captured.url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
       expect(await (await fetch(page)).text()).toContain('**** 1111');
+      expect((await api.answerIssuerPage(captured.url, 'approve')).status).toBe(200);
 
       expect((await chargeCC({ ...siti, ...captured.charge, token: captured.token })).status).toBe(404);
       expect(

@@ -55,6 +55,32 @@ test.describe('sign-in', () => {
     expect(shop.requests.some((r) => r.url().includes('Salah'))).toBe(false);
   });
 
+  test('after five wrong passwords even the right one is told to wait, and no session is stored', async ({
+    page,
+    shop,
+  }) => {
+    await openSignIn(page);
+    await field(page, 'Email').fill(customer.email);
+    const alert = page.locator('ion-alert');
+    const signIn = async (password: string, told: string) => {
+      await field(page, 'Password').fill(password);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(alert.getByText(told)).toBeVisible();
+      await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+    };
+    for (let guess = 1; guess <= 5; guess++) {
+      await signIn(`Salah#000${guess}`, 'Unable to login. Either email or password is incorrect.');
+    }
+    await signIn(customer.password, 'Too many failed sign-ins. Please try again in 15 minutes.');
+
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+    expect(await storedRecord(page, USER)).toBeNull();
+    expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/login'))).toHaveLength(6);
+  });
+
   test('the right password opens the home tab with the whole session stored', async ({ page, shop }) => {
     const diagnostics: string[] = [];
     page.on('console', (message) => diagnostics.push(message.text()));

@@ -51,6 +51,37 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('an endpoint list naming a server the build does not know is kept, and the password stays home', async ({
+    page,
+    shop,
+  }) => {
+    const foreign = [
+      {
+        default: true,
+        name: 'PROD',
+        endpoint: 'https://shop.example.net/',
+        payment: 'https://shop.example.net/assets/fe/uploads/json/payment.json',
+        ...guest,
+      },
+    ];
+    const elsewhere: string[] = [];
+    await page.route('https://shop.example.net/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    });
+    await page.route('**/mobile/endpoint.json', (route) => route.fulfill({ json: { source: foreign } }));
+    await page.goto('/');
+    await expect.poll(() => storedRecord(page, ENDPOINTS)).toEqual(foreign);
+
+    await page.locator('input[placeholder="Email"]').fill(customer.email);
+    await page.locator('input[placeholder="Password"]').fill(customer.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    // Only requests to the build's own server are recorded by the shop.
+    expect(requestsTo(shop, 'login')).toHaveLength(1);
+    expect(elsewhere).toEqual([]);
+  });
+
   test('offline, the stored endpoint list is applied', async ({ page, shop }) => {
     await page.route('**/mobile/endpoint.json', (route) => route.abort('internetdisconnected'));
     const staging = [

@@ -1,10 +1,12 @@
 import cors from 'cors';
 import express, { type Express } from 'express';
+import { APP_ORIGINS } from './app-origins';
 import { ServerContext } from './context';
 import { catalogueControl } from './catalogue-control';
 import { FaultInjection } from './fault-injection';
 import { answerFailure } from './failure-replies';
-import { fail } from './http';
+import { fail, noStore } from './http';
+import { phoneCodeControl } from './phone-code-control';
 import { uploadRoutes } from './picture-uploads';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
@@ -20,13 +22,6 @@ import { defaultOptions, ServerOptions } from './settings';
 import { ServerState } from './state';
 
 const API = '/api/v1.0';
-
-// The app's development and test origins, and those of the Capacitor shells on a phone.
-const APP_ORIGINS = [
-  /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/,
-  'capacitor://localhost',
-  'ionic://localhost',
-];
 
 // A form of the app is a few kilobytes and a dozen fields; pictures go as multipart, apart.
 const BODY_LIMIT = '100kb';
@@ -49,6 +44,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
       express.json(),
       faults.router(() => (ctx.state = new ServerState())),
       catalogueControl(ctx),
+      phoneCodeControl(ctx),
     );
     app.use(API, faults.middleware);
   }
@@ -57,6 +53,8 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
   app.use(issuerPageRoutes(ctx));
   // The staging server of the endpoint list is this server too.
   for (const base of [API, '/STAGING' + API]) {
+    // Replies carry the session, the account and the customer's records: no cache keeps them.
+    app.use(base, noStore);
     app.use(base, accountRoutes(ctx));
     app.use(base, catalogueRoutes(ctx));
     app.use(base, homeRoutes(ctx));

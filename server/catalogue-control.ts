@@ -4,7 +4,7 @@ import { fail } from './http';
 
 /**
  * Test-only changes to the catalogue, for roads no seeded product reaches: a product given away
- * (price 0) makes a cart whose grand total is really 0.
+ * (price 0) makes a cart whose grand total is really 0; one sold out after it was put in a cart.
  */
 export function catalogueControl(ctx: ServerContext): Router {
   const router = Router();
@@ -15,6 +15,13 @@ export function catalogueControl(ctx: ServerContext): Router {
       return fail(res, 400, 'Unknown product or price');
     product.price = price;
     product.special_price = 0;
+    res.json({ status: 200 });
+  });
+  router.post('/stock', (req, res) => {
+    const { product_id, stock } = req.body as { product_id?: string; stock?: string };
+    const product = ctx.state.products.find((p) => p.product_id === product_id);
+    if (!product || typeof stock !== 'string') return fail(res, 400, 'Unknown product or stock');
+    product.stock = stock;
     res.json({ status: 200 });
   });
   return router;

@@ -13,6 +13,8 @@ export interface CardAuthorisation {
   refused: boolean;
   /** The issuer page's own id; the token never appears in a URL. */
   pageId: string;
+  /** What the cardholder answered on the issuer page; only a passed check can be charged. */
+  threeDSecure: 'pending' | 'passed' | 'failed';
   used: boolean;
 }
 
@@ -68,6 +70,7 @@ export class GatewayState {
       lastFour: number.slice(-4),
       refused: REFUSED_CARDS.includes(number),
       pageId,
+      threeDSecure: 'pending',
       used: false,
     });
     return { token, pageId };

@@ -1,4 +1,4 @@
-import type { Request, Response } from 'express';
+import type { NextFunction, Request, Response } from 'express';
 
 export type Fields = Record<string, string | undefined>;
 
@@ -38,4 +38,10 @@ export function page<T>(res: Response, all: T[], pageText: string | undefined, s
   const wanted = pageOf(all, pageText, size);
   if (!wanted) return fail(res, 404, 'Data not found');
   ok(res, wanted);
+}
+
+/** Keeps a reply out of every cache, the phone's and any on the way. */
+export function noStore(_req: Request, res: Response, next: NextFunction): void {
+  res.set('Cache-Control', 'no-store');
+  next();
 }

@@ -1,11 +1,11 @@
 import type { NextFunction, Request, Response } from 'express';
-import { SeedCustomer } from './data/customers';
+import { Customer } from './data/customers';
 import { fail, fields } from './http';
 import { ServerContext } from './context';
 
 export interface Caller {
   /** The signed-in customer; absent for the guest. */
-  customer?: SeedCustomer;
+  customer?: Customer;
 }
 
 /** Refuses a call whose id pair is neither a customer's nor the guest pair, as the shop server does. */
@@ -26,7 +26,7 @@ export function caller(res: Response): Caller {
 }
 
 /** Calls that need an account answer a guest with 401, as for a lost session. */
-export function requireCustomer(res: Response): SeedCustomer | undefined {
+export function requireCustomer(res: Response): Customer | undefined {
   const customer = caller(res).customer;
   if (!customer) fail(res, 401, 'Please sign in first');
   return customer;

@@ -1,5 +1,5 @@
 import { SeedProduct } from './data/catalogue';
-import { SeedCustomer } from './data/customers';
+import { Customer } from './data/customers';
 import { SeedPromo } from './data/promotions';
 import { pickUpPoint } from './data/regions';
 import { CartLine, CustomerRecords, OrderPayment, OrderRecord, ShippingInfo } from './customer-records';
@@ -41,6 +41,13 @@ function parseMethod(text: string): Record<string, unknown> | undefined {
   }
 }
 
+/** Why a cart line cannot be ordered as it stands, or undefined when it can. */
+function lineRefusal(product: SeedProduct, line: CartLine): string | undefined {
+  if (product.stock === 'Unavailable') return `${product.name} is no longer available`;
+  if (line.qty < product.min_qty) return `The minimum quantity of ${product.name} is ${product.min_qty}`;
+  return undefined;
+}
+
 /** The payment an order asks for, or the reason it cannot be had; `dueTotal` is the server's own. */
 function paymentOf(
   method: Record<string, unknown>,
@@ -75,7 +82,7 @@ function paymentOf(
  */
 export function readOrderRequest(
   f: Fields,
-  customer: SeedCustomer,
+  customer: Customer,
   records: CustomerRecords,
   products: SeedProduct[],
   promotions: SeedPromo[],
@@ -91,12 +98,11 @@ export function readOrderRequest(
   if (ids.length === 0 || lines.some((l) => !l)) return 'Some products are no longer in your cart';
   if (new Set(ids).size !== ids.length) return 'A product of your cart is named twice in the order';
   const cartLines = lines as CartLine[];
-  const priced = cartLines.map((line) =>
-    pricedLine(
-      products.find((p) => p.product_id === line.product_id)!,
-      line,
-    ),
-  );
+  const productOf = (line: CartLine) => products.find((p) => p.product_id === line.product_id)!;
+  // The cart takes any quantity while it is edited, and stock changes after a line was added.
+  const unfit = cartLines.map((line) => lineRefusal(productOf(line), line)).find(Boolean);
+  if (unfit) return unfit;
+  const priced = cartLines.map((line) => pricedLine(productOf(line), line));
   const voucherId = given(f['voucher_id']);
   const promo = voucherId ? promotions.find((p) => p.promo_id === voucherId) : undefined;
   if (voucherId && !promo) return 'This promo can no longer be used';

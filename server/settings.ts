@@ -9,8 +9,12 @@ export interface ServerOptions {
   guest: { user_id: string; auth_code: string };
   /** The shop's web site, ending "/"; product pages there are what customers share. */
   shopWebUrl: string;
-  /** The phone code this server "sends" to every number. */
-  otpCode: string;
+  /** One phone code for every number, for demonstrations; unset, each number gets a random one. */
+  otpCode?: string;
+  /** Hands a text message to the phone: a development server writes it to its log. */
+  sendSms(phone: string, text: string): void;
+  /** The time in milliseconds, by which codes expire and failed sign-ins are forgotten. */
+  now(): number;
 }
 
 export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
@@ -19,7 +23,9 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     testControl: false,
     guest: { user_id: environment.guestUserId, auth_code: environment.guestAuthCode },
     shopWebUrl: `https://${environment.shopWebHost}/`,
-    otpCode: process.env['KALVORA_OTP_CODE'] ?? '1234',
+    otpCode: process.env['KALVORA_OTP_CODE'] || undefined,
+    sendSms: (phone, text) => console.log(`SMS to ${phone}: ${text}`),
+    now: Date.now,
     ...overrides,
   };
 }

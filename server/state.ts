@@ -1,10 +1,22 @@
 import { brands, categories, products } from './data/catalogue';
 import { seedRecordsFor } from './data/customer-seeds';
-import { contact, customers, SeedCustomer } from './data/customers';
+import { contact, Customer, customers } from './data/customers';
 import { seedBanners, seedPromotions } from './data/promotions';
 import { CustomerRecords } from './customer-records';
 import { GatewayState } from './gateway';
+import { hashPassword } from './passwords';
 import { SignInState } from './sign-in-state';
+
+let hashedSeeds: Customer[] | undefined;
+
+/** The seed accounts with their passwords hashed, once a process: hashing is slow on purpose. */
+function seedAccounts(): Customer[] {
+  hashedSeeds ??= customers.map(({ password, ...account }) => ({
+    ...account,
+    passwordHash: hashPassword(password),
+  }));
+  return structuredClone(hashedSeeds);
+}
 
 /** One server's in-memory state, built afresh from the seed data. */
 export class ServerState {
@@ -13,7 +25,7 @@ export class ServerState {
   readonly categories = structuredClone(categories);
   readonly brands = structuredClone(brands);
   readonly products = structuredClone(products);
-  readonly customers: SeedCustomer[] = structuredClone(customers);
+  readonly customers: Customer[] = seedAccounts();
   readonly contact = structuredClone(contact);
   readonly promotions = seedPromotions(this.today);
   readonly banners = seedBanners(this.today);
@@ -25,11 +37,11 @@ export class ServerState {
   readonly pictures = new Map<string, { type: string; data: Buffer }>();
   readonly gateway = new GatewayState();
 
-  customerByPair(userId: unknown, authCode: unknown): SeedCustomer | undefined {
+  customerByPair(userId: unknown, authCode: unknown): Customer | undefined {
     return this.customers.find((c) => c.user_id === userId && c.auth_code === authCode);
   }
 
-  recordsOf(customer: SeedCustomer): CustomerRecords {
+  recordsOf(customer: Customer): CustomerRecords {
     let records = this.records.get(customer.user_id);
     if (!records) {
       records = seedRecordsFor(customer, this.today, this.promotions);

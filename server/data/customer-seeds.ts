@@ -1,6 +1,6 @@
 import { AddressRecord, CustomerRecords, Enquiry } from '../customer-records';
 import { dateTime, daysFrom } from '../dates';
-import { customers, SeedCustomer } from './customers';
+import { Customer, customers } from './customers';
 import { seedNotifications } from './notifications';
 import { seedOrders } from './orders';
 import { SeedPromo } from './promotions';
@@ -83,11 +83,7 @@ function budiEnquiries(today: Date): Enquiry[] {
 }
 
 /** The records a customer starts with: Budi has a history, everyone else starts empty. */
-export function seedRecordsFor(
-  customer: SeedCustomer,
-  today: Date,
-  promotions: SeedPromo[],
-): CustomerRecords {
+export function seedRecordsFor(customer: Customer, today: Date, promotions: SeedPromo[]): CustomerRecords {
   const empty: CustomerRecords = {
     cart: [],
     addresses: [],

@@ -1,10 +1,10 @@
-/** Seed accounts. The README gives the sign-in of the first one. */
-export interface SeedCustomer {
+/** A customer account as the server keeps it: the password only as its salted hash. */
+export interface Customer {
   user_id: string;
   auth_code: string;
   name: string;
   email: string;
-  password: string;
+  passwordHash: string;
   phone: string;
   status: 'Active' | 'Inactive';
   verified: boolean;
@@ -13,6 +13,9 @@ export interface SeedCustomer {
   npwp_img: string;
   img: string;
 }
+
+/** Seed accounts, with the passwords the README gives; a server keeps only their hashes. */
+export type SeedCustomer = Omit<Customer, 'passwordHash'> & { password: string };
 
 export const customers: SeedCustomer[] = [
   {

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import { ServerContext } from '../context';
 import { fail, fields, ok } from '../http';
+import { hashPassword, MIN_PASSWORD, passwordMatches, SHORT_PASSWORD } from '../passwords';
 import { requireCustomer, requireIdPair } from '../id-pair';
 import { acceptPicture, dropPicture, keepPicture } from '../picture-uploads';
 import { phoneDigits } from '../sign-in-state';
@@ -9,7 +10,6 @@ import { given, requireFields } from '../validation';
 
 /** An international number: "+62", then digits, possibly grouped by hyphens. */
 const PHONE = /^\+62\d(-?\d){7,13}$/;
-const MIN_PASSWORD = 8;
 
 /** The account and the seller's contact. */
 export function accountRoutes(ctx: ServerContext): Router {
@@ -84,10 +84,10 @@ export function accountRoutes(ctx: ServerContext): Router {
       !requireShortTexts(res, f, 'new_password')
     )
       return;
-    if (f['old_password'] !== customer.password) return fail(res, 400, 'The old password is not correct');
-    if ((f['new_password'] ?? '').length < MIN_PASSWORD)
-      return fail(res, 400, `The new password must have at least ${MIN_PASSWORD} characters`);
-    customer.password = f['new_password']!;
+    if (!passwordMatches(f['old_password'], customer.passwordHash))
+      return fail(res, 400, 'The old password is not correct');
+    if ((f['new_password'] ?? '').length < MIN_PASSWORD) return fail(res, 400, SHORT_PASSWORD);
+    customer.passwordHash = hashPassword(f['new_password']!);
     ok(res, null, 'Your password has been changed');
   });
 

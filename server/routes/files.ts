@@ -3,7 +3,7 @@ import { couplings } from '../data/catalogue';
 import { ServerContext } from '../context';
 import { CustomerRecords, OrderRecord } from '../customer-records';
 import { pdfDocument } from '../documents';
-import { fail } from '../http';
+import { fail, noStore } from '../http';
 import { rupiahText } from '../money';
 import { pictureSvg } from '../pictures';
 
@@ -79,6 +79,7 @@ export function fileRoutes(ctx: ServerContext): Router {
   });
 
   // Opened in the phone's browser, which sends no id pair: the secret URL is the access right.
+  router.use('/assets/fe/uploads/invoice', noStore);
   router.get('/assets/fe/uploads/invoice/:token.pdf', (req, res) => {
     const document = invoiceDocument(ctx.state.allRecords(), req.params.token);
     if (!document) return fail(res, 404, 'Document not found');

@@ -1,4 +1,5 @@
 import { Router, type Response } from 'express';
+import { APP_FRAME_ANCESTORS } from '../app-origins';
 import { ServerContext } from '../context';
 import { OrderRecord } from '../customer-records';
 import { calendarDate, clockTime } from '../dates';
@@ -60,6 +61,9 @@ export function gatewayRoutes(ctx: ServerContext): Router {
     const card = ctx.state.gateway.authorisation(given(f['token']));
     if (!card || card.used || card.customerId !== caller(res).customer?.user_id) {
       return gatewayAnswer(res, '411', 'Token id is invalid or has already been used');
+    }
+    if (card.threeDSecure !== 'passed') {
+      return gatewayAnswer(res, '401', 'The card has not passed 3-D Secure authentication');
     }
     if (card.amount !== order.grand_total) {
       return gatewayAnswer(res, '400', 'The amount does not match the card authorisation');
@@ -133,16 +137,30 @@ export function gatewayRoutes(ctx: ServerContext): Router {
   return router;
 }
 
-/** The card issuer's 3-D Secure page that a token's `url` opens. */
+/** The card issuer's 3-D Secure page that a token's `url` opens, and the cardholder's answer on it. */
 export function issuerPageRoutes(ctx: ServerContext): Router {
   const router = Router();
+  const pending = (pageId: string) => {
+    const found = ctx.state.gateway.page(pageId);
+    return found && !found.used && found.threeDSecure === 'pending' ? found : null;
+  };
   router.get('/3ds/:pageId', (req, res) => {
-    const found = ctx.state.gateway.page(req.params['pageId']);
-    const open = found && !found.used ? found : null;
+    const open = pending(req.params['pageId']);
     res
       .status(open ? 200 : 404)
+      // Shown in the app's frame only: a page of another site cannot dress it up.
+      .set('Content-Security-Policy', `frame-ancestors ${APP_FRAME_ANCESTORS}`)
       .type('html')
       .send(issuerPage(open));
+  });
+  router.post('/3ds/:pageId', (req, res) => {
+    const open = pending(req.params['pageId']);
+    const outcome = fields(req)['outcome'];
+    if (!open) return fail(res, 404, 'This authentication has ended or does not exist');
+    if (outcome !== 'approve' && outcome !== 'refuse')
+      return fail(res, 400, 'The outcome must be approve or refuse');
+    open.threeDSecure = outcome === 'approve' ? 'passed' : 'failed';
+    ok(res, null, 'The authentication has ended');
   });
   return router;
 }

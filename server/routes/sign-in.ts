@@ -1,16 +1,36 @@
 import { randomBytes } from 'node:crypto';
-import { Router } from 'express';
+import { Router, type Response } from 'express';
 import { ServerContext } from '../context';
-import { SeedCustomer } from '../data/customers';
+import { Customer } from '../data/customers';
 import { fail, fields, ok } from '../http';
+import { hashPassword, MIN_PASSWORD, passwordMatches, SHORT_PASSWORD } from '../passwords';
+import { CodeVerdict } from '../phone-codes';
 import { acceptPicture, keepPicture } from '../picture-uploads';
 import { phoneDigits } from '../sign-in-state';
 import { requireShortTexts } from '../text-limits';
 
 /** The part of a customer the app keeps as its session. */
-function sessionOf(customer: SeedCustomer) {
+function sessionOf(customer: Customer) {
   const { user_id, auth_code, name, email, phone, status, verified, use_taxt } = customer;
   return { user_id, auth_code, name, email, phone, status, verified, use_taxt };
+}
+
+/** How a code that is not accepted is answered. */
+const CODE_REFUSALS: Record<Exclude<CodeVerdict, 'accepted'>, [number, string]> = {
+  wrong: [400, 'OTP is wrong'],
+  expired: [410, 'The code has expired. Please ask for a new one.'],
+  exhausted: [429, 'The code was typed wrong too often. Please ask for a new one.'],
+};
+
+/** A refused sign-in that has to wait, saying for how long. */
+function tooMany(res: Response, waitMs: number): void {
+  const minutes = Math.ceil(waitMs / 60_000);
+  res.set('Retry-After', String(Math.ceil(waitMs / 1000)));
+  fail(
+    res,
+    429,
+    `Too many failed sign-ins. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  );
 }
 
 /** Sign-in, password reset, phone codes and registration: reached before there is a session. */
@@ -24,10 +44,20 @@ export function signInRoutes(ctx: ServerContext): Router {
 
   router.post('/login', (req, res) => {
     const { email, password } = fields(req);
+    const now = ctx.options.now();
+    const account = (email ?? '').trim().toLowerCase();
+    const address = req.ip ?? '';
+    const { failedByAccount, failedByAddress } = state().signIn;
+    const wait = Math.max(failedByAccount.waitFor(account, now), failedByAddress.waitFor(address, now));
+    if (wait > 0) return tooMany(res, wait);
     const customer = byEmail(email);
-    if (!customer) return fail(res, 400, 'ERR_NOT_EXIST');
-    // A wrong password is a refused request, not an expired session (which 401 means to the app).
-    if (customer.password !== password) return fail(res, 400, 'ERR_LOGIN');
+    if (!customer || !passwordMatches(password, customer.passwordHash)) {
+      failedByAccount.failed(account, now);
+      failedByAddress.failed(address, now);
+      // A wrong password is a refused request, not an expired session (which 401 means to the app).
+      return fail(res, 400, customer ? 'ERR_LOGIN' : 'ERR_NOT_EXIST');
+    }
+    failedByAccount.cleared(account);
     ok(res, sessionOf(customer), 'Login success');
   });
 
@@ -48,9 +78,18 @@ export function signInRoutes(ctx: ServerContext): Router {
   });
 
   router.post('/requestotp', (req, res) => {
-    const digits = phoneDigits(fields(req)['phone']);
+    const phone = fields(req)['phone'];
+    const digits = phoneDigits(phone);
     if (digits === '') return fail(res, 400, 'Phone number is required');
-    state().signIn.codeSent.add(digits);
+    const sent = state().signIn.codes.send(digits, ctx.options.now(), ctx.options.otpCode);
+    if ('waitSeconds' in sent) {
+      return fail(
+        res,
+        429,
+        `A code was sent to this number less than a minute ago. Please wait ${sent.waitSeconds} seconds before asking for another.`,
+      );
+    }
+    ctx.options.sendSms(phone!, `Your Kalvora verification code is ${sent.code}. It is valid for 5 minutes.`);
     ok(res, undefined, 'The verification code has been sent');
   });
 
@@ -60,10 +99,9 @@ export function signInRoutes(ctx: ServerContext): Router {
     const signedIn = user_id !== undefined || auth_code !== undefined;
     if (signedIn && !state().customerByPair(user_id, auth_code)) return fail(res, 401, 'Session has expired');
     const digits = phoneDigits(phone);
-    if (!state().signIn.codeSent.has(digits) || otp !== ctx.options.otpCode) {
-      return fail(res, 400, 'OTP is wrong');
-    }
-    state().signIn.verified.set(digits, otp);
+    const verdict = state().signIn.codes.check(digits, otp, ctx.options.now());
+    if (verdict !== 'accepted') return fail(res, ...CODE_REFUSALS[verdict]);
+    state().signIn.verified.set(digits, otp!);
     ok(res, undefined, 'The phone number has been verified');
   });
 
@@ -72,6 +110,7 @@ export function signInRoutes(ctx: ServerContext): Router {
     const { email, name, phone, password, otp, npwp } = f;
     if (!email || !name || !phone || !password) return fail(res, 400, 'All fields are required');
     if (!requireShortTexts(res, f, 'name', 'email', 'password', 'npwp')) return;
+    if (password.length < MIN_PASSWORD) return fail(res, 400, SHORT_PASSWORD);
     const digits = phoneDigits(phone);
     if (!otp || state().signIn.verified.get(digits) !== otp) {
       return fail(res, 400, 'The phone number has not been verified');
@@ -81,12 +120,12 @@ export function signInRoutes(ctx: ServerContext): Router {
     const picture = req.file;
     if (npwp && !picture) return fail(res, 400, 'ERR_IMG_NPWP_EMPTY');
 
-    const customer: SeedCustomer = {
+    const customer: Customer = {
       user_id: randomBytes(32).toString('hex'),
       auth_code: randomBytes(32).toString('hex'),
       name,
       email: email.trim(),
-      password,
+      passwordHash: hashPassword(password),
       phone,
       status: 'Inactive',
       verified: true,

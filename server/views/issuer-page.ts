@@ -2,8 +2,8 @@ import { CardAuthorisation } from '../gateway';
 import { rupiahText } from '../money';
 
 /**
- * The card issuer's one-time-code page. Its buttons tell the app's window the outcome, as the
- * gateway's component learns it on a phone.
+ * The card issuer's one-time-code page. Its buttons tell the issuer the cardholder's answer, then
+ * the app's window, as the gateway's component learns it on a phone.
  */
 export function issuerPage(card: CardAuthorisation | null): string {
   const body = card
@@ -15,7 +15,12 @@ export function issuerPage(card: CardAuthorisation | null): string {
   <button id="submit" type="button">Submit</button>
   <button id="cancel" type="button" class="plain">Cancel</button>
   <script>
-    const answer = (kalvora3ds) => window.parent.postMessage({ kalvora3ds }, '*');
+    // The issuer learns the answer first; the app's window hears of it once it has.
+    const answer = async (kalvora3ds) => {
+      const body = new URLSearchParams({ outcome: kalvora3ds });
+      const reply = await fetch(location.pathname, { method: 'POST', body });
+      if (reply.ok) window.parent.postMessage({ kalvora3ds }, '*');
+    };
     document.getElementById('submit').onclick = () => answer('approve');
     document.getElementById('cancel').onclick = () => answer('refuse');
   </script>`

@@ -11,6 +11,7 @@ export const commonSettings = {
   mapsHost: 'www.google.com',
   internetBanking: { mandiri: 'https://ibank.bankmandiri.co.id', bni: 'https://ibank.bni.co.id' },
   gatewayScriptUrl: 'https://api.midtrans.com/v2/assets/js/midtrans-new-3ds.min.js',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   defaultLocation: {
     latitude: -6.139,
     longitude: 106.834,

@@ -31,7 +31,8 @@ export interface Environment {
   gatewayClientKey: string;
   /** Hosts ("name" or "name:port") besides the shop server's own whose 3-D Secure pages the app shows. */
   gatewayHosts: string[];
-  /** Key of the map service's script. */
+  /** The map service's script (without its query) and its key. */
+  mapsScriptUrl: string;
   mapsApiKey: string;
   /** Where the map opens when an address has no location yet: the seller's premises. */
   defaultLocation: { latitude: number; longitude: number; location_name: string };

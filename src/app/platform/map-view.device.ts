@@ -142,7 +142,7 @@ export class DeviceMapService implements MapService {
       window.kalvoraMapsReady = () => (window.google ? resolve(window.google) : reject());
       const tag = document.createElement('script');
       tag.src =
-        `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(environment.mapsApiKey)}` +
+        `${environment.mapsScriptUrl}?key=${encodeURIComponent(environment.mapsApiKey)}` +
         '&libraries=places&callback=kalvoraMapsReady';
       tag.async = true;
       tag.onerror = () => {

@@ -122,6 +122,47 @@ describe('Android manifest', () => {
   });
 });
 
+describe('Android backups and shared files', () => {
+  const res = 'android/app/src/main/res/xml/';
+  // The stored records (Capacitor Preferences), the session (the secure-storage plugin) and the
+  // web view's own data, by the domain and path of a backup rule.
+  const keptOnThePhone = [
+    'sharedpref:CapacitorStorage.xml',
+    'sharedpref:WSSecureStorageSharedPreferences.xml',
+    'root:app_webview',
+  ];
+  const rulesOf = (section: Element, kind: 'include' | 'exclude') =>
+    Array.from(section.querySelectorAll(kind)).map(
+      (rule) => `${rule.getAttribute('domain')}:${rule.getAttribute('path')}`,
+    );
+
+  it('leaves the session, the stored records and the web data out of every backup and device transfer', () => {
+    const application = xml('android/app/src/main/AndroidManifest.xml').querySelector('application')!;
+    expect(application.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    expect(application.getAttribute('android:fullBackupContent')).toBe('@xml/backup_rules');
+
+    const extraction = xml(res + 'data_extraction_rules.xml');
+    const sections = [
+      extraction.querySelector('data-extraction-rules > cloud-backup'),
+      extraction.querySelector('data-extraction-rules > device-transfer'),
+      xml(res + 'backup_rules.xml').querySelector('full-backup-content'),
+    ];
+    for (const section of sections) {
+      expect(section).not.toBeNull();
+      expect(rulesOf(section!, 'exclude')).toEqual(expect.arrayContaining(keptOnThePhone));
+      expect(rulesOf(section!, 'include')).toEqual([]);
+    }
+  });
+
+  it('lets another app reach only the folder the camera writes new photos to', () => {
+    const paths = Array.from(xml(res + 'file_paths.xml').querySelector('paths')!.children).map(
+      (path) => `${path.tagName} ${path.getAttribute('path')}`,
+    );
+    // The camera plugin's getExternalFilesDir(DIRECTORY_PICTURES).
+    expect(paths).toEqual(['external-files-path Pictures/']);
+  });
+});
+
 describe('iOS project', () => {
   const info = plist('ios/App/App/Info.plist');
   const entitlements = plist('ios/App/App/App.entitlements');

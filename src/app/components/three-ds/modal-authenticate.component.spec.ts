@@ -13,17 +13,15 @@ function frameFor(url: string): HTMLIFrameElement | null {
 }
 
 describe('ModalThreeDsComponent', () => {
-  it('shows the issuer page in a sandboxed frame', () => {
+  it('shows the issuer page in a sandboxed frame that opens no window and leaves the app where it is', () => {
     const frame = frameFor('https://shop.test/3ds/p1?x=1');
     expect(frame?.src).toBe('https://shop.test/3ds/p1?x=1');
     expect(frame?.getAttribute('sandbox')?.split(' ')).toEqual([
       'allow-forms',
       'allow-scripts',
       'allow-same-origin',
-      'allow-popups',
       'allow-pointer-lock',
       'allow-presentation',
-      'allow-top-navigation',
     ]);
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
   });

@@ -5,7 +5,8 @@ import { isThreeDSecurePage } from '../../providers/config/three-ds-page';
 
 /**
  * The card issuer's 3-D Secure page, full screen, while the gateway's component drives it. It has
- * no control of its own: the payment closes it with the outcome.
+ * no control of its own: the payment closes it with the outcome. The page answers the component
+ * by messages, so it may neither open windows nor navigate the app's own.
  */
 @Component({
   selector: 'app-modal-authenticate',
@@ -15,7 +16,7 @@ import { isThreeDSecurePage } from '../../providers/config/three-ds-page';
         [src]="frameUrl"
         title="3-D Secure"
         allowfullscreen
-        sandbox="allow-forms allow-scripts allow-same-origin allow-popups allow-pointer-lock allow-presentation allow-top-navigation"
+        sandbox="allow-forms allow-scripts allow-same-origin allow-pointer-lock allow-presentation"
       ></iframe>
     }
   `,

@@ -1,32 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
 import { AppConfig } from './app-config';
 import { EndpointListService } from './endpoint-list.service';
 import { EndpointSource } from '../types/endpoint-source';
 import { KeyValueStore } from '../session/key-value-store';
 import { MemoryStore } from '../../testing/memory-store';
 
+// Roots on the server the build names: the list chooses among them.
+const root = environment.serverUrl;
 const known: EndpointSource[] = [
-  {
-    default: true,
-    name: 'KNOWN',
-    endpoint: 'https://known.example.id/',
-    payment: 'https://known.example.id/p.json',
-  },
+  { default: true, name: 'KNOWN', endpoint: `${root}known/`, payment: `${root}known/p.json` },
 ];
 const fresh: EndpointSource[] = [
-  {
-    default: false,
-    name: 'OTHER',
-    endpoint: 'https://other.example.id/',
-    payment: 'https://other.example.id/p.json',
-  },
+  { default: false, name: 'OTHER', endpoint: `${root}other/`, payment: `${root}other/p.json` },
   {
     default: true,
     name: 'FRESH',
-    endpoint: 'https://fresh.example.id/',
-    payment: 'https://fresh.example.id/p.json',
+    endpoint: `${root}fresh/`,
+    payment: `${root}fresh/p.json`,
     user_id: 'fresh-guest',
     auth_code: 'fresh-code',
   },
@@ -68,9 +61,18 @@ describe('EndpointListService.load', () => {
     await load({ body: JSON.stringify({ source: fresh }) });
     expect(store.records.get(config.endpoint_db)).toEqual(fresh);
     expect(config.source).toEqual(fresh);
-    expect(config.url_api).toBe('https://fresh.example.id/api/v1.0/');
-    expect(config.url_payment).toBe('https://fresh.example.id/p.json');
+    expect(config.url_api).toBe(`${root}fresh/api/v1.0/`);
+    expect(config.url_payment).toBe(`${root}fresh/p.json`);
     expect([config.user_id, config.auth_code]).toEqual(['fresh-guest', 'fresh-code']);
+  });
+
+  it('stores a list whose default names a foreign server, and applies nothing of it', async () => {
+    const foreign = [{ ...fresh[1], endpoint: 'https://shop.example.net/', payment: `${root}fresh/p.json` }];
+    const before = { ...config };
+    await load({ body: JSON.stringify({ source: foreign }) });
+    expect(store.records.get(config.endpoint_db)).toEqual(foreign);
+    expect(config.source).toEqual(foreign);
+    expect({ ...config, source: before.source }).toEqual(before);
   });
 
   it('changes only the list when the default is not to be applied', async () => {
@@ -90,7 +92,7 @@ describe('EndpointListService.load', () => {
     store.records.set(config.endpoint_db, known);
     await load(reply);
     expect(store.records.get(config.endpoint_db)).toEqual(known);
-    expect(config.url).toBe('https://known.example.id/');
+    expect(config.url).toBe(`${root}known/`);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error loading API endpoint list: /));
   });
 

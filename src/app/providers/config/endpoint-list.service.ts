@@ -33,7 +33,7 @@ export class EndpointListService {
     if (!Array.isArray(stored)) return;
     this.config.source = stored;
     if (applyDefault) {
-      Object.assign(this.config, applyDefaultEntries(this.config, stored, environment.allowLocalHttp));
+      Object.assign(this.config, applyDefaultEntries(this.config, stored, environment));
     }
   }
 }

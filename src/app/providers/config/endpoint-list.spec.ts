@@ -1,4 +1,10 @@
-import { applyDefaultEntries, AppliedEndpoint, isTrustedUrl, parseEndpointList } from './endpoint-list';
+import {
+  applyDefaultEntries,
+  AppliedEndpoint,
+  isTrustedUrl,
+  parseEndpointList,
+  ServerSettings,
+} from './endpoint-list';
 import { EndpointSource } from '../types/endpoint-source';
 
 const built: AppliedEndpoint = {
@@ -7,6 +13,13 @@ const built: AppliedEndpoint = {
   url_payment: 'https://shop.example.id/assets/fe/uploads/json/payment.json',
   user_id: 'guest-user',
   auth_code: 'guest-code',
+};
+
+// The servers a build names: production and two development servers.
+const settings: ServerSettings = {
+  serverUrl: 'https://shop.example.id/',
+  developmentServers: ['https://a.example.id/', 'https://b.example.id:8443/'],
+  allowLocalHttp: false,
 };
 
 const entry = (overrides: Partial<EndpointSource>): EndpointSource => ({
@@ -25,15 +38,15 @@ describe('applyDefaultEntries', () => {
       [
         entry({ user_id: 'u-first', auth_code: 'c-first' }),
         entry({
-          endpoint: 'https://b.example.id/',
-          payment: 'https://b.example.id/p.json',
+          endpoint: 'https://b.example.id:8443/',
+          payment: 'https://b.example.id:8443/p.json',
           user_id: 'u-second',
         }),
       ],
       {
-        url: 'https://b.example.id/',
-        url_api: 'https://b.example.id/api/v1.0/',
-        url_payment: 'https://b.example.id/p.json',
+        url: 'https://b.example.id:8443/',
+        url_api: 'https://b.example.id:8443/api/v1.0/',
+        url_payment: 'https://b.example.id:8443/p.json',
         user_id: 'u-second',
         auth_code: 'c-first',
       },
@@ -56,6 +69,10 @@ describe('applyDefaultEntries', () => {
         url_payment: 'https://a.example.id/pay.json',
       },
     ],
+    ['a server the build does not name is never applied', [entry({ endpoint: 'https://c.example.id/' })], {}],
+    ['nor is a known name on another port', [entry({ endpoint: 'https://b.example.id/' })], {}],
+    ['nor one whose name only starts like it', [entry({ endpoint: 'https://a.example.id.evil.test/' })], {}],
+    ['nor a payment list elsewhere', [entry({ payment: 'https://c.example.id/pay.json' })], {}],
     ['an http server is never applied', [entry({ endpoint: 'http://a.example.id/' })], {}],
     ['an http payment list is never applied', [entry({ payment: 'http://a.example.id/pay.json' })], {}],
     [
@@ -64,7 +81,7 @@ describe('applyDefaultEntries', () => {
       {},
     ],
   ])('%s', (_case, source, changed) => {
-    expect(applyDefaultEntries(built, source, false)).toEqual({ ...built, ...changed });
+    expect(applyDefaultEntries(built, source, settings)).toEqual({ ...built, ...changed });
   });
 });
 

@@ -1,3 +1,4 @@
+import { Environment } from '../../../environments/environment.model';
 import { EndpointSource } from '../types/endpoint-source';
 
 /** The `source` list of an endpoint list file, or null when the file is not a usable list. */
@@ -37,15 +38,27 @@ export interface AppliedEndpoint {
   auth_code: string;
 }
 
+/** The build settings that say which servers an endpoint list may name. */
+export type ServerSettings = Pick<Environment, 'serverUrl' | 'developmentServers' | 'allowLocalHttp'>;
+
+/**
+ * Whether a URL is on a server the build names (production or development) and may receive the
+ * app's traffic: the list only chooses among them, since it names the server that receives passwords.
+ */
+function isBuildServerUrl(url: unknown, settings: ServerSettings): boolean {
+  if (!isTrustedUrl(url, settings.allowLocalHttp)) return false;
+  const host = new URL(url as string).host;
+  return [settings.serverUrl, ...settings.developmentServers].some((named) => new URL(named).host === host);
+}
+
 /**
  * Applies the default entries in list order; a later default overwrites an earlier one field by
- * field. Entries whose URLs are not trusted are skipped: the list names the server that
- * receives passwords.
+ * field. Entries whose URLs are not on a server the build names are skipped.
  */
 export function applyDefaultEntries(
   current: AppliedEndpoint,
   source: readonly EndpointSource[],
-  allowLocalHttp: boolean,
+  settings: ServerSettings,
 ): AppliedEndpoint {
   const next: AppliedEndpoint = {
     url: current.url,
@@ -56,8 +69,8 @@ export function applyDefaultEntries(
   };
   for (const entry of source) {
     if (entry?.default !== true) continue;
-    if (!isTrustedUrl(entry.endpoint, allowLocalHttp)) continue;
-    if (!isTrustedUrl(entry.payment, allowLocalHttp)) continue;
+    if (!isBuildServerUrl(entry.endpoint, settings)) continue;
+    if (!isBuildServerUrl(entry.payment, settings)) continue;
     next.url = entry.endpoint;
     next.url_api = entry.endpoint + 'api/v1.0/';
     next.url_payment = entry.payment;

@@ -17,6 +17,7 @@ import { OutsideLinks } from '../../../shared/outside-links.service';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
 import { PauseWhenHiddenDirective } from '../pause-when-hidden.directive';
 import { fileRow, InfoTab, infoTabs, isServicePlayer, ShownFile } from '../product-detail.rules';
+import { ServerHtmlLinksDirective } from '../server-html-links.directive';
 import { ReadMoreComponent } from '../read-more/read-more.component';
 import { STOP_VIDEO_COMMAND, videoPlayerUrl, videoThumbnailUrl } from '../video-urls.rules';
 
@@ -31,7 +32,14 @@ type VideoBox = 'thumbnail' | 'player';
  */
 @Component({
   selector: 'app-info-tabs',
-  imports: [IonIcon, SafeHtmlPipe, ReadMoreComponent, PauseWhenHiddenDirective, TabButtonDirective],
+  imports: [
+    IonIcon,
+    SafeHtmlPipe,
+    ReadMoreComponent,
+    PauseWhenHiddenDirective,
+    ServerHtmlLinksDirective,
+    TabButtonDirective,
+  ],
   templateUrl: './info-tabs.component.html',
   styleUrl: './info-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

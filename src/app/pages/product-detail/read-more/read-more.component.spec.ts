@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { OutsideLinks } from '../../../shared/outside-links.service';
 import { ReadMoreComponent } from './read-more.component';
 
 describe('ReadMoreComponent', () => {
@@ -11,6 +12,9 @@ describe('ReadMoreComponent', () => {
       configurable: true,
       get: () => renderedHeight,
     });
+  });
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: OutsideLinks, useValue: { open: vi.fn() } }] });
   });
   afterAll(() => {
     if (offsetHeight) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);

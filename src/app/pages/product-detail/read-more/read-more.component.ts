@@ -1,5 +1,6 @@
 import { afterNextRender, Component, ElementRef, input, signal, viewChild } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
+import { ServerHtmlLinksDirective } from '../server-html-links.directive';
 
 /**
  * Server HTML that is cut at `maxHeight` pixels when it is taller, with a "Read more" / "Read
@@ -8,12 +9,13 @@ import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the collapsible text keeps its established element name
   selector: 'read-more',
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, ServerHtmlLinksDirective],
   template: `
     <div
       #block
       class="text"
       data-testid="read-more-text"
+      appServerHtmlLinks
       [style.height.px]="isCollapsed() ? maxHeight() : null"
       [innerHTML]="text() | safeHtml"
     ></div>

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
+import { ServerHtmlLinksDirective } from '../server-html-links.directive';
 
 /**
  * A promotion or a banner: its one picture, its title, what the screen adds under the title, and
@@ -9,14 +10,14 @@ import { SafeHtmlPipe } from '../../../shared/safe-html.pipe';
  */
 @Component({
   selector: 'app-record-view',
-  imports: [IonSpinner, FallbackImageDirective, SafeHtmlPipe],
+  imports: [IonSpinner, FallbackImageDirective, SafeHtmlPipe, ServerHtmlLinksDirective],
   template: `
     <img class="single-picture" [src]="picture() || 'assets/img/image-outline.svg'" appFallback alt="" />
     <section class="summary">
       <h1 class="name">{{ title() }}</h1>
       <ng-content />
       @if (description()) {
-        <div class="server-html" [innerHTML]="description() | safeHtml"></div>
+        <div class="server-html" appServerHtmlLinks [innerHTML]="description() | safeHtml"></div>
       } @else {
         <ion-spinner name="crescent" />
       }
