@@ -26,7 +26,12 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' } },
+    // The main roads again, against a shop server that sends every number as text and every
+    // empty record as an empty list, as servers written in loosely typed languages do.
+    { name: 'loose-server', grep: /@main-road/, use: { browserName: 'chromium', looseTyping: true } },
+  ],
   webServer: {
     command: `npx tsx server/serve-app.ts dist/kalvora/browser`,
     env: { PORT: String(APP_PORT) },

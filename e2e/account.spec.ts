@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { customers } from '../server/data/customers';
-import { customer, expect, startSignedIn, storedRecord, test, type Shop } from './fixtures';
+import { customer, expect, MAIN_ROAD, startSignedIn, storedRecord, test, type Shop } from './fixtures';
 
 const [, siti] = customers;
 
@@ -17,44 +17,48 @@ async function openAccount(page: Page, who = customer) {
 const card = (page: Page) => page.getByTestId('profile-card');
 
 test.describe('account tab', () => {
-  test('shows the profile card, the menu, the version and the chat button', async ({ page, shop }) => {
-    await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
-    await openAccount(page);
+  test(
+    'shows the profile card, the menu, the version and the chat button',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+      await openAccount(page);
 
-    await expect(card(page).getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
-    await expect(page.getByTestId('profile-phone')).toHaveText('+6281234567890');
-    await expect(page.getByTestId('profile-phone').getByRole('img', { name: 'Verified' })).toBeVisible();
-    await expect(card(page).getByText('budi@pt-sinarjaya.co.id')).toBeVisible();
-    await expect(card(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible();
-    const menu = page.getByRole('navigation', { name: 'Account' }).getByRole('button');
-    await expect(menu).toHaveText([
-      'My Address',
-      'Order History',
-      'Favorite Products',
-      'Inquiries',
-      'AR',
-      'Change Password',
-      'Sign Out',
-    ]);
-    await expect(page.getByText('Version 1.042 (1042)')).toBeVisible();
-    const [profile] = requestsTo(shop, 'account/getAccountDetail');
-    expect(shop.fieldsOf(profile)).toEqual({ user_id: customer.user_id, auth_code: customer.auth_code });
+      await expect(card(page).getByRole('heading', { name: 'Budi Santoso' })).toBeVisible();
+      await expect(page.getByTestId('profile-phone')).toHaveText('+6281234567890');
+      await expect(page.getByTestId('profile-phone').getByRole('img', { name: 'Verified' })).toBeVisible();
+      await expect(card(page).getByText('budi@pt-sinarjaya.co.id')).toBeVisible();
+      await expect(card(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+      const menu = page.getByRole('navigation', { name: 'Account' }).getByRole('button');
+      await expect(menu).toHaveText([
+        'My Address',
+        'Order History',
+        'Favorite Products',
+        'Inquiries',
+        'AR',
+        'Change Password',
+        'Sign Out',
+      ]);
+      await expect(page.getByText('Version 1.042 (1042)')).toBeVisible();
+      const [profile] = requestsTo(shop, 'account/getAccountDetail');
+      expect(shop.fieldsOf(profile)).toEqual({ user_id: customer.user_id, auth_code: customer.auth_code });
 
-    // The root component stores the seller's number as the tab opens.
-    await expect.poll(() => storedRecord(page, 'Kalvora:contact')).toBeTruthy();
-    await page.getByRole('button', { name: 'Chat with us on WhatsApp' }).click();
-    await expect
-      .poll(() => page.evaluate(() => window.kalvoraPlatform?.opened))
-      .toEqual(['https://wa.me/6281100012345']);
+      // The root component stores the seller's number as the tab opens.
+      await expect.poll(() => storedRecord(page, 'Kalvora:contact')).toBeTruthy();
+      await page.getByRole('button', { name: 'Chat with us on WhatsApp' }).click();
+      await expect
+        .poll(() => page.evaluate(() => window.kalvoraPlatform?.opened))
+        .toEqual(['https://wa.me/6281100012345']);
 
-    await menu.filter({ hasText: 'Inquiries' }).click();
-    await expect(page).toHaveURL(/\/favorite-product\?screen=inquiry$/);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await menu.filter({ hasText: 'AR' }).click();
-    await expect(page).toHaveURL(/\/ar-list$/);
-    // Coming back without a saved profile loads nothing again.
-    expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(1);
-  });
+      await menu.filter({ hasText: 'Inquiries' }).click();
+      await expect(page).toHaveURL(/\/favorite-product\?screen=inquiry$/);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await menu.filter({ hasText: 'AR' }).click();
+      await expect(page).toHaveURL(/\/ar-list$/);
+      // Coming back without a saved profile loads nothing again.
+      expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(1);
+    },
+  );
 
   test('an unconfirmed phone has no check mark; a failed load says so', async ({ page, shop }) => {
     await openAccount(page, siti);
@@ -71,31 +75,35 @@ test.describe('account tab', () => {
     await expect(page.locator('ion-toast')).toContainText('Profil tidak dapat dimuat');
   });
 
-  test('signs out after the confirmation, forgetting the stored session', async ({ page, shop }) => {
-    await openAccount(page);
-    const signOut = page.getByRole('button', { name: 'Sign Out' });
-    const alert = page.locator('ion-alert');
+  test(
+    'signs out after the confirmation, forgetting the stored session',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openAccount(page);
+      const signOut = page.getByRole('button', { name: 'Sign Out' });
+      const alert = page.locator('ion-alert');
 
-    await signOut.click();
-    await expect(alert.getByText('Log out', { exact: true })).toBeVisible();
-    await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible();
-    await alert.getByRole('button', { name: 'Cancel' }).click();
-    await expect(alert).toHaveCount(0);
-    expect(await storedRecord(page, 'Kalvora-User')).toMatchObject({ user_id: customer.user_id });
+      await signOut.click();
+      await expect(alert.getByText('Log out', { exact: true })).toBeVisible();
+      await expect(alert.getByText('Are you sure you want to log out?')).toBeVisible();
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(alert).toHaveCount(0);
+      expect(await storedRecord(page, 'Kalvora-User')).toMatchObject({ user_id: customer.user_id });
 
-    await signOut.click();
-    await alert.getByRole('button', { name: 'Log Out' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    expect(await storedRecord(page, 'Kalvora-User')).toBeNull();
-    expect(await storedRecord(page, 'Kalvora:contact')).toBeNull();
-    // This start registered no device for push, so there is none to remove.
-    expect(requestsTo(shop, 'account/resetToken')).toHaveLength(0);
+      await signOut.click();
+      await alert.getByRole('button', { name: 'Log Out' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await storedRecord(page, 'Kalvora-User')).toBeNull();
+      expect(await storedRecord(page, 'Kalvora:contact')).toBeNull();
+      // This start registered no device for push, so there is none to remove.
+      expect(requestsTo(shop, 'account/resetToken')).toHaveLength(0);
 
-    // Nothing of the customer is left: the cart tab asks for a sign-in again.
-    await page.getByRole('button', { name: '>> Skip Login' }).click();
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
-    await expect(page).toHaveURL(/\/login\?from=tabs$/);
-  });
+      // Nothing of the customer is left: the cart tab asks for a sign-in again.
+      await page.getByRole('button', { name: '>> Skip Login' }).click();
+      await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+      await expect(page).toHaveURL(/\/login\?from=tabs$/);
+    },
+  );
 
   /** Signs in on the sign-in screen, which registers the device for push, and opens the account tab. */
   async function signInRegistered(page: Page, shop: Shop, platform?: string): Promise<string> {
@@ -137,7 +145,7 @@ test.describe('account tab', () => {
       expect(removals.map((r) => shop.fieldsOf(r))).toEqual([
         { user_id: customer.user_id, auth_code: customer.auth_code, uuid },
       ]);
-      expect((await (await removals[0].response())!.json()).status).toBe(201);
+      expect(Number((await (await removals[0].response())!.json()).status)).toBe(201);
       expect(await storedRecord(page, 'Kalvora-User')).toBeNull();
       expect(await storedRecord(page, 'Kalvora:token:firebase')).toBeNull();
     });

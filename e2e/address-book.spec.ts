@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, openByUrl, type Shop, startSignedIn, test } from './fixtures';
+import { customer, expect, MAIN_ROAD, openByUrl, startSignedIn, test, type Shop } from './fixtures';
 
 const MONAS = { latitude: -6.1754, longitude: 106.8272 };
 const MONAS_NAME = 'Monumen Nasional, Gambir, Jakarta Pusat, DKI Jakarta 10110';
@@ -37,85 +37,97 @@ async function closeAlert(page: Page, text: string): Promise<void> {
 }
 
 test.describe('address choice', () => {
-  test('lists the address book; a tap on a card asks the server nothing', async ({ page, shop }) => {
-    await openScreen(page, '/choose-address');
-    await expect(choice(page).getByText('Choose Address')).toBeVisible();
-    await expect(choice(page).getByTestId('address-card')).toHaveCount(2);
-    await expect(card(page, 'Kantor PT Sinar Jaya')).toContainText(
-      'Jl. Jend. Gatot Subroto Kav. 52, Gedung Sinar Jaya Lt. 5, DKI Jakarta, Jakarta Selatan, 12950',
-    );
-    // No second street line: the commas stay.
-    await expect(card(page, 'Gudang Cikarang')).toContainText(
-      'Jl. Industri Selatan 3 Blok GG No. 8, , Jawa Barat, Bekasi, 17530',
-    );
-    await expect(card(page, 'Kantor PT Sinar Jaya').getByRole('img', { name: 'Main address' })).toBeVisible();
-    await expect(card(page, 'Gudang Cikarang').getByRole('img', { name: 'Main address' })).toHaveCount(0);
-    const [load] = requestsTo(shop, 'address/getAddressList');
-    expect(shop.fieldsOf(load)).toEqual(idPair);
+  test(
+    'lists the address book; a tap on a card asks the server nothing',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openScreen(page, '/choose-address');
+      await expect(choice(page).getByText('Choose Address')).toBeVisible();
+      await expect(choice(page).getByTestId('address-card')).toHaveCount(2);
+      await expect(card(page, 'Kantor PT Sinar Jaya')).toContainText(
+        'Jl. Jend. Gatot Subroto Kav. 52, Gedung Sinar Jaya Lt. 5, DKI Jakarta, Jakarta Selatan, 12950',
+      );
+      // No second street line: the commas stay.
+      await expect(card(page, 'Gudang Cikarang')).toContainText(
+        'Jl. Industri Selatan 3 Blok GG No. 8, , Jawa Barat, Bekasi, 17530',
+      );
+      await expect(
+        card(page, 'Kantor PT Sinar Jaya').getByRole('img', { name: 'Main address' }),
+      ).toBeVisible();
+      await expect(card(page, 'Gudang Cikarang').getByRole('img', { name: 'Main address' })).toHaveCount(0);
+      const [load] = requestsTo(shop, 'address/getAddressList');
+      expect(shop.fieldsOf(load)).toEqual(idPair);
 
-    const before = shop.requests.length;
-    await card(page, 'Gudang Cikarang').getByText('Gudang Cikarang').click();
-    await card(page, 'Gudang Cikarang').getByText('+62').click();
-    await expect(card(page, 'Kantor PT Sinar Jaya').getByRole('img', { name: 'Main address' })).toBeVisible();
-    expect(shop.requests.slice(before).map((r) => new URL(r.url()).pathname)).toEqual([]);
-  });
+      const before = shop.requests.length;
+      await card(page, 'Gudang Cikarang').getByText('Gudang Cikarang').click();
+      await card(page, 'Gudang Cikarang').getByText('+62').click();
+      await expect(
+        card(page, 'Kantor PT Sinar Jaya').getByRole('img', { name: 'Main address' }),
+      ).toBeVisible();
+      expect(shop.requests.slice(before).map((r) => new URL(r.url()).pathname)).toEqual([]);
+    },
+  );
 });
 
 test.describe('address form', () => {
   test.use({ geolocation: MONAS, permissions: ['geolocation'] });
 
-  test('adds an address with its province, city and a place marked on the map', async ({ page, shop }) => {
-    await openScreen(page, '/choose-address');
-    await expect(choice(page).getByTestId('address-card')).toHaveCount(2);
-    await choice(page).getByRole('button', { name: 'Add address' }).click();
+  test(
+    'adds an address with its province, city and a place marked on the map',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openScreen(page, '/choose-address');
+      await expect(choice(page).getByTestId('address-card')).toHaveCount(2);
+      await choice(page).getByRole('button', { name: 'Add address' }).click();
 
-    await expect(form(page).getByText('Add New Address')).toBeVisible();
-    const save = form(page).getByRole('button', { name: 'Save' });
-    await expect(save).toHaveCount(0);
-    await form(page).getByRole('textbox', { name: 'Address Name' }).fill('Pabrik Bandung');
-    await expect(save).toBeVisible();
-    await form(page).getByRole('textbox', { name: 'Street 1' }).fill('Jl. Soekarno-Hatta No. 590');
-    await pick(page, 'province', 'Jawa Barat');
-    await pick(page, 'city', 'Bandung');
-    expect(shop.fieldsOf(requestsTo(shop, 'address/getCityList').at(-1)!)).toEqual({
-      ...idPair,
-      province_id: '32',
-    });
-    await form(page).getByRole('textbox', { name: 'Postal Code' }).fill('40286');
-    await expect(form(page).getByTestId('mark-location')).toHaveText('Mark Location');
-
-    // A new address opens the map at the phone's position, named by the map service.
-    await form(page).getByTestId('mark-location').click();
-    await expect(map(page).getByTestId('location-name')).toContainText(MONAS_NAME);
-    // Moving the map names its new centre.
-    await page.evaluate((to) => window.kalvoraPlatform!.map!.dragTo(to), GEDUNG_SATE);
-    await expect(map(page).getByTestId('location-name')).toContainText(GEDUNG_SATE_NAME);
-    await expect(map(page).getByRole('combobox', { name: 'Search' })).toHaveValue(GEDUNG_SATE_NAME);
-    await map(page).getByRole('button', { name: 'Save' }).click();
-
-    await expect(form(page).getByTestId('mark-location')).toHaveText(GEDUNG_SATE_NAME);
-    await save.click();
-    await expect(choice(page).getByTestId('address-card')).toHaveCount(3);
-    await expect(card(page, 'Pabrik Bandung')).toContainText(
-      'Jl. Soekarno-Hatta No. 590, , Jawa Barat, Bandung, 40286',
-    );
-    const [added] = requestsTo(shop, 'address/addAddress');
-    expect(Object.entries(shop.fieldsOf(added))).toEqual(
-      Object.entries({
+      await expect(form(page).getByText('Add New Address')).toBeVisible();
+      const save = form(page).getByRole('button', { name: 'Save' });
+      await expect(save).toHaveCount(0);
+      await form(page).getByRole('textbox', { name: 'Address Name' }).fill('Pabrik Bandung');
+      await expect(save).toBeVisible();
+      await form(page).getByRole('textbox', { name: 'Street 1' }).fill('Jl. Soekarno-Hatta No. 590');
+      await pick(page, 'province', 'Jawa Barat');
+      await pick(page, 'city', 'Bandung');
+      expect(shop.fieldsOf(requestsTo(shop, 'address/getCityList').at(-1)!)).toEqual({
         ...idPair,
-        title: 'Pabrik Bandung',
-        street1: 'Jl. Soekarno-Hatta No. 590',
-        street2: '',
-        province: '32',
-        city: '3201',
-        zip: '40286',
-        main: 'false',
-        location_name: GEDUNG_SATE_NAME,
-        latitude: String(GEDUNG_SATE.latitude),
-        longitude: String(GEDUNG_SATE.longitude),
-      }),
-    );
-  });
+        province_id: '32',
+      });
+      await form(page).getByRole('textbox', { name: 'Postal Code' }).fill('40286');
+      await expect(form(page).getByTestId('mark-location')).toHaveText('Mark Location');
+
+      // A new address opens the map at the phone's position, named by the map service.
+      await form(page).getByTestId('mark-location').click();
+      await expect(map(page).getByTestId('location-name')).toContainText(MONAS_NAME);
+      // Moving the map names its new centre.
+      await page.evaluate((to) => window.kalvoraPlatform!.map!.dragTo(to), GEDUNG_SATE);
+      await expect(map(page).getByTestId('location-name')).toContainText(GEDUNG_SATE_NAME);
+      await expect(map(page).getByRole('combobox', { name: 'Search' })).toHaveValue(GEDUNG_SATE_NAME);
+      await map(page).getByRole('button', { name: 'Save' }).click();
+
+      await expect(form(page).getByTestId('mark-location')).toHaveText(GEDUNG_SATE_NAME);
+      await save.click();
+      await expect(choice(page).getByTestId('address-card')).toHaveCount(3);
+      await expect(card(page, 'Pabrik Bandung')).toContainText(
+        'Jl. Soekarno-Hatta No. 590, , Jawa Barat, Bandung, 40286',
+      );
+      const [added] = requestsTo(shop, 'address/addAddress');
+      expect(Object.entries(shop.fieldsOf(added))).toEqual(
+        Object.entries({
+          ...idPair,
+          title: 'Pabrik Bandung',
+          street1: 'Jl. Soekarno-Hatta No. 590',
+          street2: '',
+          province: '32',
+          city: '3201',
+          zip: '40286',
+          main: 'false',
+          location_name: GEDUNG_SATE_NAME,
+          latitude: String(GEDUNG_SATE.latitude),
+          longitude: String(GEDUNG_SATE.longitude),
+        }),
+      );
+    },
+  );
 
   test('a name, street or postal code of spaces only is empty, and nothing is sent until it is filled', async ({
     page,
@@ -150,61 +162,62 @@ test.describe('address form', () => {
     expect(requestsTo(shop, 'address/addAddress')).toHaveLength(1);
   });
 
-  test('edits an address: a new province empties the city, and the main address stays main', async ({
-    page,
-    shop,
-  }) => {
-    await openScreen(page, '/choose-address');
-    await card(page, 'Kantor PT Sinar Jaya').getByRole('button', { name: 'Edit' }).click();
-    await expect(form(page).getByText('Edit Address')).toBeVisible();
-    const name = form(page).getByRole('textbox', { name: 'Address Name' });
-    await expect(name).toHaveValue('Kantor PT Sinar Jaya');
-    await expect(form(page).getByTestId('city')).toContainText('Jakarta Selatan');
-    const save = form(page).getByRole('button', { name: 'Save' });
-    await expect(save).toHaveCount(0);
-    expect(shop.fieldsOf(requestsTo(shop, 'address/getAddressDetail')[0])).toEqual({
-      ...idPair,
-      address_id: '1',
-    });
+  test(
+    'edits an address: a new province empties the city, and the main address stays main',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openScreen(page, '/choose-address');
+      await card(page, 'Kantor PT Sinar Jaya').getByRole('button', { name: 'Edit' }).click();
+      await expect(form(page).getByText('Edit Address')).toBeVisible();
+      const name = form(page).getByRole('textbox', { name: 'Address Name' });
+      await expect(name).toHaveValue('Kantor PT Sinar Jaya');
+      await expect(form(page).getByTestId('city')).toContainText('Jakarta Selatan');
+      const save = form(page).getByRole('button', { name: 'Save' });
+      await expect(save).toHaveCount(0);
+      expect(shop.fieldsOf(requestsTo(shop, 'address/getAddressDetail')[0])).toEqual({
+        ...idPair,
+        address_id: '1',
+      });
 
-    // Undoing a change hides Save again.
-    await name.press('End');
-    await name.pressSequentially('!');
-    await expect(save).toBeVisible();
-    await name.press('Backspace');
-    await expect(save).toHaveCount(0);
+      // Undoing a change hides Save again.
+      await name.press('End');
+      await name.pressSequentially('!');
+      await expect(save).toBeVisible();
+      await name.press('Backspace');
+      await expect(save).toHaveCount(0);
 
-    await form(page).getByRole('button', { name: 'No' }).click();
-    await closeAlert(
-      page,
-      'The primary address cannot be deleted. You can set another address as the primary address.',
-    );
-    await expect(form(page).getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'true');
+      await form(page).getByRole('button', { name: 'No' }).click();
+      await closeAlert(
+        page,
+        'The primary address cannot be deleted. You can set another address as the primary address.',
+      );
+      await expect(form(page).getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'true');
 
-    await pick(page, 'province', 'Banten');
-    await expect(form(page).getByTestId('city')).toContainText('Choose City');
-    await save.click();
-    await closeAlert(page, 'City field cannot be empty !');
-    expect(requestsTo(shop, 'address/editAddress')).toHaveLength(0);
+      await pick(page, 'province', 'Banten');
+      await expect(form(page).getByTestId('city')).toContainText('Choose City');
+      await save.click();
+      await closeAlert(page, 'City field cannot be empty !');
+      expect(requestsTo(shop, 'address/editAddress')).toHaveLength(0);
 
-    await pick(page, 'city', 'Tangerang Selatan');
-    await form(page).getByRole('textbox', { name: 'Postal Code' }).fill('15310');
-    await save.click();
-    await expect(card(page, 'Kantor PT Sinar Jaya')).toContainText('Banten, Tangerang Selatan, 15310');
-    const fields = shop.fieldsOf(requestsTo(shop, 'address/editAddress')[0]);
-    expect(Object.keys(fields).at(-1)).toBe('address_id');
-    expect(fields).toMatchObject({
-      province: '36',
-      city: '3602',
-      zip: '15310',
-      main: 'true',
-      address_id: '1',
-      location_name: 'Menara Sinar Jaya, Kuningan Barat, Jakarta Selatan',
-      latitude: '-6.2297',
-    });
-    // The list was asked again after the edit.
-    expect(requestsTo(shop, 'address/getAddressList')).toHaveLength(2);
-  });
+      await pick(page, 'city', 'Tangerang Selatan');
+      await form(page).getByRole('textbox', { name: 'Postal Code' }).fill('15310');
+      await save.click();
+      await expect(card(page, 'Kantor PT Sinar Jaya')).toContainText('Banten, Tangerang Selatan, 15310');
+      const fields = shop.fieldsOf(requestsTo(shop, 'address/editAddress')[0]);
+      expect(Object.keys(fields).at(-1)).toBe('address_id');
+      expect(fields).toMatchObject({
+        province: '36',
+        city: '3602',
+        zip: '15310',
+        main: 'true',
+        address_id: '1',
+        location_name: 'Menara Sinar Jaya, Kuningan Barat, Jakarta Selatan',
+        latitude: '-6.2297',
+      });
+      // The list was asked again after the edit.
+      expect(requestsTo(shop, 'address/getAddressList')).toHaveLength(2);
+    },
+  );
 
   test('a refused save keeps what was typed and shows the server message', async ({ page, shop }) => {
     await openScreen(page, '/choose-address');

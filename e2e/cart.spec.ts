@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { products } from '../server/data/catalogue';
 import { customers } from '../server/data/customers';
-import { customer, expect, startSignedIn, test } from './fixtures';
+import { customer, expect, MAIN_ROAD, startSignedIn, test } from './fixtures';
 import { expectNoRequest, requestsTo, seedCart, shopCall, Who } from './shop-calls';
 
 const [, siti] = customers;
@@ -13,7 +13,7 @@ const BRACKET = '161'; // 25,000, at least 5
 
 interface ServerLine {
   id: string;
-  qty: number;
+  qty: number | string;
   name: string;
   color: { name_color?: string };
   coupling: { name_coupling?: string };
@@ -22,7 +22,7 @@ interface ServerLine {
 
 async function serverCart(port: number, who: Who = customer): Promise<ServerLine[]> {
   const reply = await shopCall(port, 'cart/getCartList', { type: 'all' }, who);
-  return reply.status === 200 ? (reply.data as { list: ServerLine[] }).list : [];
+  return Number(reply.status) === 200 ? (reply.data as { list: ServerLine[] }).list : [];
 }
 
 async function openCart(page: Page, who: Who = customer): Promise<void> {
@@ -47,102 +47,107 @@ async function openAddToCart(page: Page, productId: string): Promise<void> {
 }
 
 test.describe('add to cart', () => {
-  test('a product with colour and coupling goes into the cart and shows there with its options', async ({
-    page,
-    shop,
-  }) => {
-    const form = page.locator('app-add-to-cart');
-    await openAddToCart(page, HOSE_REEL);
-    await expect(form.getByText('Hose Reel Swing Type 30 m')).toBeVisible();
-    await expect(form.getByTestId('unit-price')).toHaveText('Rp 3,250,000\u00a0/pcs (1 kg)');
-    const footer = form.getByRole('button', { name: /Add to Cart/ });
-    await expect(form.locator('ion-footer')).toContainText('Sub Total (1 item)');
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,250,000');
+  test(
+    'a product with colour and coupling goes into the cart and shows there with its options',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      const form = page.locator('app-add-to-cart');
+      await openAddToCart(page, HOSE_REEL);
+      await expect(form.getByText('Hose Reel Swing Type 30 m')).toBeVisible();
+      await expect(form.getByTestId('unit-price')).toHaveText('Rp 3,250,000\u00a0/pcs (1 kg)');
+      const footer = form.getByRole('button', { name: /Add to Cart/ });
+      await expect(form.locator('ion-footer')).toContainText('Sub Total (1 item)');
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,250,000');
 
-    await form.getByRole('button', { name: 'Kuning' }).click();
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,275,000');
-    await form.getByRole('button', { name: 'Machino 1.5 inch' }).click();
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
-    await form.getByRole('button', { name: 'Increase quantity' }).click();
-    await expect(form.locator('ion-footer')).toContainText('Sub Total (2 item)');
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
-    await expect(form.getByText('Total weight 2 kg')).toBeVisible();
-    await form.getByRole('textbox', { name: 'Notes' }).fill('Pasang di lobi');
+      await form.getByRole('button', { name: 'Kuning' }).click();
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,275,000');
+      await form.getByRole('button', { name: 'Machino 1.5 inch' }).click();
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 3,360,000');
+      await form.getByRole('button', { name: 'Increase quantity' }).click();
+      await expect(form.locator('ion-footer')).toContainText('Sub Total (2 item)');
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
+      await expect(form.getByText('Total weight 2 kg')).toBeVisible();
+      await form.getByRole('textbox', { name: 'Notes' }).fill('Pasang di lobi');
 
-    await footer.click();
-    const sheet = page.locator('ion-modal.modal-checkout');
-    await expect(sheet.getByText('Product has been added to cart!')).toBeVisible();
-    const added = requestsTo(shop, 'cart/addCart');
-    expect(added).toHaveLength(1);
-    expect(shop.fieldsOf(added[0])).toEqual({
-      user_id: customer.user_id,
-      auth_code: customer.auth_code,
-      product_id: HOSE_REEL,
-      qty: '2',
-      color_id: '2',
-      coupling_id: '1',
-      notes: 'Pasang di lobi',
-    });
+      await footer.click();
+      const sheet = page.locator('ion-modal.modal-checkout');
+      await expect(sheet.getByText('Product has been added to cart!')).toBeVisible();
+      const added = requestsTo(shop, 'cart/addCart');
+      expect(added).toHaveLength(1);
+      expect(shop.fieldsOf(added[0])).toEqual({
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        product_id: HOSE_REEL,
+        qty: '2',
+        color_id: '2',
+        coupling_id: '1',
+        notes: 'Pasang di lobi',
+      });
 
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await sheet.getByRole('button', { name: 'Go to Cart' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab3\?type=cart$/);
-    const line = cartLine(page, 'Hose Reel Swing Type 30 m');
-    await expect(line.getByText('Rp 3,360,000')).toBeVisible();
-    await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
-    await expect(subTotal(page)).toHaveText('Rp 6,720,000');
-    await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
-      'Cart',
-    );
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Go to Cart' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab3\?type=cart$/);
+      const line = cartLine(page, 'Hose Reel Swing Type 30 m');
+      await expect(line.getByText('Rp 3,360,000')).toBeVisible();
+      await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
+      await expect(subTotal(page)).toHaveText('Rp 6,720,000');
+      await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
+        'Cart',
+      );
 
-    await line.getByRole('button', { name: 'Show preferences' }).click();
-    await expect(line.getByText('Kuning')).toBeVisible();
-    await expect(line.getByText('Machino 1.5 inch')).toBeVisible();
-    await expect(line.getByText('Pasang di lobi')).toBeVisible();
-  });
+      await line.getByRole('button', { name: 'Show preferences' }).click();
+      await expect(line.getByText('Kuning')).toBeVisible();
+      await expect(line.getByText('Machino 1.5 inch')).toBeVisible();
+      await expect(line.getByText('Pasang di lobi')).toBeVisible();
+    },
+  );
 
-  test('the quantity must reach the minimum, then options must be chosen', async ({ page, shop }) => {
-    const form = page.locator('app-add-to-cart');
-    await openAddToCart(page, SMOKE_DETECTOR);
-    await expect(form.getByText('Minimum qty 5 pcs')).toBeVisible();
-    await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
-    const footer = form.getByRole('button', { name: /Add to Cart/ });
-    const quantity = form.getByRole('textbox', { name: 'Quantity' });
+  test(
+    'the quantity must reach the minimum, then options must be chosen',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      const form = page.locator('app-add-to-cart');
+      await openAddToCart(page, SMOKE_DETECTOR);
+      await expect(form.getByText('Minimum qty 5 pcs')).toBeVisible();
+      await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
+      const footer = form.getByRole('button', { name: /Add to Cart/ });
+      const quantity = form.getByRole('textbox', { name: 'Quantity' });
 
-    // The footer steps aside while the on-screen keyboard is up.
-    await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidShow')));
-    await expect(footer).toHaveCount(0);
-    await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidHide')));
-    await expect(footer).toBeVisible();
+      // The footer steps aside while the on-screen keyboard is up.
+      await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidShow')));
+      await expect(footer).toHaveCount(0);
+      await page.evaluate(() => dispatchEvent(new Event('ionKeyboardDidHide')));
+      await expect(footer).toBeVisible();
 
-    for (const typed of ['4', '0', '']) {
-      await quantity.fill(typed);
+      for (const typed of ['4', '0', '']) {
+        await quantity.fill(typed);
+        await footer.click();
+        await expect(
+          alertBox(page).getByText("You haven't reach the minimum quantity of this product !"),
+        ).toBeVisible();
+        await alertBox(page).getByRole('button', { name: 'OK' }).click();
+        await expect(alertBox(page)).toHaveCount(0);
+      }
+      // An emptied field has no figures to show.
+      await expect(form.locator('ion-footer .figures')).toHaveText('Sub Total');
+      expect(requestsTo(shop, 'cart/addCart')).toHaveLength(0);
+
+      await quantity.fill('5');
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 925,000');
+      await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
+      await form.getByRole('button', { name: 'Increase quantity' }).click();
+      await form.getByRole('button', { name: 'Decrease quantity' }).click();
       await footer.click();
       await expect(
-        alertBox(page).getByText("You haven't reach the minimum quantity of this product !"),
+        page.locator('ion-modal.modal-checkout').getByText('Product has been added to cart!'),
       ).toBeVisible();
-      await alertBox(page).getByRole('button', { name: 'OK' }).click();
-      await expect(alertBox(page)).toHaveCount(0);
-    }
-    // An emptied field has no figures to show.
-    await expect(form.locator('ion-footer .figures')).toHaveText('Sub Total');
-    expect(requestsTo(shop, 'cart/addCart')).toHaveLength(0);
-
-    await quantity.fill('5');
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 925,000');
-    await expect(form.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
-    await form.getByRole('button', { name: 'Increase quantity' }).click();
-    await form.getByRole('button', { name: 'Decrease quantity' }).click();
-    await footer.click();
-    await expect(
-      page.locator('ion-modal.modal-checkout').getByText('Product has been added to cart!'),
-    ).toBeVisible();
-    expect(shop.fieldsOf(requestsTo(shop, 'cart/addCart')[0])).toMatchObject({
-      qty: '5',
-      color_id: '',
-      coupling_id: '',
-    });
-  });
+      expect(shop.fieldsOf(requestsTo(shop, 'cart/addCart')[0])).toMatchObject({
+        qty: '5',
+        color_id: '',
+        coupling_id: '',
+      });
+    },
+  );
 
   test('the sub total follows the quantity typed, and shows nothing while there is none', async ({
     page,
@@ -250,37 +255,37 @@ test.describe('add to cart', () => {
 });
 
 test.describe('cart tab', () => {
-  test('plus twice and minus once reach the server in order and move the sub total', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await seedCart(shopServer.port, [{ product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' }]);
-    const [seeded] = await serverCart(shopServer.port);
-    await openCart(page);
-    const line = cartLine(page, 'Hose Reel Swing Type 30 m');
-    await expect(subTotal(page)).toHaveText('Rp 3,335,000');
-    await expect(line.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
+  test(
+    'plus twice and minus once reach the server in order and move the sub total',
+    MAIN_ROAD,
+    async ({ page, shop, shopServer }) => {
+      await seedCart(shopServer.port, [{ product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' }]);
+      const [seeded] = await serverCart(shopServer.port);
+      await openCart(page);
+      const line = cartLine(page, 'Hose Reel Swing Type 30 m');
+      await expect(subTotal(page)).toHaveText('Rp 3,335,000');
+      await expect(line.getByRole('button', { name: 'Decrease quantity' })).toHaveCount(0);
 
-    await line.getByRole('button', { name: 'Increase quantity' }).click();
-    await line.getByRole('button', { name: 'Increase quantity' }).click();
-    await line.getByRole('button', { name: 'Decrease quantity' }).click();
+      await line.getByRole('button', { name: 'Increase quantity' }).click();
+      await line.getByRole('button', { name: 'Increase quantity' }).click();
+      await line.getByRole('button', { name: 'Decrease quantity' }).click();
 
-    await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
-    await expect(subTotal(page)).toHaveText('Rp 6,670,000');
-    await expect.poll(() => requestsTo(shop, 'cart/changeQtyCart').length).toBe(3);
-    expect(requestsTo(shop, 'cart/changeQtyCart').map((r) => shop.fieldsOf(r))).toEqual(
-      ['2', '3', '2'].map((qty) => ({
-        user_id: customer.user_id,
-        auth_code: customer.auth_code,
-        cart_id: seeded.id,
-        qty,
-      })),
-    );
-    await expect.poll(async () => (await serverCart(shopServer.port))[0].qty).toBe(2);
-  });
+      await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
+      await expect(subTotal(page)).toHaveText('Rp 6,670,000');
+      await expect.poll(() => requestsTo(shop, 'cart/changeQtyCart').length).toBe(3);
+      expect(requestsTo(shop, 'cart/changeQtyCart').map((r) => shop.fieldsOf(r))).toEqual(
+        ['2', '3', '2'].map((qty) => ({
+          user_id: customer.user_id,
+          auth_code: customer.auth_code,
+          cart_id: seeded.id,
+          qty,
+        })),
+      );
+      await expect.poll(async () => Number((await serverCart(shopServer.port))[0].qty)).toBe(2);
+    },
+  );
 
-  test('a cart of more than one page shows every line', async ({ page, shop, shopServer }) => {
+  test('a cart of more than one page shows every line', MAIN_ROAD, async ({ page, shop, shopServer }) => {
     const plain = products
       .filter(
         (p) =>
@@ -320,37 +325,37 @@ test.describe('cart tab', () => {
     await expect.poll(() => requestsTo(shop, 'cart/getCartList').length).toBe(loadsBefore + 1);
     await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('1');
     await expect(subTotal(page)).toHaveText('Rp 3,225,000');
-    expect((await serverCart(shopServer.port))[0].qty).toBe(1);
+    expect(Number((await serverCart(shopServer.port))[0].qty)).toBe(1);
   });
 
-  test('"Min. buy" shows only on a line with a minimum while its quantity is below it', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await seedCart(shopServer.port, [
-      { product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' },
-      { product_id: SMOKE_DETECTOR, qty: 5 },
-    ]);
-    // The shop server names no minimum for the hose reel.
-    shop.alter('cart/getCartList', (data) => {
-      for (const line of data.list as { name: string; min_qty?: unknown }[]) {
-        if (line.name.startsWith('Hose Reel')) delete line.min_qty;
-      }
-    });
-    await openCart(page);
-    const reel = cartLine(page, 'Hose Reel Swing Type 30 m');
-    const detector = cartLine(page, 'Smoke Detector Konvensional');
-    await expect(quantityIn(reel)).toHaveValue('1');
-    await expect(page.getByText('Min. buy')).toHaveCount(0);
+  test(
+    '"Min. buy" shows only on a line with a minimum while its quantity is below it',
+    MAIN_ROAD,
+    async ({ page, shop, shopServer }) => {
+      await seedCart(shopServer.port, [
+        { product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' },
+        { product_id: SMOKE_DETECTOR, qty: 5 },
+      ]);
+      // The shop server names no minimum for the hose reel.
+      shop.alter('cart/getCartList', (data) => {
+        for (const line of data.list as { name: string; min_qty?: unknown }[]) {
+          if (line.name.startsWith('Hose Reel')) delete line.min_qty;
+        }
+      });
+      await openCart(page);
+      const reel = cartLine(page, 'Hose Reel Swing Type 30 m');
+      const detector = cartLine(page, 'Smoke Detector Konvensional');
+      await expect(quantityIn(reel)).toHaveValue('1');
+      await expect(page.getByText('Min. buy')).toHaveCount(0);
 
-    await quantityIn(reel).clear();
-    await quantityIn(detector).fill('6');
-    await expect(page.getByText('Min. buy')).toHaveCount(0);
-    await quantityIn(detector).clear();
-    await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
-    await expect(reel.getByText('Min. buy')).toHaveCount(0);
-  });
+      await quantityIn(reel).clear();
+      await quantityIn(detector).fill('6');
+      await expect(page.getByText('Min. buy')).toHaveCount(0);
+      await quantityIn(detector).clear();
+      await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
+      await expect(reel.getByText('Min. buy')).toHaveCount(0);
+    },
+  );
 
   test('a line’s quantity field takes five digits at most', async ({ page, shop, shopServer }) => {
     await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
@@ -370,42 +375,42 @@ test.describe('cart tab', () => {
     expect(requestsTo(shop, 'cart/changeQtyCart').every((r) => shop.fieldsOf(r).qty.length <= 5)).toBe(true);
   });
 
-  test('delete asks first, then removes the line and its share of the sub total', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await seedCart(shopServer.port, [
-      { product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' },
-      { product_id: SMOKE_DETECTOR, qty: 5 },
-    ]);
-    const detector = (await serverCart(shopServer.port))[1];
-    await openCart(page);
-    await expect(subTotal(page)).toHaveText('Rp 4,260,000');
-    const line = cartLine(page, 'Smoke Detector Konvensional');
-    await line.getByRole('button', { name: 'Increase quantity' }).click();
-    await expect(subTotal(page)).toHaveText('Rp 4,445,000');
+  test(
+    'delete asks first, then removes the line and its share of the sub total',
+    MAIN_ROAD,
+    async ({ page, shop, shopServer }) => {
+      await seedCart(shopServer.port, [
+        { product_id: HOSE_REEL, qty: 1, color_id: '1', coupling_id: '1' },
+        { product_id: SMOKE_DETECTOR, qty: 5 },
+      ]);
+      const detector = (await serverCart(shopServer.port))[1];
+      await openCart(page);
+      await expect(subTotal(page)).toHaveText('Rp 4,260,000');
+      const line = cartLine(page, 'Smoke Detector Konvensional');
+      await line.getByRole('button', { name: 'Increase quantity' }).click();
+      await expect(subTotal(page)).toHaveText('Rp 4,445,000');
 
-    await line.getByRole('button', { name: 'Delete' }).click();
-    await expect(alertBox(page).getByText('Are you sure you want to delete?')).toBeVisible();
-    await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(alertBox(page)).toHaveCount(0);
-    await expect(line).toBeVisible();
+      await line.getByRole('button', { name: 'Delete' }).click();
+      await expect(alertBox(page).getByText('Are you sure you want to delete?')).toBeVisible();
+      await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(line).toBeVisible();
 
-    await line.getByRole('button', { name: 'Delete' }).click();
-    await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(line).toHaveCount(0);
-    await expect(subTotal(page)).toHaveText('Rp 3,335,000');
-    const deletes = requestsTo(shop, 'cart/deleteCart');
-    expect(deletes.map((r) => shop.fieldsOf(r))).toEqual([
-      { user_id: customer.user_id, auth_code: customer.auth_code, cart_id: detector.id },
-    ]);
-    // The quantity change went out before the deletion.
-    expect(shop.requests.indexOf(requestsTo(shop, 'cart/changeQtyCart')[0])).toBeLessThan(
-      shop.requests.indexOf(deletes[0]),
-    );
-    expect((await serverCart(shopServer.port)).map((l) => l.name)).toEqual(['Hose Reel Swing Type 30 m']);
-  });
+      await line.getByRole('button', { name: 'Delete' }).click();
+      await alertBox(page).getByRole('button', { name: 'OK' }).click();
+      await expect(line).toHaveCount(0);
+      await expect(subTotal(page)).toHaveText('Rp 3,335,000');
+      const deletes = requestsTo(shop, 'cart/deleteCart');
+      expect(deletes.map((r) => shop.fieldsOf(r))).toEqual([
+        { user_id: customer.user_id, auth_code: customer.auth_code, cart_id: detector.id },
+      ]);
+      // The quantity change went out before the deletion.
+      expect(shop.requests.indexOf(requestsTo(shop, 'cart/changeQtyCart')[0])).toBeLessThan(
+        shop.requests.indexOf(deletes[0]),
+      );
+      expect((await serverCart(shopServer.port)).map((l) => l.name)).toEqual(['Hose Reel Swing Type 30 m']);
+    },
+  );
 
   test('a deletion the server refuses is said, and the line stays', async ({ page, shop, shopServer }) => {
     await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
@@ -420,7 +425,7 @@ test.describe('cart tab', () => {
     expect(requestsTo(shop, 'cart/deleteCart')).toHaveLength(1);
   });
 
-  test('the summary sheet shows every line and the totals', async ({ page, shop, shopServer }) => {
+  test('the summary sheet shows every line and the totals', MAIN_ROAD, async ({ page, shop, shopServer }) => {
     await seedCart(shopServer.port, [
       { product_id: HOSE_REEL, qty: 2, color_id: '2', coupling_id: '1', notes: 'Lantai 3' },
       { product_id: SMOKE_DETECTOR, qty: 5 },
@@ -453,43 +458,43 @@ test.describe('cart tab', () => {
     await expect(page).toHaveURL(/\/checkout$/);
   });
 
-  test('Preferences changes the line’s coupling and returns to the cart', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await seedCart(shopServer.port, [
-      { product_id: HOSE_REEL, qty: 2, color_id: '2', coupling_id: '1', notes: 'Lantai 3' },
-    ]);
-    const [seeded] = await serverCart(shopServer.port);
-    await openCart(page);
-    await page.getByRole('button', { name: 'Preferences', exact: true }).click();
-    const form = page.locator('app-add-to-cart');
-    await expect(page).toHaveURL(/\/add-to-cart\?/);
-    await expect(form.getByRole('button', { name: 'Kuning' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(form.getByRole('button', { name: 'Machino 1.5 inch' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
+  test(
+    'Preferences changes the line’s coupling and returns to the cart',
+    MAIN_ROAD,
+    async ({ page, shop, shopServer }) => {
+      await seedCart(shopServer.port, [
+        { product_id: HOSE_REEL, qty: 2, color_id: '2', coupling_id: '1', notes: 'Lantai 3' },
+      ]);
+      const [seeded] = await serverCart(shopServer.port);
+      await openCart(page);
+      await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+      const form = page.locator('app-add-to-cart');
+      await expect(page).toHaveURL(/\/add-to-cart\?/);
+      await expect(form.getByRole('button', { name: 'Kuning' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(form.getByRole('button', { name: 'Machino 1.5 inch' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,720,000');
 
-    await form.getByRole('button', { name: 'Tanpa Coupling' }).click();
-    await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,450,000');
-    await form.getByRole('button', { name: /Add to Cart/ }).click();
+      await form.getByRole('button', { name: 'Tanpa Coupling' }).click();
+      await expect(form.getByTestId('sub-total')).toHaveText('Rp 6,450,000');
+      await form.getByRole('button', { name: /Add to Cart/ }).click();
 
-    await expect(page).toHaveURL(/\/tabs\/tab3$/);
-    await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
-    await expect(subTotal(page)).toHaveText('Rp 6,450,000');
-    expect(shop.fieldsOf(requestsTo(shop, 'cart/updateCart')[0])).toEqual({
-      user_id: customer.user_id,
-      auth_code: customer.auth_code,
-      qty: '2',
-      color_id: '2',
-      coupling_id: '3',
-      notes: 'Lantai 3',
-      cart_id: seeded.id,
-    });
-  });
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+      await expect(page.locator('ion-modal.modal-checkout')).toHaveCount(0);
+      await expect(subTotal(page)).toHaveText('Rp 6,450,000');
+      expect(shop.fieldsOf(requestsTo(shop, 'cart/updateCart')[0])).toEqual({
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        qty: '2',
+        color_id: '2',
+        coupling_id: '3',
+        notes: 'Lantai 3',
+        cart_id: seeded.id,
+      });
+    },
+  );
 
   test('Preferences sends nothing while the product cannot be loaded', async ({ page, shop, shopServer }) => {
     await seedCart(shopServer.port, [{ product_id: HOSE_REEL, qty: 1, color_id: '2', coupling_id: '1' }]);
@@ -537,55 +542,55 @@ test.describe('checkout gate', () => {
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
   });
 
-  test('a line under its minimum is refused, on the tab and on the sheet; a complete cart opens the checkout', async ({
-    page,
-    shop,
-    shopServer,
-  }) => {
-    await seedCart(shopServer.port, [
-      { product_id: SMOKE_DETECTOR, qty: 5 },
-      { product_id: BRACKET, qty: 5 },
-    ]);
-    // The bracket line dropped under its minimum on another device.
-    const bracket = (await serverCart(shopServer.port))[1];
-    await shopCall(shopServer.port, 'cart/changeQtyCart', { cart_id: bracket.id, qty: 3 });
-    await openCart(page);
-    const detector = cartLine(page, 'Smoke Detector Konvensional');
-    const bracketLine = cartLine(page, 'Bracket Dinding APAR');
-    await expect(bracketLine.getByText('Min. buy 5 qty')).toBeVisible();
-    await expect(detector.getByText('Min. buy')).toHaveCount(0);
+  test(
+    'a line under its minimum is refused, on the tab and on the sheet; a complete cart opens the checkout',
+    MAIN_ROAD,
+    async ({ page, shop, shopServer }) => {
+      await seedCart(shopServer.port, [
+        { product_id: SMOKE_DETECTOR, qty: 5 },
+        { product_id: BRACKET, qty: 5 },
+      ]);
+      // The bracket line dropped under its minimum on another device.
+      const bracket = (await serverCart(shopServer.port))[1];
+      await shopCall(shopServer.port, 'cart/changeQtyCart', { cart_id: bracket.id, qty: 3 });
+      await openCart(page);
+      const detector = cartLine(page, 'Smoke Detector Konvensional');
+      const bracketLine = cartLine(page, 'Bracket Dinding APAR');
+      await expect(bracketLine.getByText('Min. buy 5 qty')).toBeVisible();
+      await expect(detector.getByText('Min. buy')).toHaveCount(0);
 
-    const refusedMinimum = async () => {
-      await expect(
-        alertBox(page).getByText("You haven't reach the minimum quantity of this product !"),
-      ).toBeVisible();
-      await expect(alertBox(page)).toHaveCount(1);
-      await alertBox(page).getByRole('button', { name: 'OK' }).click();
-      await expect(alertBox(page)).toHaveCount(0);
-    };
+      const refusedMinimum = async () => {
+        await expect(
+          alertBox(page).getByText("You haven't reach the minimum quantity of this product !"),
+        ).toBeVisible();
+        await expect(alertBox(page)).toHaveCount(1);
+        await alertBox(page).getByRole('button', { name: 'OK' }).click();
+        await expect(alertBox(page)).toHaveCount(0);
+      };
 
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await refusedMinimum();
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await refusedMinimum();
 
-    await page.getByRole('button', { name: /Sub Total:.*Detail/ }).click();
-    const sheet = page.locator('ion-modal.modal-checkout');
-    await sheet.getByRole('button', { name: 'Checkout' }).click();
-    await refusedMinimum();
-    await expect(sheet).toBeVisible();
-    await page.mouse.click(200, 60);
-    await expect(sheet).toHaveCount(0);
+      await page.getByRole('button', { name: /Sub Total:.*Detail/ }).click();
+      const sheet = page.locator('ion-modal.modal-checkout');
+      await sheet.getByRole('button', { name: 'Checkout' }).click();
+      await refusedMinimum();
+      await expect(sheet).toBeVisible();
+      await page.mouse.click(200, 60);
+      await expect(sheet).toHaveCount(0);
 
-    // A typed quantity under the minimum is not sent and holds the checkout too.
-    await bracketLine.getByRole('textbox', { name: 'Quantity' }).fill('6');
-    await detector.getByRole('textbox', { name: 'Quantity' }).fill('4');
-    await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await refusedMinimum();
-    expect(requestsTo(shop, 'cart/changeQtyCart').map((r) => shop.fieldsOf(r).qty)).toEqual(['6']);
+      // A typed quantity under the minimum is not sent and holds the checkout too.
+      await bracketLine.getByRole('textbox', { name: 'Quantity' }).fill('6');
+      await detector.getByRole('textbox', { name: 'Quantity' }).fill('4');
+      await expect(detector.getByText('Min. buy 5 qty')).toBeVisible();
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await refusedMinimum();
+      expect(requestsTo(shop, 'cart/changeQtyCart').map((r) => shop.fieldsOf(r).qty)).toEqual(['6']);
 
-    await detector.getByRole('textbox', { name: 'Quantity' }).fill('5');
-    await expect(subTotal(page)).toHaveText('Rp 1,075,000');
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await expect(page).toHaveURL(/\/checkout$/);
-  });
+      await detector.getByRole('textbox', { name: 'Quantity' }).fill('5');
+      await expect(subTotal(page)).toHaveText('Rp 1,075,000');
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await expect(page).toHaveURL(/\/checkout$/);
+    },
+  );
 });

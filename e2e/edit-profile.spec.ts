@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { customers } from '../server/data/customers';
-import { customer, expect, startSignedIn, test } from './fixtures';
+import { customer, expect, MAIN_ROAD, startSignedIn, test } from './fixtures';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
 const [, siti] = customers;
@@ -43,86 +43,88 @@ const form = (page: Page) => page.locator('app-edit-profile');
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
 test.describe('profile editing', () => {
-  test('a new name and photo go up as one multipart upload; the account tab shows them', async ({
-    page,
-    shop,
-  }) => {
-    await openEditing(page, 'Edit Profile');
-    await expect(field(page, 'Name')).toHaveValue('Budi Santoso');
-    await expect(field(page, 'Email')).toHaveValue('budi@pt-sinarjaya.co.id');
-    await expect(field(page, 'Email')).toHaveAttribute('readonly', '');
-    await expect(field(page, '8788xxx')).toHaveValue('081234567890');
-    await expect(form(page).getByRole('img', { name: 'Verified' })).toBeVisible();
-    await expect(field(page, 'No. NPWP')).toHaveValue('01.234.567.8-901.000');
-    await expect(page.getByText('Send Email')).toHaveCount(0);
-    await expect(save(page)).toHaveCount(0);
+  test(
+    'a new name and photo go up as one multipart upload; the account tab shows them',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openEditing(page, 'Edit Profile');
+      await expect(field(page, 'Name')).toHaveValue('Budi Santoso');
+      await expect(field(page, 'Email')).toHaveValue('budi@pt-sinarjaya.co.id');
+      await expect(field(page, 'Email')).toHaveAttribute('readonly', '');
+      await expect(field(page, '8788xxx')).toHaveValue('081234567890');
+      await expect(form(page).getByRole('img', { name: 'Verified' })).toBeVisible();
+      await expect(field(page, 'No. NPWP')).toHaveValue('01.234.567.8-901.000');
+      await expect(page.getByText('Send Email')).toHaveCount(0);
+      await expect(save(page)).toHaveCount(0);
 
-    // No photo yet: the sheet offers no "Delete".
-    await page.getByRole('button', { name: 'Change Profile Picture' }).click();
-    const sheet = page.locator('ion-action-sheet');
-    await expect(sheet.getByText('Select source')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
+      // No photo yet: the sheet offers no "Delete".
+      await page.getByRole('button', { name: 'Change Profile Picture' }).click();
+      const sheet = page.locator('ion-action-sheet');
+      await expect(sheet.getByText('Select source')).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
 
-    await field(page, 'Name').fill('Budi Santoso Wijaya');
-    await feedPicture(page, '#2e86ab');
-    await choosePicture(page, 'Profile photo');
-    await expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
-    await save(page).click();
+      await field(page, 'Name').fill('Budi Santoso Wijaya');
+      await feedPicture(page, '#2e86ab');
+      await choosePicture(page, 'Profile photo');
+      await expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
+      await save(page).click();
 
-    await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    const uploads = requestsTo(shop, 'account/editProfile');
-    expect(uploads).toHaveLength(1);
-    expect(uploads[0].headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(partNames(uploads[0])).toEqual(['user_id', 'auth_code', 'name', 'img']);
-    const body = uploads[0].postDataBuffer()?.toString('latin1') ?? '';
-    expect(body).toMatch(/name="img"; filename="photo\.jpeg"\r\nContent-Type: image\/jpeg/);
-    expect(body).toContain('Budi Santoso Wijaya');
+      await expect(page).toHaveURL(/\/tabs\/tab5$/);
+      const uploads = requestsTo(shop, 'account/editProfile');
+      expect(uploads).toHaveLength(1);
+      expect(uploads[0].headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(partNames(uploads[0])).toEqual(['user_id', 'auth_code', 'name', 'img']);
+      const body = uploads[0].postDataBuffer()?.toString('latin1') ?? '';
+      expect(body).toMatch(/name="img"; filename="photo\.jpeg"\r\nContent-Type: image\/jpeg/);
+      expect(body).toContain('Budi Santoso Wijaya');
 
-    // The saved profile is loaded again on the way back.
-    await expect(page.getByRole('heading', { name: 'Budi Santoso Wijaya' })).toBeVisible();
-    // Once by the tab, once by the form, once more after the save: no other entry reloads.
-    expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(3);
-    await expect(
-      page.getByTestId('profile-card').getByRole('img', { name: 'Budi Santoso Wijaya' }),
-    ).toHaveAttribute('src', /\/api\/v1\.0\/uploads\/profile\/.+\.jpg$/);
-  });
+      // The saved profile is loaded again on the way back.
+      await expect(page.getByRole('heading', { name: 'Budi Santoso Wijaya' })).toBeVisible();
+      // Once by the tab, once by the form, once more after the save: no other entry reloads.
+      expect(requestsTo(shop, 'account/getAccountDetail')).toHaveLength(3);
+      await expect(
+        page.getByTestId('profile-card').getByRole('img', { name: 'Budi Santoso Wijaya' }),
+      ).toHaveAttribute('src', /\/api\/v1\.0\/uploads\/profile\/.+\.jpg$/);
+    },
+  );
 
-  test('a changed phone is confirmed with the phone code first, then saved by itself', async ({
-    page,
-    shop,
-  }) => {
-    await openEditing(page, 'Edit Profile');
-    await field(page, '8788xxx').fill('081299990000');
-    await expect(form(page).getByRole('img', { name: 'Verified' })).toHaveCount(0);
-    await save(page).click();
+  test(
+    'a changed phone is confirmed with the phone code first, then saved by itself',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openEditing(page, 'Edit Profile');
+      await field(page, '8788xxx').fill('081299990000');
+      await expect(form(page).getByRole('img', { name: 'Verified' })).toHaveCount(0);
+      await save(page).click();
 
-    await expect(page).toHaveURL(/\/otp$/);
-    await expect(page.getByTestId('otp-phone')).toHaveText('+62 812 999 90000');
-    expect(requestsTo(shop, 'account/editProfile')).toHaveLength(0);
-    const code = await shop.phoneCode('+6281299990000');
-    for (const key of code) await page.getByRole('button', { name: key, exact: true }).click();
+      await expect(page).toHaveURL(/\/otp$/);
+      await expect(page.getByTestId('otp-phone')).toHaveText('+62 812 999 90000');
+      expect(requestsTo(shop, 'account/editProfile')).toHaveLength(0);
+      const code = await shop.phoneCode('+6281299990000');
+      for (const key of code) await page.getByRole('button', { name: key, exact: true }).click();
 
-    await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    const [verify] = requestsTo(shop, 'verifyotp');
-    expect(shop.fieldsOf(verify)).toEqual({
-      user_id: customer.user_id,
-      auth_code: customer.auth_code,
-      phone: '+6281299990000',
-      otp: code,
-    });
-    const edits = requestsTo(shop, 'account/editProfile');
-    expect(edits.map((r) => shop.fieldsOf(r))).toEqual([
-      {
+      await expect(page).toHaveURL(/\/tabs\/tab5$/);
+      const [verify] = requestsTo(shop, 'verifyotp');
+      expect(shop.fieldsOf(verify)).toEqual({
         user_id: customer.user_id,
         auth_code: customer.auth_code,
-        name: 'Budi Santoso',
-        phone_number: '+6281299990000',
-      },
-    ]);
-    await expect(page.getByTestId('profile-phone')).toHaveText('+6281299990000');
-  });
+        phone: '+6281299990000',
+        otp: code,
+      });
+      const edits = requestsTo(shop, 'account/editProfile');
+      expect(edits.map((r) => shop.fieldsOf(r))).toEqual([
+        {
+          user_id: customer.user_id,
+          auth_code: customer.auth_code,
+          name: 'Budi Santoso',
+          phone_number: '+6281299990000',
+        },
+      ]);
+      await expect(page.getByTestId('profile-phone')).toHaveText('+6281299990000');
+    },
+  );
 
   test('checks the phone before anything is sent', async ({ page, shop }) => {
     await openEditing(page, 'Edit Profile');

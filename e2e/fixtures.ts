@@ -15,9 +15,10 @@ export interface Shop {
   fault(path: string, mode: FaultMode, message?: string, status?: number): Promise<void>;
   /**
    * Changes what the `data` of an endpoint's replies ("order/getDetailOrder") holds until the test
-   * ends, as a shop server sending other records would.
+   * ends, as a shop server sending other records would; what `change` returns, if anything, takes
+   * the place of the whole `data`.
    */
-  alter(path: string, change: (data: Record<string, unknown>) => void): void;
+  alter(path: string, change: (data: Record<string, unknown>) => unknown): void;
   /** The endpoint answers as usual again. */
   clearFault(path: string): Promise<void>;
   /** Sets a product's price (no special price), as the seller would for a giveaway (0). */
@@ -44,15 +45,27 @@ const ROUND_TRIP = '/__test/round-trip';
 /** An app that keeps sending is not waited for beyond this. */
 const MAX_ROUND_TRIPS = 10;
 
+/**
+ * A main road of the app, run a second time against a server that sends its numbers as text and
+ * its empty records as empty lists (the "loose-server" project): `test(title, MAIN_ROAD, ...)`.
+ */
+export const MAIN_ROAD = { tag: '@main-road' };
+
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
 
-export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; serverTimeZone: string }>({
+export const test = base.extend<
+  { shop: Shop },
+  { shopServer: { port: number }; looseTyping: boolean; serverTimeZone: string }
+>({
+  // The second pass of the main roads sets it: the server then sends numbers as text and empty
+  // records as empty lists, as a loosely typed shop server does.
+  looseTyping: [false, { option: true, scope: 'worker' }],
   /** The zone of the machine the worker's shop server runs on ("" leaves the machine's own). */
   serverTimeZone: ['', { scope: 'worker', option: true }],
 
   shopServer: [
-    async ({ serverTimeZone }, use) => {
+    async ({ looseTyping, serverTimeZone }, use) => {
       if (serverTimeZone) process.env['TZ'] = serverTimeZone;
       const server: Server = await new Promise((resolve) => {
         // The tests read the phone codes through the control route, not from the log.
@@ -60,6 +73,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
           publicUrl: BUILD_SERVER + '/',
           testControl: true,
           sendSms: () => undefined,
+          looseTyping,
         }).listen(0, '127.0.0.1', () => resolve(s));
       });
       await use({ port: (server.address() as AddressInfo).port });
@@ -78,7 +92,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
         });
       await control('reset');
       const requests: Request[] = [];
-      const alterations = new Map<string, (data: Record<string, unknown>) => void>();
+      const alterations = new Map<string, (data: Record<string, unknown>) => unknown>();
       // The whole browser, tabs it opens included, talks to the worker's server and never to
       // whatever answers on the build's own port (a running `npm start`).
       await context.route(`${BUILD_SERVER}/**`, async (route) => {
@@ -88,7 +102,8 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
         if (alteration) {
           const response = await route.fetch({ url });
           const reply = await response.json();
-          alteration(reply.data);
+          const replaced = alteration(reply.data);
+          if (replaced !== undefined) reply.data = replaced;
           await route.fulfill({ response, json: reply }).catch(() => undefined);
           return;
         }

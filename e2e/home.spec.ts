@@ -1,5 +1,14 @@
 import type { Page, Request } from '@playwright/test';
-import { customer, expect, guest, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
+import {
+  customer,
+  expect,
+  guest,
+  MAIN_ROAD,
+  pressHardwareBack,
+  storeBeforeStart,
+  storedRecord,
+  test,
+} from './fixtures';
 
 const USER = 'Kalvora-User';
 const HOME_LISTS = [
@@ -33,61 +42,63 @@ async function openHome(page: Page): Promise<void> {
 const row = (page: Page, name: string) => page.getByRole('region', { name });
 
 test.describe('home tab', () => {
-  test("shows the server's promotions, categories and rows; a card opens its product", async ({
-    page,
-    shop,
-  }) => {
-    await openHome(page);
-    await expect(page.getByText("TODAY'S PROMO")).toBeVisible();
+  test(
+    "shows the server's promotions, categories and rows; a card opens its product",
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openHome(page);
+      await expect(page.getByText("TODAY'S PROMO")).toBeVisible();
 
-    // The six lists go out together, each with the customer's id pair alone.
-    await expect.poll(() => homeRequests(shop.requests).length).toBe(6);
-    for (const request of homeRequests(shop.requests)) {
-      expect(shop.fieldsOf(request)).toEqual({ user_id: customer.user_id, auth_code: customer.auth_code });
-    }
+      // The six lists go out together, each with the customer's id pair alone.
+      await expect.poll(() => homeRequests(shop.requests).length).toBe(6);
+      for (const request of homeRequests(shop.requests)) {
+        expect(shop.fieldsOf(request)).toEqual({ user_id: customer.user_id, auth_code: customer.auth_code });
+      }
 
-    const promos = await replyOf<unknown[]>(shop.requests, 'home/getTodayPromoList');
-    await expect(page.getByTestId('promo-carousel').locator('swiper-slide')).toHaveCount(promos.length);
-    const categories = await replyOf<{ title: string }[]>(shop.requests, 'home/getSelectedCategoryList');
-    const categoryCards = row(page, 'Selected categories').locator('app-category-card');
-    await expect(categoryCards).toHaveText(categories.slice(0, 4).map((c) => c.title));
+      const promos = await replyOf<unknown[]>(shop.requests, 'home/getTodayPromoList');
+      await expect(page.getByTestId('promo-carousel').locator('swiper-slide')).toHaveCount(promos.length);
+      const categories = await replyOf<{ title: string }[]>(shop.requests, 'home/getSelectedCategoryList');
+      const categoryCards = row(page, 'Selected categories').locator('app-category-card');
+      await expect(categoryCards).toHaveText(categories.slice(0, 4).map((c) => c.title));
 
-    const newest = await replyOf<Summary[]>(shop.requests, 'home/getNewProductList');
-    const newRow = row(page, 'New products').locator('app-product-card');
-    await expect(newRow).toHaveCount(newest.length);
-    await expect(newRow.first()).toContainText(newest[0].name);
-    await expect(row(page, 'Products sale').locator('app-product-card').first()).toContainText('Rp ');
-    await expect(row(page, 'Favorite products').locator('app-product-card').first()).toBeVisible();
-    await expect(
-      page.getByText('100% money back guarantee if any mistakes is made on behalf of Sorbelin'),
-    ).toBeVisible();
+      const newest = await replyOf<Summary[]>(shop.requests, 'home/getNewProductList');
+      const newRow = row(page, 'New products').locator('app-product-card');
+      await expect(newRow).toHaveCount(newest.length);
+      await expect(newRow.first()).toContainText(newest[0].name);
+      await expect(row(page, 'Products sale').locator('app-product-card').first()).toContainText('Rp ');
+      await expect(row(page, 'Favorite products').locator('app-product-card').first()).toBeVisible();
+      await expect(
+        page.getByText('100% money back guarantee if any mistakes is made on behalf of Sorbelin'),
+      ).toBeVisible();
 
-    expect(homeRequests(shop.requests)).toHaveLength(6);
-    await newRow.first().click();
-    await expect(page).toHaveURL(new RegExp(`/product-detail/${newest[0].product_id}$`));
+      expect(homeRequests(shop.requests)).toHaveLength(6);
+      await newRow.first().click();
+      await expect(page).toHaveURL(new RegExp(`/product-detail/${newest[0].product_id}$`));
 
-    // Every return to the tab loads the six lists again.
-    await pressHardwareBack(page);
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect.poll(() => homeRequests(shop.requests).length).toBe(12);
-    await expect(newRow.first()).toContainText(newest[0].name);
-  });
+      // Every return to the tab loads the six lists again.
+      await pressHardwareBack(page);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect.poll(() => homeRequests(shop.requests).length).toBe(12);
+      await expect(newRow.first()).toContainText(newest[0].name);
+    },
+  );
 
-  test('a sale card shows the special price with the list price struck through, and the discount', async ({
-    page,
-    shop,
-  }) => {
-    await openHome(page);
-    const sale = row(page, 'Products sale').locator('app-product-card').first();
-    await expect(sale).toBeVisible();
-    const [first] = await replyOf<
-      (Summary & { price: string; special_price: string; disc_percent: number })[]
-    >(shop.requests, 'home/getProductSaleList');
-    const grouped = (amount: string) => 'Rp ' + Math.round(Number(amount)).toLocaleString('en-US');
-    await expect(sale.locator('.current')).toHaveText(grouped(first.special_price));
-    await expect(sale.locator('s')).toHaveText(grouped(first.price));
-    await expect(sale).toContainText(`${first.disc_percent}%`);
-  });
+  test(
+    'a sale card shows the special price with the list price struck through, and the discount',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openHome(page);
+      const sale = row(page, 'Products sale').locator('app-product-card').first();
+      await expect(sale).toBeVisible();
+      const [first] = await replyOf<
+        (Summary & { price: string; special_price: string; disc_percent: number })[]
+      >(shop.requests, 'home/getProductSaleList');
+      const grouped = (amount: string) => 'Rp ' + Math.round(Number(amount)).toLocaleString('en-US');
+      await expect(sale.locator('.current')).toHaveText(grouped(first.special_price));
+      await expect(sale.locator('s')).toHaveText(grouped(first.price));
+      await expect(sale).toContainText(`${first.disc_percent}%`);
+    },
+  );
 
   test('a failed promotion list leaves the skeleton slides and hides the band; the rows still show', async ({
     page,

@@ -73,7 +73,9 @@ test.describe('an order whose cart changed under the checkout', () => {
     shopServer,
   }) => {
     const [detectors] = await checkoutOfTwoLines(page, shopServer.port);
-    expect((await shopCall(shopServer.port, 'cart/deleteCart', { cart_id: detectors.id })).status).toBe(200);
+    expect(
+      Number((await shopCall(shopServer.port, 'cart/deleteCart', { cart_id: detectors.id })).status),
+    ).toBe(200);
 
     await payOnNetTerms(page);
     const alert = page.locator('ion-alert');

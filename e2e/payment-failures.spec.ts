@@ -13,7 +13,7 @@ import {
   payByCard,
   resultQuery,
 } from './checkout-steps';
-import { BUILD_SERVER, expect, type Shop, test } from './fixtures';
+import { BUILD_SERVER, expect, MAIN_ROAD, test, type Shop } from './fixtures';
 import { requestsTo } from './shop-calls';
 
 const result = (page: Page) => page.locator('app-payment-success');
@@ -112,33 +112,33 @@ test.describe('a card payment that does not go through', () => {
     ['the gateway code 407', 'status', 'Transaction has expired', 407],
   ];
   for (const [name, mode, message, status] of chargeFailures) {
-    test(`a charge answered with ${name} is shown as failed, and the same order is paid again`, async ({
-      page,
-      shop,
-      shopServer,
-    }) => {
-      await openCheckout(page, shopServer.port);
-      await chooseCard(page);
-      await shop.fault('midtrans/chargeCC', mode, message, status);
-      await payByCard(page, '4111111111111111');
-      await approveCard(page);
+    test(
+      `a charge answered with ${name} is shown as failed, and the same order is paid again`,
+      MAIN_ROAD,
+      async ({ page, shop, shopServer }) => {
+        await openCheckout(page, shopServer.port);
+        await chooseCard(page);
+        await shop.fault('midtrans/chargeCC', mode, message, status);
+        await payByCard(page, '4111111111111111');
+        await approveCard(page);
 
-      const failed = await resultQuery(page);
-      expect(failed).toEqual({ type: 'checkout', order_id: expect.any(String), flag: 'failed' });
-      await expect(result(page).getByRole('heading')).toHaveText('Payment Failed');
-      await expect(result(page).getByRole('button', { name: 'View Order' })).toHaveCount(0);
+        const failed = await resultQuery(page);
+        expect(failed).toEqual({ type: 'checkout', order_id: expect.any(String), flag: 'failed' });
+        await expect(result(page).getByRole('heading')).toHaveText('Payment Failed');
+        await expect(result(page).getByRole('button', { name: 'View Order' })).toHaveCount(0);
 
-      await shop.clearFault('midtrans/chargeCC');
-      await result(page).getByRole('button', { name: 'Complete Payment' }).click();
-      await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
-      await payByCard(page, '4111111111111111');
-      await approveCard(page);
+        await shop.clearFault('midtrans/chargeCC');
+        await result(page).getByRole('button', { name: 'Complete Payment' }).click();
+        await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
+        await payByCard(page, '4111111111111111');
+        await approveCard(page);
 
-      expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: failed['order_id'] });
-      await expect(result(page).getByRole('heading')).toHaveText('Payment Success');
-      expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
-      expect(orderIdsOf(shop, 'midtrans/chargeCC')).toEqual([failed['order_id'], failed['order_id']]);
-    });
+        expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: failed['order_id'] });
+        await expect(result(page).getByRole('heading')).toHaveText('Payment Success');
+        expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
+        expect(orderIdsOf(shop, 'midtrans/chargeCC')).toEqual([failed['order_id'], failed['order_id']]);
+      },
+    );
   }
 
   test('a 3-D Secure page on a host the app does not know is not shown, and nothing is placed', async ({
@@ -174,37 +174,42 @@ test.describe('a bank transfer that does not go through', () => {
     ['recording its virtual account', 'cart/updatePayment'],
   ];
   for (const [name, path] of transferFailures) {
-    test(`${name} failing (HTTP 500) is shown as failed, and "Pay" pays the same order again`, async ({
-      page,
-      shop,
-      shopServer,
-    }) => {
-      await openCheckout(page, shopServer.port);
-      await chooseBank(page, 'BCA');
-      await shop.fault(path, 'error', 'Bank sedang gangguan');
-      await footerButton(page, 'Pay').click();
+    test(
+      `${name} failing (HTTP 500) is shown as failed, and "Pay" pays the same order again`,
+      MAIN_ROAD,
+      async ({ page, shop, shopServer }) => {
+        await openCheckout(page, shopServer.port);
+        await chooseBank(page, 'BCA');
+        await shop.fault(path, 'error', 'Bank sedang gangguan');
+        await footerButton(page, 'Pay').click();
 
-      const failed = await resultQuery(page);
-      expect(failed).toEqual({ type: 'checkout', order_id: expect.any(String), flag: 'failed', bank: 'bca' });
-      await expect(result(page).getByRole('heading')).toHaveText('Payment Failed');
+        const failed = await resultQuery(page);
+        expect(failed).toEqual({
+          type: 'checkout',
+          order_id: expect.any(String),
+          flag: 'failed',
+          bank: 'bca',
+        });
+        await expect(result(page).getByRole('heading')).toHaveText('Payment Failed');
 
-      await shop.clearFault(path);
-      await result(page).getByRole('button', { name: 'Complete Payment' }).click();
-      await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
-      await expect(checkout(page).locator('ion-title')).toHaveText('BCA');
-      await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
-      await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,165,500');
-      await footerButton(page, 'Pay').click();
+        await shop.clearFault(path);
+        await result(page).getByRole('button', { name: 'Complete Payment' }).click();
+        await expect(page).toHaveURL(/\/checkout\?.*type=continue/);
+        await expect(checkout(page).locator('ion-title')).toHaveText('BCA');
+        await expect(checkout(page).getByRole('button', { name: 'How to Pay?' })).toBeVisible();
+        await expect(checkout(page).getByTestId('grand-total')).toHaveText('Rp 1,165,500');
+        await footerButton(page, 'Pay').click();
 
-      expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: failed['order_id'] });
-      await expect(result(page).getByRole('heading')).toHaveText('Order Success');
-      await expect(result(page).getByTestId('pay-to-number')).toHaveText(/^12399\d{8}$/);
-      expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
-      expect(orderIdsOf(shop, 'midtrans/chargeBankTransfer')).toEqual([
-        failed['order_id'],
-        failed['order_id'],
-      ]);
-    });
+        expect(await resultQuery(page)).toEqual({ type: 'checkout', order_id: failed['order_id'] });
+        await expect(result(page).getByRole('heading')).toHaveText('Order Success');
+        await expect(result(page).getByTestId('pay-to-number')).toHaveText(/^12399\d{8}$/);
+        expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(1);
+        expect(orderIdsOf(shop, 'midtrans/chargeBankTransfer')).toEqual([
+          failed['order_id'],
+          failed['order_id'],
+        ]);
+      },
+    );
   }
 });
 

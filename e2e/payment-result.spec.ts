@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { money } from '../src/app/shared/money';
-import { customer, expect, storeBeforeStart, test } from './fixtures';
+import { customer, expect, MAIN_ROAD, storeBeforeStart, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 
@@ -11,14 +11,14 @@ type Order = Record<string, any>;
 async function shopGet(port: number, path: string, fields: Record<string, string>) {
   const query = new URLSearchParams({ user_id: customer.user_id, auth_code: customer.auth_code, ...fields });
   const response = await fetch(`http://localhost:${port}/api/v1.0/${path}?${query}`);
-  return (await response.json()) as { status: number; data: Order };
+  return (await response.json()) as { status: number | string; data: Order };
 }
 
 /** Budi's seeded order that `matches`, read as the app reads it. */
 async function seededOrder(port: number, matches: (order: Order) => boolean): Promise<Order> {
   for (let page = 1; ; page++) {
     const list = await shopGet(port, 'order/getOrderList', { status: 'all', page: String(page) });
-    expect(list.status, 'no seeded order matches').toBe(200);
+    expect(Number(list.status), 'no seeded order matches').toBe(200);
     for (const item of list.data['list']) {
       const detail = (await shopGet(port, 'order/getDetailOrder', { order_id: item.order_id })).data;
       if (matches(detail)) return { ...detail, order_id: item.order_id };
@@ -83,7 +83,7 @@ const kinds: Kind[] = [
   },
   {
     name: 'net terms',
-    matches: (o) => o.payment.net === 30,
+    matches: (o) => Number(o.payment.net) === 30,
     heading: 'Order Success',
     table: true,
     button: 'View Order',
@@ -121,7 +121,7 @@ const kinds: Kind[] = [
 
 test.describe('payment result', () => {
   for (const kind of kinds) {
-    test(`shows ${kind.name}`, async ({ page, shop, shopServer }) => {
+    test(`shows ${kind.name}`, MAIN_ROAD, async ({ page, shop, shopServer }) => {
       const order = await seededOrder(shopServer.port, kind.matches);
       await openResult(page, { order_id: order['order_id'], ...(kind.flag ? { flag: kind.flag } : {}) });
 
@@ -161,24 +161,25 @@ test.describe('payment result', () => {
     });
   }
 
-  test('the voucher rows and the bill payment box read as the customer pays them', async ({
-    page,
-    shopServer,
-  }) => {
-    const voucher = await seededOrder(shopServer.port, (o) => o.promo.promo_code === 'HEMAT10');
-    await openResult(page, { order_id: voucher['order_id'] });
-    const discount = orderTable(page).getByTestId('discount');
-    await expect(discount).toHaveText(`Discount Promo (HEMAT10)-${money(voucher['promo'].ammount)}`);
-    const after = Number(voucher['sub_total']) - Number(voucher['promo'].ammount);
-    await expect(orderTable(page)).toContainText(`Sub Total After Discount${money(after)}`);
+  test(
+    'the voucher rows and the bill payment box read as the customer pays them',
+    MAIN_ROAD,
+    async ({ page, shopServer }) => {
+      const voucher = await seededOrder(shopServer.port, (o) => o.promo.promo_code === 'HEMAT10');
+      await openResult(page, { order_id: voucher['order_id'] });
+      const discount = orderTable(page).getByTestId('discount');
+      await expect(discount).toHaveText(`Discount Promo (HEMAT10)-${money(voucher['promo'].ammount)}`);
+      const after = Number(voucher['sub_total']) - Number(voucher['promo'].ammount);
+      await expect(orderTable(page)).toContainText(`Sub Total After Discount${money(after)}`);
 
-    const bill = await seededOrder(shopServer.port, (o) => o.payment.payment_via === 'echannel');
-    await openResult(page, { order_id: bill['order_id'] });
-    await expect(orderTable(page)).toContainText('Payment via Bank Transfer - Mandiri');
-    await expect(orderTable(page).getByTestId('pay-to')).toContainText(
-      `Company code: ${bill['payment'].biller_code}`,
-    );
-  });
+      const bill = await seededOrder(shopServer.port, (o) => o.payment.payment_via === 'echannel');
+      await openResult(page, { order_id: bill['order_id'] });
+      await expect(orderTable(page)).toContainText('Payment via Bank Transfer - Mandiri');
+      await expect(orderTable(page).getByTestId('pay-to')).toContainText(
+        `Company code: ${bill['payment'].biller_code}`,
+      );
+    },
+  );
 
   test('COPY puts the virtual account on the clipboard', async ({ page, context, shopServer }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -191,34 +192,35 @@ test.describe('payment result', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(order['payment'].virtual_account);
   });
 
-  test('a refused card payment is taken up again in the checkout, in place of this screen', async ({
-    page,
-    shopServer,
-  }) => {
-    const order = await seededOrder(shopServer.port, (o) => o.payment.status_midtrans === 'deny');
-    await openResult(page, { order_id: order['order_id'] });
+  test(
+    'a refused card payment is taken up again in the checkout, in place of this screen',
+    MAIN_ROAD,
+    async ({ page, shopServer }) => {
+      const order = await seededOrder(shopServer.port, (o) => o.payment.status_midtrans === 'deny');
+      await openResult(page, { order_id: order['order_id'] });
 
-    await screen(page).getByRole('button', { name: 'Complete Payment' }).click();
+      await screen(page).getByRole('button', { name: 'Complete Payment' }).click();
 
-    await expect(page).toHaveURL(/\/checkout\?/);
-    const query = new URL(page.url()).searchParams;
-    expect(query.get('type')).toBe('continue');
-    expect(query.get('flag')).toBe('cc');
-    expect(query.get('extras')).toBeNull();
-    expect(JSON.parse(query.get('body')!)).toEqual({
-      order_id: order['order_id'],
-      order_number: order['no_order'],
-      grand_total: order['grand_total'],
-      address_id: order['shipping'].address_id,
-    });
-    expect(JSON.parse(query.get('info')!)).toEqual({
-      grand_total: order['grand_total'],
-      product: order['product'],
-    });
-    // The result screen is not in the history any more.
-    await page.goBack();
-    await expect(page).not.toHaveURL(/payment-success/);
-  });
+      await expect(page).toHaveURL(/\/checkout\?/);
+      const query = new URL(page.url()).searchParams;
+      expect(query.get('type')).toBe('continue');
+      expect(query.get('flag')).toBe('cc');
+      expect(query.get('extras')).toBeNull();
+      expect(JSON.parse(query.get('body')!)).toEqual({
+        order_id: order['order_id'],
+        order_number: order['no_order'],
+        grand_total: order['grand_total'],
+        address_id: order['shipping'].address_id,
+      });
+      expect(JSON.parse(query.get('info')!)).toEqual({
+        grand_total: order['grand_total'],
+        product: order['product'],
+      });
+      // The result screen is not in the history any more.
+      await page.goBack();
+      await expect(page).not.toHaveURL(/payment-success/);
+    },
+  );
 
   test('its buttons lead to the orders tab, home, and the back arrow to the cart', async ({
     page,

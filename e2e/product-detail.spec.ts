@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, openByUrl, storeBeforeStart, type Shop, test } from './fixtures';
+import { customer, expect, guest, MAIN_ROAD, openByUrl, storeBeforeStart, test, type Shop } from './fixtures';
 
 const USER = 'Kalvora-User';
 const SHOP_LINK = 'https://shop.kalvora.co.id/product/';
@@ -32,31 +32,32 @@ function requestsTo(shop: Shop, path: string) {
 const screen = (page: Page) => page.locator('app-product-detail:not(.ion-page-hidden)');
 
 test.describe('product detail', () => {
-  test('shows the special price with the list price struck, stock, discount, unit and options', async ({
-    page,
-    shop,
-  }) => {
-    await openProduct(page, '101');
-    const detail = screen(page);
-    await expect(detail.getByTestId('product-name')).toHaveText('APAR Powder ABC 1 kg');
-    await expect(detail.getByTestId('price')).toContainText('Rp 165,000');
-    await expect(detail.getByTestId('struck-price')).toHaveText('Rp 185,000');
-    await expect(detail.getByTestId('struck-price')).toHaveCSS('text-decoration-line', 'line-through');
-    await expect(detail.getByTestId('stock')).toHaveText('Pre Order (Ships within ± 2-4 Weeks)');
-    await expect(detail.getByText('11% off')).toBeVisible();
-    await expect(detail.getByText('/pcs (1 kg)')).toBeVisible();
-    await expect(detail.getByText('*Minimum qty 1 pcs')).toBeVisible();
-    await expect(detail.getByText('Color Options')).toBeVisible();
-    for (const colour of ['Merah', 'Kuning', 'Putih']) await expect(detail.getByText(colour)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+  test(
+    'shows the special price with the list price struck, stock, discount, unit and options',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openProduct(page, '101');
+      const detail = screen(page);
+      await expect(detail.getByTestId('product-name')).toHaveText('APAR Powder ABC 1 kg');
+      await expect(detail.getByTestId('price')).toContainText('Rp 165,000');
+      await expect(detail.getByTestId('struck-price')).toHaveText('Rp 185,000');
+      await expect(detail.getByTestId('struck-price')).toHaveCSS('text-decoration-line', 'line-through');
+      await expect(detail.getByTestId('stock')).toHaveText('Pre Order (Ships within ± 2-4 Weeks)');
+      await expect(detail.getByText('11% off')).toBeVisible();
+      await expect(detail.getByText('/pcs (1 kg)')).toBeVisible();
+      await expect(detail.getByText('*Minimum qty 1 pcs')).toBeVisible();
+      await expect(detail.getByText('Color Options')).toBeVisible();
+      for (const colour of ['Merah', 'Kuning', 'Putih']) await expect(detail.getByText(colour)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
 
-    const [load] = requestsTo(shop, 'product/getProductDetail');
-    expect(shop.fieldsOf(load)).toEqual({
-      user_id: customer.user_id,
-      auth_code: customer.auth_code,
-      product_id: '101',
-    });
-  });
+      const [load] = requestsTo(shop, 'product/getProductDetail');
+      expect(shop.fieldsOf(load)).toEqual({
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        product_id: '101',
+      });
+    },
+  );
 
   test('a product without a special price shows its price alone', async ({ page }) => {
     await openProduct(page, '102');
@@ -64,7 +65,7 @@ test.describe('product detail', () => {
     await expect(screen(page).getByTestId('struck-price')).toHaveCount(0);
   });
 
-  test('the heart follows the favourite state the server answers', async ({ page, shop }) => {
+  test('the heart follows the favourite state the server answers', MAIN_ROAD, async ({ page, shop }) => {
     await openProduct(page, '101');
     await screen(page).getByRole('button', { name: 'Add to favourites' }).click();
     await expect(screen(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
@@ -111,23 +112,27 @@ test.describe('product detail', () => {
     });
   }
 
-  test('"Add to Cart" hands the product and its options to the add-to-cart screen', async ({ page }) => {
-    await openProduct(page, '101');
-    await page.getByRole('button', { name: 'Add to Cart' }).click();
-    await expect(page).toHaveURL(/\/add-to-cart\?/);
-    const query = new URL(page.url()).searchParams;
-    expect(query.get('id')).toBe('101');
-    expect(JSON.parse(query.get('detail')!)).toMatchObject({
-      name: 'APAR Powder ABC 1 kg',
-      price: '185000.00',
-    });
-    expect(JSON.parse(query.get('color')!).map((c: { name_color: string }) => c.name_color)).toEqual([
-      'Merah',
-      'Kuning',
-      'Putih',
-    ]);
-    expect(JSON.parse(query.get('coupling')!)).toEqual([]);
-  });
+  test(
+    '"Add to Cart" hands the product and its options to the add-to-cart screen',
+    MAIN_ROAD,
+    async ({ page }) => {
+      await openProduct(page, '101');
+      await page.getByRole('button', { name: 'Add to Cart' }).click();
+      await expect(page).toHaveURL(/\/add-to-cart\?/);
+      const query = new URL(page.url()).searchParams;
+      expect(query.get('id')).toBe('101');
+      expect(JSON.parse(query.get('detail')!)).toMatchObject({
+        name: 'APAR Powder ABC 1 kg',
+        price: '185000.00',
+      });
+      expect(JSON.parse(query.get('color')!).map((c: { name_color: string }) => c.name_color)).toEqual([
+        'Merah',
+        'Kuning',
+        'Putih',
+      ]);
+      expect(JSON.parse(query.get('coupling')!)).toEqual([]);
+    },
+  );
 
   test('"Product Unavailable" does nothing for a customer', async ({ page, shop }) => {
     await openProduct(page, '112');
@@ -311,20 +316,24 @@ test.describe('product detail', () => {
 });
 
 test.describe('promotion and banner', () => {
-  test('a promotion from the checkout becomes its voucher with "Use Promo"', async ({ page, shop }) => {
-    await openRoute(page, '/product-detail/301?type=promo&flag=checkout&subTotal=900000.00');
-    const detail = screen(page);
-    await expect(detail.getByRole('heading', { name: 'Hemat 10%' })).toBeVisible();
-    await expect(detail.getByTestId('promo-code')).toHaveText('HEMAT10');
-    await expect(detail.getByText('Periode')).toBeVisible();
-    await page.getByRole('button', { name: 'Use Promo' }).click();
-    await expect(page).toHaveURL(/\/checkout$/);
+  test(
+    'a promotion from the checkout becomes its voucher with "Use Promo"',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      await openRoute(page, '/product-detail/301?type=promo&flag=checkout&subTotal=900000.00');
+      const detail = screen(page);
+      await expect(detail.getByRole('heading', { name: 'Hemat 10%' })).toBeVisible();
+      await expect(detail.getByTestId('promo-code')).toHaveText('HEMAT10');
+      await expect(detail.getByText('Periode')).toBeVisible();
+      await page.getByRole('button', { name: 'Use Promo' }).click();
+      await expect(page).toHaveURL(/\/checkout$/);
 
-    const [check] = requestsTo(shop, 'cart/checkPromoVoucher');
-    const fields = shop.fieldsOf(check);
-    expect(fields).toMatchObject({ promo_code: 'HEMAT10', ammount: '900000.00' });
-    expect(fields['date']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  });
+      const [check] = requestsTo(shop, 'cart/checkPromoVoucher');
+      const fields = shop.fieldsOf(check);
+      expect(fields).toMatchObject({ promo_code: 'HEMAT10', ammount: '900000.00' });
+      expect(fields['date']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    },
+  );
 
   test('a refused promotion says why and stays, and can be tried again', async ({ page, shop }) => {
     await openRoute(page, '/product-detail/313?type=promo&flag=checkout&subTotal=900000.00');

@@ -42,7 +42,7 @@ export async function shopCall(
   path: string,
   fields: Record<string, string | number>,
   who: Who = customer,
-): Promise<{ status: number; data?: unknown; message?: string }> {
+): Promise<{ status: number | string; data?: unknown; message?: string }> {
   const body = new URLSearchParams({
     ...who,
     ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
@@ -70,7 +70,7 @@ export async function seedCart(
       { color_id: '', coupling_id: '', notes: '', ...line, product_id: line.product_id, qty: line.qty },
       who,
     );
-    expect(reply.status).toBe(200);
+    expect(Number(reply.status)).toBe(200);
   }
 }
 

@@ -1,3 +1,6 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createServer } from '../server/app';
 import { customers } from '../server/data/customers';
 import { expect, guest, test } from './fixtures';
 import { insertOrderFields, NET_30, orderMethod as method, shopApi, type Who as Pair } from './shop-calls';
@@ -285,7 +288,7 @@ test.describe('shop server', () => {
         {
           product_name: 'APAR Powder ABC 1 kg',
           color: { name_color: 'Kuning' },
-          coupling: [],
+          coupling: {},
           notes: 'Lantai 3',
         },
       ],
@@ -753,5 +756,38 @@ test.describe('shop server', () => {
       });
       expect(mismatch.status).toBe(400);
     });
+  });
+});
+
+test.describe('shop server in its loose-typing mode', () => {
+  let server: Server;
+  let api: ReturnType<typeof shopApi>;
+  test.beforeEach(async () => {
+    server = await new Promise<Server>((resolve) => {
+      const started = createServer({ looseTyping: true }).listen(0, () => resolve(started));
+    });
+    api = shopApi((server.address() as AddressInfo).port);
+  });
+  test.afterEach(() => new Promise((resolve) => server.close(resolve)));
+
+  test('sends every number as text and every empty record as an empty list, refusals included', async () => {
+    await api.post('cart/addCart', {
+      ...budi,
+      product_id: '143',
+      qty: '5',
+      color_id: '',
+      coupling_id: '',
+      notes: '',
+    });
+    const cart = await api.get('cart/getCartList', { ...budi, type: 'all' });
+    expect(cart.body).toMatchObject({ status: '200', data: { total_page: '1', ppn_percentage: '11' } });
+    expect(cart.body.data.list[0]).toMatchObject({ qty: '5', min_qty: '5', color: [], coupling: [] });
+
+    const order = (await api.get('order/getDetailOrder', { ...budi, order_id: '7016' })).body.data;
+    expect(typeof order.payment.net).toBe('string');
+    expect(order.product.every((line: { qty: unknown }) => typeof line.qty === 'string')).toBe(true);
+
+    const refused = await api.get('cart/getCartList', { ...stranger, type: 'all' });
+    expect(refused).toMatchObject({ status: 401, body: { status: '401' } });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, storedRecord, test } from './fixtures';
+import { customer, expect, guest, MAIN_ROAD, storedRecord, test } from './fixtures';
 import { expectNoRequest } from './shop-calls';
 
 const USER = 'Kalvora-User';
@@ -81,35 +81,39 @@ test.describe('sign-in', () => {
     expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/login'))).toHaveLength(6);
   });
 
-  test('the right password opens the home tab with the whole session stored', async ({ page, shop }) => {
-    const diagnostics: string[] = [];
-    page.on('console', (message) => diagnostics.push(message.text()));
-    await openSignIn(page);
-    await field(page, 'Email').fill(customer.email);
-    await field(page, 'Password').fill(customer.password);
-    await page.getByRole('button', { name: 'Show password' }).click();
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  test(
+    'the right password opens the home tab with the whole session stored',
+    MAIN_ROAD,
+    async ({ page, shop }) => {
+      const diagnostics: string[] = [];
+      page.on('console', (message) => diagnostics.push(message.text()));
+      await openSignIn(page);
+      await field(page, 'Email').fill(customer.email);
+      await field(page, 'Password').fill(customer.password);
+      await page.getByRole('button', { name: 'Show password' }).click();
+      await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await storedRecord(page, USER)).toEqual({
-      user_id: customer.user_id,
-      auth_code: customer.auth_code,
-      name: customer.name,
-      email: customer.email,
-      phone: customer.phone,
-      status: 'Active',
-      verified: true,
-      use_taxt: 'Yes',
-    });
-    const login = shop.requests.find((r) => r.url().endsWith('/api/v1.0/login'));
-    expect(Object.keys(login ? shop.fieldsOf(login) : {})).toEqual(['email', 'password']);
-    expect(shop.requests.some((r) => r.url().includes(encodeURIComponent(customer.password)))).toBe(false);
-    // The diagnostic output names no one.
-    const logged = diagnostics.join('\n');
-    expect(logged).toContain('*** Request Param *** : email=***&password=***');
-    expect(logged).not.toMatch(/budi|sinarjaya|Pemadam/i);
-  });
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(await storedRecord(page, USER)).toEqual({
+        user_id: customer.user_id,
+        auth_code: customer.auth_code,
+        name: customer.name,
+        email: customer.email,
+        phone: customer.phone,
+        status: 'Active',
+        verified: true,
+        use_taxt: 'Yes',
+      });
+      const login = shop.requests.find((r) => r.url().endsWith('/api/v1.0/login'));
+      expect(Object.keys(login ? shop.fieldsOf(login) : {})).toEqual(['email', 'password']);
+      expect(shop.requests.some((r) => r.url().includes(encodeURIComponent(customer.password)))).toBe(false);
+      // The diagnostic output names no one.
+      const logged = diagnostics.join('\n');
+      expect(logged).toContain('*** Request Param *** : email=***&password=***');
+      expect(logged).not.toMatch(/budi|sinarjaya|Pemadam/i);
+    },
+  );
 
   for (const [mode, path, open, button] of MODES) {
     test(`a ${mode} the server answers with a refusal says why and keeps the form`, async ({

@@ -140,7 +140,9 @@ test.describe('status log, invoice and invoice delivery', () => {
         order.url_invoice_order = url;
         order.faktur_pajak = url;
       });
-      shop.alter('ar/getInvoiceDelivery', (delivery) => (delivery.url_invoice = url));
+      shop.alter('ar/getInvoiceDelivery', (delivery) => {
+        delivery.url_invoice = url;
+      });
       await open(page, DELIVERED_ORDER, 'View Invoice Order', true);
       const toast = page.locator('ion-toast');
       for (const button of ['Download Invoice', 'Download Faktur Pajak']) {

@@ -6,6 +6,7 @@ import { catalogueControl } from './catalogue-control';
 import { FaultInjection } from './fault-injection';
 import { answerFailure } from './failure-replies';
 import { fail, noStore } from './http';
+import { looselyTyped } from './loose-typing';
 import { phoneCodeControl } from './phone-code-control';
 import { uploadRoutes } from './picture-uploads';
 import { accountRoutes } from './routes/account';
@@ -35,6 +36,7 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
 
   const app = express();
   app.disable('x-powered-by');
+  if (options.looseTyping) app.set('json replacer', looselyTyped);
   app.use(cors({ origin: APP_ORIGINS }));
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT, parameterLimit: FIELD_LIMIT }));
 

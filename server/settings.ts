@@ -15,6 +15,8 @@ export interface ServerOptions {
   sendSms(phone: string, text: string): void;
   /** The time in milliseconds, by which codes expire and failed sign-ins are forgotten. */
   now(): number;
+  /** Replies as a loosely typed server sends them: numbers as text, empty records as `[]`. */
+  looseTyping: boolean;
 }
 
 export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
@@ -26,6 +28,7 @@ export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOp
     otpCode: process.env['KALVORA_OTP_CODE'] || undefined,
     sendSms: (phone, text) => console.log(`SMS to ${phone}: ${text}`),
     now: Date.now,
+    looseTyping: process.env['KALVORA_LOOSE_TYPING'] === '1',
     ...overrides,
   };
 }

@@ -14,8 +14,8 @@ function productLines(ctx: ServerContext, lines: OrderLine[]) {
     img: productPicture(ctx, product_id),
     price: money(price),
     special_price: money(special_price),
-    color: name_color ? { name_color } : [],
-    coupling: name_coupling ? { name_coupling } : [],
+    color: name_color ? { name_color } : {},
+    coupling: name_coupling ? { name_coupling } : {},
   }));
 }
 

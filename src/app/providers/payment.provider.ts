@@ -5,6 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { hideKeyboard } from '../platform/keyboard';
 import { GatewayResponse, ThreeDSecure } from '../platform/three-d-secure';
 import { ApiReply, isApiFailure } from './types/api-reply';
+import { numberOf } from './types/reply-fields';
 import { AppConfig } from './config/app-config';
 import { EventBus } from './events/event-bus';
 import { OrderProvider } from './order.provider';
@@ -174,7 +175,7 @@ export class PaymentProvider {
       { loader, sessionExpiry: false },
     );
     loader.release();
-    const code = Number(charge?.status_code);
+    const code = numberOf(charge?.status_code);
     if (code === CAPTURED) {
       if (existing) this.events.publish('continue:order', { update: 'Added credit card payment' });
       this.orderSuccess(order.order_id, { extras: passOn });

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { FlagField, NumberField } from './types/reply-fields';
 import { ApiReply, PagedList } from './types/api-reply';
 import {
   Brand,
@@ -75,7 +76,7 @@ export class ProductProvider {
   }
 
   /** Toggles the favourite; the reply holds the state after the change. */
-  addWishlist(query: { product_id: string }): Observable<ApiReply<{ favorite: boolean }>> {
+  addWishlist(query: { product_id: string }): Observable<ApiReply<{ favorite: FlagField }>> {
     // The shop server expects the trailing "?" on this one URL.
     return this.client.post('product/addWishlist?', {
       ...this.session.idPair(),
@@ -104,11 +105,11 @@ export class ProductProvider {
     });
   }
 
-  getMinPrice(): Observable<ApiReply<{ min_price: string }>> {
+  getMinPrice(): Observable<ApiReply<{ min_price: NumberField }>> {
     return this.client.get('product/getMinPrice', this.session.idPair());
   }
 
-  getMaxPrice(): Observable<ApiReply<{ max_price: string }>> {
+  getMaxPrice(): Observable<ApiReply<{ max_price: NumberField }>> {
     return this.client.get('product/getMaxPrice', this.session.idPair());
   }
 

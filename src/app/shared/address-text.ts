@@ -1,4 +1,4 @@
-import { isSet } from './reply-field';
+import { isSet } from '../providers/types/reply-fields';
 
 /** The postal parts an address record and an order's shipping record share. */
 export interface PostalParts {

@@ -1,3 +1,4 @@
+import { NumberField, numberOf } from '../providers/types/reply-fields';
 import { amount, hasSpecialPrice } from './money';
 
 /**
@@ -8,11 +9,11 @@ import { amount, hasSpecialPrice } from './money';
 /** A colour or coupling as far as its price goes: "+" adds it to the unit price, "-" takes it off. */
 export interface PricedOption {
   type: string;
-  price: string;
+  price: NumberField;
 }
 
 /** The unit price before options: the special price, unless the product has none. */
-export function basePrice(product: { price: string; special_price: string }): string {
+export function basePrice(product: { price: NumberField; special_price: NumberField }): NumberField {
   return hasSpecialPrice(product.special_price) ? product.special_price : product.price;
 }
 
@@ -21,25 +22,22 @@ export const MAX_QTY_DIGITS = 5;
 export const MAX_QTY = 99_999;
 
 /** The plus control works until the quantity reaches the most a field takes. */
-export function canStepUp(qty: number | string | null): boolean {
-  return amount(qty) < MAX_QTY;
+export function canStepUp(qty: NumberField | null): boolean {
+  return (numberOf(qty) ?? 0) < MAX_QTY;
 }
 
 /** A line with a minimum whose quantity is below it (an empty field counts as none). */
 export function isBelowMinimum(
   qty: number | null | undefined,
-  minQty: number | string | null | undefined,
+  minQty: NumberField | null | undefined,
 ): boolean {
-  const minimum = amount(minQty);
+  const minimum = numberOf(minQty) ?? 0;
   return minimum > 0 && (typeof qty === 'number' && Number.isFinite(qty) ? qty : 0) < minimum;
 }
 
 /** A whole number of at least 1 and at least the product's minimum. */
-export function isValidQty(
-  qty: number | null | undefined,
-  minQty: number | string | null | undefined,
-): boolean {
-  return isWholeQty(qty) && qty >= amount(minQty);
+export function isValidQty(qty: number | null | undefined, minQty: NumberField | null | undefined): boolean {
+  return isWholeQty(qty) && qty >= (numberOf(minQty) ?? 0);
 }
 
 /** A whole number of at least 1: a quantity whose figures can be worked out. */
@@ -53,15 +51,15 @@ export function stepUp(qty: number | null): number {
 }
 
 /** The minus control works while the quantity is above 1 and above the product's minimum. */
-export function canStepDown(qty: number | null, minQty: number | string | null | undefined): boolean {
-  return typeof qty === 'number' && Number.isInteger(qty) && qty > 1 && qty > amount(minQty);
+export function canStepDown(qty: number | null, minQty: NumberField | null | undefined): boolean {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty > 1 && qty > (numberOf(minQty) ?? 0);
 }
 
 /**
  * The add-to-cart screen's sub total: the unit price with the chosen options, times the quantity.
  * Undefined when an option has a type that is neither "+" nor "-": the shown sub total then stays.
  */
-export function optionsSubTotal(base: string, chosen: PricedOption[], qty: number): number | undefined {
+export function optionsSubTotal(base: NumberField, chosen: PricedOption[], qty: number): number | undefined {
   let unit = amount(base);
   for (const option of chosen) {
     if (option.type === '+') unit += amount(option.price);
@@ -72,11 +70,11 @@ export function optionsSubTotal(base: string, chosen: PricedOption[], qty: numbe
 }
 
 /** The cart tab's sub total after a line's quantity went from `from` to `to`. */
-export function movedSubTotal(subTotal: number, unit: string, from: number, to: number): number {
+export function movedSubTotal(subTotal: number, unit: NumberField, from: number, to: number): number {
   return subTotal + amount(unit) * (to - from);
 }
 
 /** The sub total of whole lines: each line's amount per unit times its quantity. */
-export function cartSubTotal(lines: { subtotal: string; qty: number }[]): number {
+export function cartSubTotal(lines: { subtotal: NumberField; qty: number }[]): number {
   return lines.reduce((sum, line) => sum + amount(line.subtotal) * line.qty, 0);
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { NumberField, recordOf } from '../providers/types/reply-fields';
 import { acceptedOnly } from '../providers/wire/refused-reply';
 import { RequestRunner } from '../providers/wire/request-runner';
 import { UserProvider } from '../providers/user.provider';
@@ -6,8 +7,9 @@ import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';
 
 export interface GateLine {
+  /** What the quantity field holds, read as a number; null while it holds none. */
   qty: number | null;
-  min_qty: number | string;
+  min_qty: NumberField;
 }
 
 /**
@@ -32,8 +34,9 @@ export class CheckoutGate {
       tell: 'toast',
       fallback: 'SOMETHING_WRONG',
     });
-    if (!reply?.data) return false;
-    if (reply.data.status !== 'Active') {
+    const account = recordOf(reply?.data);
+    if (!account) return false;
+    if (account.status !== 'Active') {
       void this.utility.showAlert('OOPS', 'ERR_EMAIL_NOT_VERIFIED');
       return false;
     }

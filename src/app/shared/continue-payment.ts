@@ -2,7 +2,7 @@ import { ParamMap } from '@angular/router';
 import { OrderDetail } from '../providers/types/order-types';
 import { BankCode, isBankCode } from '../providers/config/payment-method-list';
 import { ContinuePaymentBody, ContinuePaymentInfo } from '../providers/types/payment-types';
-import { recordOf } from './reply-field';
+import { recordOf } from '../providers/types/reply-fields';
 import { readRecordParam, recordParam } from './route-record';
 
 /**
@@ -24,7 +24,7 @@ export function continuePaymentQuery(
   const info: ContinuePaymentInfo = { grand_total: order.grand_total, product: order.product };
   return {
     type: 'continue',
-    flag: order.payment.payment_via,
+    flag: recordOf(order.payment)?.payment_via ?? '',
     body: recordParam(body),
     info: recordParam(info),
     ...(options.extras ? { extras: options.extras } : {}),

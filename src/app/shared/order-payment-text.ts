@@ -1,5 +1,5 @@
 import { OrderPayment } from '../providers/types/order-types';
-import { isSet } from './reply-field';
+import { isSet } from '../providers/types/reply-fields';
 
 /** "Bank Transfer - Mandiri" for a bill payment, the method alone otherwise. */
 export function paymentMethodText(payment: OrderPayment): string {

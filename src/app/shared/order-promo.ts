@@ -1,6 +1,6 @@
 import { OrderDetail, PaymentHistory } from '../providers/types/order-types';
 import { amount } from './money';
-import { isSet, recordOf } from './reply-field';
+import { isSet, NumberField, recordOf } from '../providers/types/reply-fields';
 
 /** Which record a promotion comes with: an order names its discount `ammount`, a payment history `amount`. */
 export type PromoRecordKind = 'order' | 'payment';
@@ -12,13 +12,13 @@ export interface TablePromo {
   promo_name: string;
   promo_code: string;
   /** The discount, decimal text. */
-  discount: string;
+  discount: NumberField;
   subTotalAfterDiscount: string;
 }
 
 /** The promotion's discount, read from the field its record names it by. */
-export function discountOf(record: PromoHolder | null, kind: PromoRecordKind): string {
-  const promo = recordOf<{ ammount?: string; amount?: string }>(record?.promo);
+export function discountOf(record: PromoHolder | null, kind: PromoRecordKind): NumberField {
+  const promo = recordOf<{ ammount?: NumberField; amount?: NumberField }>(record?.promo);
   return (kind === 'order' ? promo?.ammount : promo?.amount) ?? '0';
 }
 
@@ -36,10 +36,11 @@ export function subTotalAfterDiscount(record: PromoHolder | null, kind: PromoRec
 
 /** The discount rows of the order table, shown for a named promotion only. */
 export function tablePromo(record: PromoHolder | null, kind: PromoRecordKind): TablePromo | null {
-  if (!record || !hasPromo(record) || !isSet(record.promo.promo_name)) return null;
+  const promo = recordOf(record?.promo);
+  if (!record || !promo || !isSet(promo.promo_name)) return null;
   return {
-    promo_name: record.promo.promo_name,
-    promo_code: record.promo.promo_code,
+    promo_name: promo.promo_name,
+    promo_code: promo.promo_code,
     discount: discountOf(record, kind),
     subTotalAfterDiscount: subTotalAfterDiscount(record, kind),
   };

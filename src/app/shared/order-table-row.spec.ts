@@ -3,7 +3,12 @@ import { OrderProductLine } from '../providers/types/order-types';
 import { cartLineRow, orderLinePriceText, orderLineRow, orderTablePrice } from './order-table-row';
 
 describe('orderTablePrice', () => {
-  const priced = { uom: '', weight: '0', weight_measurement: 'kg', dp: 0 };
+  const priced: { uom: string; weight: string | number; weight_measurement: string; dp: string | number } = {
+    uom: '',
+    weight: '0',
+    weight_measurement: 'kg',
+    dp: 0,
+  };
   it.each<[string, Partial<typeof priced>, string]>([
     ['the price alone', {}, 'Rp 185,000'],
     ['a unit', { uom: 'pcs' }, 'Rp 185,000\u00a0/\u00a0pcs'],
@@ -11,6 +16,10 @@ describe('orderTablePrice', () => {
     ['a weight of "0.00"', { uom: 'roll', weight: '0.00' }, 'Rp 185,000\u00a0/\u00a0roll'],
     ['a weight without a unit', { weight: '4.5' }, 'Rp 185,000'],
     ['a down payment', { uom: 'unit', dp: 30 }, 'Rp 185,000\u00a0/\u00a0unit\u00a0* 30%'],
+    ['a down payment as text', { uom: 'unit', dp: '30' }, 'Rp 185,000\u00a0/\u00a0unit\u00a0* 30%'],
+    ['no down payment, as "0"', { uom: 'unit', dp: '0' }, 'Rp 185,000\u00a0/\u00a0unit'],
+    ['no down payment, as "0.00"', { uom: 'unit', dp: '0.00' }, 'Rp 185,000\u00a0/\u00a0unit'],
+    ['a weight of 0 as a number', { uom: 'roll', weight: 0 }, 'Rp 185,000\u00a0/\u00a0roll'],
   ])('%s', (_case, fields, text) => {
     expect(orderTablePrice('185000.00', { ...priced, ...fields })).toBe(text);
   });
@@ -31,7 +40,7 @@ describe('order table rows', () => {
       dp: 0,
     } as unknown as CartItem;
     expect(cartLineRow(item)).toEqual({
-      qty: 2,
+      qty: '2',
       name: 'Hose Reel 30 m',
       color: 'Kuning',
       coupling: '',
@@ -59,6 +68,13 @@ describe('order table rows', () => {
       dp: 0,
     } as OrderProductLine;
     expect(orderLineRow(line)).toMatchObject({ name: 'APAR Powder 6 kg', color: 'Merah', price });
+  });
+
+  it('shows a quantity sent as decimal text as its number', () => {
+    expect(
+      orderLineRow({ qty: ' 3.00 ', price: '1.00', color: [], coupling: [] } as unknown as OrderProductLine)
+        .qty,
+    ).toBe('3');
   });
 });
 

@@ -1,12 +1,13 @@
 import { CartItem } from '../providers/types/cart-types';
 import { OrderProductLine } from '../providers/types/order-types';
 import { colorName, couplingName } from './cart-line';
-import { amount, hasSpecialPrice, money } from './money';
-import { isSet } from './reply-field';
+import { hasSpecialPrice, money } from './money';
+import { isNonZero, isSet, NumberField, numberText } from '../providers/types/reply-fields';
 
 /** One row of the checkout's order table. */
 export interface OrderTableRow {
-  qty: number;
+  /** The quantity as shown. */
+  qty: string;
   name: string;
   color: string;
   coupling: string;
@@ -18,30 +19,29 @@ const NBSP = '\u00a0';
 
 interface PricedLine {
   uom: string;
-  weight: string | number;
+  weight: NumberField;
   weight_measurement: string;
-  dp: string | number;
+  dp: NumberField;
 }
 
 /**
  * "Rp 185,000 / pcs (4.5 kg) * 30%": the unit price, its unit with the weight when given, and the
  * down-payment percentage unless it is 0.
  */
-export function orderTablePrice(price: string | number, line: PricedLine): string {
+export function orderTablePrice(price: NumberField, line: PricedLine): string {
   let text = money(price);
   if (isSet(line.uom)) {
     text += `${NBSP}/${NBSP}${line.uom}`;
-    if (isSet(line.weight) && amount(line.weight) !== 0)
-      text += ` (${line.weight} ${line.weight_measurement})`;
+    if (isNonZero(line.weight)) text += ` (${line.weight} ${line.weight_measurement})`;
   }
-  if (amount(line.dp) !== 0) text += `${NBSP}* ${line.dp}%`;
+  if (isNonZero(line.dp)) text += `${NBSP}* ${line.dp}%`;
   return text;
 }
 
 /** A cart line; the summary sheet writes its price its own way. */
 export function cartLineRow(item: CartItem, price = orderTablePrice(item.subprice, item)): OrderTableRow {
   return {
-    qty: item.qty,
+    qty: numberText(item.qty),
     name: item.name,
     color: colorName(item),
     coupling: couplingName(item),
@@ -51,7 +51,7 @@ export function cartLineRow(item: CartItem, price = orderTablePrice(item.subpric
 }
 
 /** What a line of an existing order costs a unit: its special price when it has one. */
-export function orderLinePrice(line: Pick<OrderProductLine, 'price' | 'special_price'>): string {
+export function orderLinePrice(line: Pick<OrderProductLine, 'price' | 'special_price'>): NumberField {
   return hasSpecialPrice(line.special_price) ? line.special_price : line.price;
 }
 
@@ -67,7 +67,7 @@ export function orderLinePriceText(
 
 export function orderLineRow(line: OrderProductLine): OrderTableRow {
   return {
-    qty: line.qty,
+    qty: numberText(line.qty),
     name: line.product_name,
     color: colorName(line),
     coupling: couplingName(line),

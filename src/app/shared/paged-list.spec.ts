@@ -65,6 +65,10 @@ describe('PagedListState', () => {
     'status "200" as text': (h, i) => h.reply(i, { status: '200', data: { total_page: 3, list: ['x'] } }),
     'an empty data': (h, i) => h.reply(i, { status: 200, data: [] as unknown as PagedList<string> }),
     'no data': (h, i) => h.reply(i, { status: 200 }),
+    'an empty record for data': (h, i) => h.reply(i, { status: 200, data: {} as PagedList<string> }),
+    'numbers as text': (h, i) => h.reply(i, { status: '200', data: { total_page: ' 3 ', list: ['x'] } }),
+    'a list that is a number': (h, i) =>
+      h.reply(i, { status: 200, data: { total_page: 3, list: 3 as never } }),
     'HTTP 200 with another status': (h, i) =>
       h.reply(i, { status: 500, message: 'Busy', data: { total_page: 3, list: ['x'] } }),
     'HTTP 404': (h, i) => h.failWith(i, { status: 404, message: 'Data not found' }),
@@ -79,6 +83,9 @@ describe('PagedListState', () => {
     // Page 2 of 1 is past the end: nothing more to ask.
     ['an empty data', 'empty', null],
     ['no data', 'empty', null],
+    ['an empty record for data', 'empty', null],
+    ['numbers as text', 'entries', 2],
+    ['a list that is a number', 'error', 1],
     ['HTTP 200 with another status', 'empty', 1],
     ['HTTP 404', 'empty', 1],
     ['HTTP 500', 'error', 1],
@@ -97,6 +104,7 @@ describe('PagedListState', () => {
   it.each<[keyof typeof answers, string[], boolean, number]>([
     ['a page', ['a', 'x'], false, 3],
     ['an empty data', ['a'], false, 3],
+    ['a list that is a number', ['a'], true, 2],
     ['HTTP 200 with another status', ['a'], false, 2],
     ['HTTP 500', ['a'], true, 2],
     ['the offline failure', ['a'], true, 2],

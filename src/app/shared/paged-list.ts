@@ -1,7 +1,8 @@
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { ApiFailure, ApiReply, isOk, PagedList } from '../providers/types/api-reply';
+import { ApiFailure, ApiReply, PagedList, PageRead, pageOf } from '../providers/types/api-reply';
+import { readReply } from '../providers/wire/reply-reading';
 import { RequestRunner } from '../providers/wire/request-runner';
 
 /** Asks the server for one page (counted from 1). */
@@ -87,7 +88,7 @@ export class PagedListState<T> {
     const generation = this.generation;
     const current = () => generation === this.generation;
     const reply = await this.requests.run(
-      () => this.request(page).pipe(takeUntilDestroyed(this.destroyRef)),
+      () => this.request(page).pipe(readReply(pageOf<T>), takeUntilDestroyed(this.destroyRef)),
       {
         sessionExpiry: this.options.sessionExpiry,
         onFailure: (failure) => {
@@ -95,19 +96,19 @@ export class PagedListState<T> {
         },
       },
     );
-    if (reply && current()) this.take(kind, reply);
+    if (reply !== undefined && current()) this.take(kind, reply);
   }
 
-  private take(kind: 'first' | 'further', reply: ApiReply<PagedList<T>>): void {
+  /** A refused page (null) is asked again next time. */
+  private take(kind: 'first' | 'further', read: PageRead<T> | null): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    if (!isOk(reply)) return;
+    if (!read) return;
     this.page.update((page) => page + 1);
-    const data = reply.data;
-    if (!data || !Array.isArray(data.list)) return;
-    const total = Number(data.total_page);
-    if (Number.isFinite(total)) this.totalPage.set(total);
-    this.shown.update((shown) => (kind === 'first' ? data.list : [...shown, ...data.list]));
+    const entries = read.entries;
+    if (!entries) return;
+    if (read.totalPage !== null) this.totalPage.set(read.totalPage);
+    this.shown.update((shown) => (kind === 'first' ? entries : [...shown, ...entries]));
   }
 
   private fail(failure: ApiFailure): void {

@@ -1,6 +1,6 @@
 import { formatDate } from '../providers/format/dates';
 import { Promo } from '../providers/types/home-types';
-import { isSet } from './reply-field';
+import { isSet } from '../providers/types/reply-fields';
 
 /** "4 Feb - 28 Mar 2027", or empty unless both dates are given. */
 export function promoPeriod(promo: Pick<Promo, 'start_date' | 'end_date'> | null): string {

@@ -1,6 +1,6 @@
 import { DatePattern, formatDate } from '../providers/format/dates';
 import { StatusLogEntry } from '../providers/types/order-types';
-import { isSet } from './reply-field';
+import { entriesOf, isSet } from '../providers/types/reply-fields';
 
 /** The three views of an order the status-log screen shows, named by its `type` query parameter. */
 export type LogView = 'log' | 'invoice' | 'invoice_delivery';
@@ -18,9 +18,9 @@ export function statusLogQuery(
   return query;
 }
 
-/** A reply's log when it is a list with entries; empty otherwise. */
+/** A reply's log entries; a missing or unreadable log has none. */
 export function logEntries(log: unknown): StatusLogEntry[] {
-  return Array.isArray(log) && log.length > 0 ? (log as StatusLogEntry[]) : [];
+  return entriesOf<StatusLogEntry>(log);
 }
 
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -102,4 +102,20 @@ describe('voucherTotals', () => {
     });
     expect(totals.grandTotal).toBe('0');
   });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['"every line" as 1', 1, [], '20000'],
+    ['"every line" as "true"', 'true', {}, '20000'],
+    ['"listed lines" as "0", the list as text ids', '0', ['105'], '10000'],
+    ['"listed lines" as "false", no list at all', 'false', undefined, '0'],
+  ])('reads %s', (_case, all, listed, discount) => {
+    const terms = { discount: '10', max_discount: '100000.00', apply_all_product: all, list_product: listed };
+    const lines = [line('105', '100000.00', 1), line('161', '100000.00', 1)];
+    const totals = voucherTotals(lines, terms as unknown as ReturnType<typeof voucher>, {
+      subTotal: '200000.00',
+      ppnPercentage: '11',
+      usePpn: true,
+    });
+    expect(totals.discount).toBe(discount);
+  });
 });

@@ -1,17 +1,18 @@
 import { PromoVoucher } from '../providers/types/cart-types';
+import { entriesOf, flagOf, NumberField } from '../providers/types/reply-fields';
 import { amount, wholeRupiah } from './money';
 
 /** What a line brings to a voucher: its product, unit price and quantity. */
 export interface VoucherLine {
   product_id: unknown;
-  subprice: string | number;
-  qty: string | number;
+  subprice: NumberField;
+  qty: NumberField;
 }
 
 /** The cart's figures a voucher starts from, as the cart reply gave them. */
 export interface VoucherBasis {
-  subTotal: string | number;
-  ppnPercentage: string | number;
+  subTotal: NumberField;
+  ppnPercentage: NumberField;
   usePpn: boolean;
 }
 
@@ -40,10 +41,10 @@ export function voucherTotals(
   basis: VoucherBasis,
 ): VoucherTotals {
   const rate = amount(voucher.discount) / 100;
-  const listed: unknown[] = Array.isArray(voucher.list_product) ? voucher.list_product : [];
+  const listed = entriesOf(voucher.list_product);
   // A product id sent as text never matches one sent as a number.
   const eligible = (line: VoucherLine) =>
-    voucher.apply_all_product === true || listed.some((id) => id === line.product_id);
+    flagOf(voucher.apply_all_product) || listed.some((id) => id === line.product_id);
 
   let raw = 0;
   for (const line of lines) {

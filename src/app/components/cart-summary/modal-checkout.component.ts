@@ -3,10 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CheckoutButtonComponent } from '../checkout-button/checkout-button.component';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isOk } from '../../providers/types/api-reply';
+import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
-import { CartItem } from '../../providers/types/cart-types';
+import { CartItem, CartListReply } from '../../providers/types/cart-types';
+import { numberOf, recordOf } from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
 import { RequestRunner } from '../../providers/wire/request-runner';
+import { CartFigures, cartOf, CartRead, EMPTY_CART_FIGURES } from '../../shared/cart-figures';
 import { unitPriceText } from '../../shared/cart-line';
 import { cartLineRow } from '../../shared/order-table-row';
 import { OrderTableComponent } from '../order-table/order-table.component';
@@ -37,10 +40,7 @@ export class ModalCheckoutComponent implements OnInit {
   modal?: HTMLIonModalElement;
 
   protected readonly list = signal<CartItem[]>([]);
-  protected readonly subTotal = signal('0');
-  protected readonly grandTotal = signal('0');
-  protected readonly ppn = signal('0');
-  protected readonly usePpn = signal(false);
+  protected readonly figures = signal<CartFigures>(EMPTY_CART_FIGURES);
   protected readonly loading = signal(false);
   protected readonly loadBtn = signal(false);
 
@@ -53,21 +53,19 @@ export class ModalCheckoutComponent implements OnInit {
   /** An empty cart comes as 404; that and other failures leave the sheet empty, saying nothing. */
   private async initCartDetail(): Promise<void> {
     this.loading.set(true);
-    const reply = await this.requests.run(() => this.carts.getCartListAll());
+    const cart = await this.requests.run(() => this.carts.getCartListAll().pipe(readReply(sheetCartOf)));
     this.loading.set(false);
-    const data = reply?.data;
-    if (!reply || !isOk(reply) || !data) return;
-    this.list.set([...(data.list ?? [])]);
-    this.subTotal.set(data.sub_total);
-    this.grandTotal.set(data.grand_total);
-    this.ppn.set(data.ppn);
-    this.usePpn.set(data.use_ppn === true);
+    if (!cart) return;
+    this.list.set(cart.lines);
+    this.figures.set(cart.figures);
   }
 
   protected async checkUserActive(): Promise<void> {
     if (this.loadBtn()) return;
     this.loadBtn.set(true);
-    const allowed = await this.gate.check(this.list());
+    const allowed = await this.gate.check(
+      this.list().map((line) => ({ qty: numberOf(line.qty), min_qty: line.min_qty })),
+    );
     this.loadBtn.set(false);
     if (allowed) await this.openCheckout();
   }
@@ -85,4 +83,10 @@ export class ModalCheckoutComponent implements OnInit {
   protected async dismiss(): Promise<void> {
     await this.modal?.dismiss();
   }
+}
+
+/** The cart a good reply holds; nothing for a refused one, which leaves the sheet empty. */
+function sheetCartOf(reply: ApiReply<CartListReply>): CartRead | undefined {
+  const cart = isOk(reply) ? recordOf(reply.data) : null;
+  return cart ? cartOf(cart) : undefined;
 }

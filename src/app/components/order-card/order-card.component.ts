@@ -3,6 +3,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FallbackImageDirective } from '../fallback-image.directive';
 import { timeFromNow } from '../../providers/format/dates';
 import { OrderListItem } from '../../providers/types/order-types';
+import { numberText } from '../../providers/types/reply-fields';
 import { MoneyPipe } from '../../shared/money.pipe';
 
 /** An order as the order lists show it: one button (the "ReOrder" mark included); the screen decides what a tap opens. */
@@ -21,7 +22,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
         <img class="picture" [src]="order().img" alt="" appFallback loading="lazy" />
         <span class="about">
           <span class="name">{{ order().product_name }}</span>
-          <span class="qty">{{ order().qty }} items</span>
+          <span class="qty">{{ qty() }} items</span>
           <span class="total"
             >Total Payment: <b>{{ order().price | money }}</b></span
           >
@@ -41,6 +42,7 @@ export class OrderCardComponent {
   /** Finished orders carry the "ReOrder" mark. */
   readonly reorder = input(false);
   protected readonly ago = computed(() => timeFromNow(this.order().date));
+  protected readonly qty = computed(() => numberText(this.order().qty));
 }
 
 /** Stands in for an order card while its list loads. */

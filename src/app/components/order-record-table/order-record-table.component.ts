@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { OrderDetail, PaymentHistory } from '../../providers/types/order-types';
+import { OrderDetail, OrderProductLine, PaymentHistory } from '../../providers/types/order-types';
+import { entriesOf } from '../../providers/types/reply-fields';
 import { PromoRecordKind, tablePromo } from '../../shared/order-promo';
 import { orderLineRow } from '../../shared/order-table-row';
 import { recordTotals } from '../../shared/record-totals';
@@ -28,10 +29,9 @@ export class OrderRecordTableComponent {
   /** Which record it is: the two name their promotion's discount differently. */
   readonly kind = input.required<PromoRecordKind>();
 
-  protected readonly rows = computed(() => {
-    const lines = this.record()?.product;
-    return Array.isArray(lines) ? lines.map(orderLineRow) : [];
-  });
+  protected readonly rows = computed(() =>
+    entriesOf<OrderProductLine>(this.record()?.product).map(orderLineRow),
+  );
   protected readonly totals = computed(() => recordTotals(this.record()));
   protected readonly promo = computed(() => tablePromo(this.record(), this.kind()));
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { TablePromo } from '../../shared/order-promo';
-import { isSet } from '../../shared/reply-field';
+import { isSet, NumberField } from '../../providers/types/reply-fields';
 
 /** An order's totals, as the foot of its order table: `<tfoot appOrderTotals ...>`. */
 @Component({
@@ -42,9 +42,9 @@ import { isSet } from '../../shared/reply-field';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderTotalsComponent {
-  readonly subTotal = input.required<string>();
-  readonly ppn = input.required<string>();
-  readonly grandTotal = input.required<string>();
+  readonly subTotal = input.required<NumberField>();
+  readonly ppn = input.required<NumberField>();
+  readonly grandTotal = input.required<NumberField>();
   /** Present when the order has a named promotion. */
   readonly promo = input<TablePromo | null>(null);
 

@@ -3,7 +3,7 @@ import { ClipboardWriter } from '../../platform/clipboard';
 import { OrderPayment } from '../../providers/types/order-types';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { numberToCopy, paymentMethodText } from '../../shared/order-payment-text';
-import { isSet } from '../../shared/reply-field';
+import { isSet } from '../../providers/types/reply-fields';
 
 /** How an order is paid, with the number to pay into and its "COPY" control. */
 @Component({

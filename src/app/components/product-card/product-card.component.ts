@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ProductSummary } from '../../providers/types/catalogue-types';
-import { cardPrice } from '../../shared/money';
+import { cardDiscount, cardPrice } from '../../shared/money';
 import { LoadingImgComponent } from '../loading-image/loading-img.component';
 
 /** A product as the lists show it; a tap opens the product. */
@@ -18,7 +18,7 @@ export class ProductCardComponent {
   readonly product = input.required<ProductSummary>();
 
   protected readonly price = computed(() => cardPrice(this.product()));
-  protected readonly discount = computed(() => Number(this.product().disc_percent) || 0);
+  protected readonly discount = computed(() => cardDiscount(this.product()));
 
   protected open(): void {
     void this.nav.navigateForward('/product-detail/' + this.product().product_id);

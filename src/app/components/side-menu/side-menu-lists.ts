@@ -1,6 +1,7 @@
 import { inject, Injectable, signal, WritableSignal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply, listDataOf } from '../../providers/types/api-reply';
+import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../providers/wire/request-runner';
@@ -28,7 +29,7 @@ export class SideMenuLists {
 
   /** A failed list stays as it was, and says nothing. */
   private async fill<T>(request: () => Observable<ApiReply<T[]>>, list: WritableSignal<T[]>): Promise<void> {
-    const reply = await this.requests.run(request);
-    if (reply && isOk(reply)) list.set(reply.data ?? []);
+    const entries = await this.requests.run(() => request().pipe(readReply(listDataOf<T>)));
+    if (entries) list.set(entries);
   }
 }

@@ -19,7 +19,9 @@ import { ChoiceButtonDirective } from '../../components/choice-button/choice-but
 import { keyboardShown } from '../../platform/keyboard';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address, City, Province } from '../../providers/types/address-types';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply, isOk, listDataOf } from '../../providers/types/api-reply';
+import { flagOf, recordOf, sameId } from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
@@ -145,7 +147,7 @@ export class AddAddressPage {
       this.addresses.getAddressDetail({ address_id: this.addressId }),
     );
     this.loading.set(false);
-    const address = reply && isOk(reply) ? reply.data : undefined;
+    const address = reply && isOk(reply) ? recordOf(reply.data) : null;
     if (!address) return;
     const detail = detailOf(address);
     this.detail.set(detail);
@@ -154,16 +156,20 @@ export class AddAddressPage {
   }
 
   private async initProvince(): Promise<void> {
-    const reply = await this.requests.run(() => this.addresses.getProvince());
+    const provinces = await this.requests.run(() =>
+      this.addresses.getProvince().pipe(readReply(listDataOf<Province>)),
+    );
     this.loading.set(false);
-    if (reply && isOk(reply) && Array.isArray(reply.data)) this.provinces.set(reply.data);
+    if (provinces) this.provinces.set(provinces);
   }
 
   private async initCity(provinceId: string): Promise<void> {
-    const reply = await this.requests.run(() => this.addresses.getCity({ province_id: provinceId }));
+    const cities = await this.requests.run(() =>
+      this.addresses.getCity({ province_id: provinceId }).pipe(readReply(listDataOf<City>)),
+    );
     // A reply for a province chosen before the latest one is of no use.
     if (provinceId !== this.detail().province_id) return;
-    if (reply && isOk(reply) && Array.isArray(reply.data)) this.cities.set(reply.data);
+    if (cities) this.cities.set(cities);
   }
 
   private update(change: Partial<AddressDetail>): void {
@@ -183,7 +189,7 @@ export class AddAddressPage {
   protected change(provinceId: unknown): void {
     const id = String(provinceId ?? '');
     if (id === this.detail().province_id) return;
-    const province = this.provinces().find((p) => p.province_id === id);
+    const province = this.provinces().find((p) => sameId(p.province_id, id));
     this.update({ province_id: id, province: province?.province_name ?? '', city_id: '', city: '' });
     this.cities.set([]);
     void this.initCity(id);
@@ -191,7 +197,7 @@ export class AddAddressPage {
 
   protected chooseCity(cityId: unknown): void {
     const id = String(cityId ?? '');
-    const city = this.cities().find((c) => c.city_id === id);
+    const city = this.cities().find((c) => sameId(c.city_id, id));
     this.update({ city_id: id, city: city?.city_name ?? '' });
   }
 
@@ -260,6 +266,13 @@ export class AddAddressPage {
 }
 
 /** The form's record of a loaded address: every field present, whatever the server left out. */
+/** The address as the form holds it: ids as text and `main` as a yes or no, whatever the server sent. */
 function detailOf(address: Partial<Address>): AddressDetail {
-  return { ...blankAddress(), ...address } as AddressDetail;
+  return {
+    ...blankAddress(),
+    ...address,
+    province_id: String(address.province_id ?? ''),
+    city_id: String(address.city_id ?? ''),
+    main: flagOf(address.main),
+  } as AddressDetail;
 }

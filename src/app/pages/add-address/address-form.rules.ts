@@ -1,4 +1,5 @@
 import type { AddressForm } from '../../providers/types/address-types';
+import { isNonZero } from '../../providers/types/reply-fields';
 import { isBlank } from '../../shared/blank';
 
 /** The address being added or edited; coordinates come as numbers or as decimal text. */
@@ -78,8 +79,7 @@ export function mainChoiceRefusal(tapped: boolean, loaded: AddressDetail): strin
   return !tapped && loaded.main === true ? 'ERR_MAIN_ADDRESS_CHANGE' : null;
 }
 
-const isSetCoordinate = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const isSetCoordinate = isNonZero;
 
 /**
  * A location from the map. A point comes with its own name, even an empty one: the name the form

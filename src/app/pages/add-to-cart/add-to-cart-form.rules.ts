@@ -1,9 +1,10 @@
+import { isNonZero, isSet, NumberField, numberOf } from '../../providers/types/reply-fields';
 import { isValidQty } from '../../shared/cart-math';
-import { amount, money } from '../../shared/money';
+import { money } from '../../shared/money';
 
 export interface AddToCartForm {
   qty: number | null;
-  minQty: number | string;
+  minQty: NumberField;
   colorCount: number;
   /** Empty text while no colour is chosen. */
   colorId: string;
@@ -22,24 +23,24 @@ export function addToCartRefusal(form: AddToCartForm): AddToCartRefusal | null {
 }
 
 /** A weight of "0", "0.00" or none is no weight. */
-export function hasWeight(weight: string | null | undefined): boolean {
-  return amount(weight) !== 0;
+export function hasWeight(weight: NumberField | null | undefined): boolean {
+  return isNonZero(weight);
 }
 
 /** "Rp 165,000 /pcs (1 kg)": the unit price, per unit of measure, with the weight when there is one. */
 export function priceLine(
-  base: string,
-  product: { uom?: string; weight?: string; weight_measurement?: string },
+  base: NumberField,
+  product: { uom?: string; weight?: NumberField; weight_measurement?: string },
 ): string {
   let text = money(base);
-  if (product.uom) text += `\u00a0/${product.uom}`;
+  if (isSet(product.uom)) text += `\u00a0/${product.uom}`;
   if (hasWeight(product.weight)) {
-    text += ` (${[product.weight, product.weight_measurement].filter(Boolean).join(' ')})`;
+    text += ` (${[product.weight, product.weight_measurement].filter(isSet).join(' ')})`;
   }
   return text;
 }
 
 /** The weight of the whole quantity, without the noise of binary fractions. */
-export function totalWeight(weight: string, qty: number | null): number {
-  return Number((amount(weight) * (qty ?? 0)).toFixed(3));
+export function totalWeight(weight: NumberField | null | undefined, qty: number | null): number {
+  return Number(((numberOf(weight) ?? 0) * (qty ?? 0)).toFixed(3));
 }

@@ -13,6 +13,15 @@ import { FallbackImageDirective } from '../../components/fallback-image.directiv
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
 import { keyboardShown } from '../../platform/keyboard';
 import { ApiReply, isOk } from '../../providers/types/api-reply';
+import {
+  entriesOf,
+  NumberField,
+  numberOf,
+  recordOf,
+  requiredList,
+  sameId,
+} from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem } from '../../providers/types/cart-types';
 import { ColorOption, CouplingOption, ProductDetail } from '../../providers/types/catalogue-types';
@@ -87,7 +96,7 @@ export class AddToCartPage {
   protected readonly couplingList = signal<CouplingOption[]>([]);
   protected readonly colorId = signal('');
   protected readonly couplingId = signal('');
-  protected readonly basePrice = signal('');
+  protected readonly basePrice = signal<NumberField>('');
   protected readonly subTotal = signal(0);
   protected readonly qty = signal<number | null>(1);
   protected readonly notes = signal('');
@@ -101,12 +110,12 @@ export class AddToCartPage {
     const qty = this.qty();
     return isWholeQty(qty) ? qty : null;
   });
-  protected readonly picture = computed(() => this.detail().img?.[0] ?? '');
+  protected readonly picture = computed(() => entriesOf<string>(this.detail().img)[0] ?? '');
   protected readonly priceLine = computed(() => priceLine(this.basePrice(), this.detail()));
-  protected readonly minQty = computed(() => this.detail().min_qty ?? 0);
+  protected readonly minQty = computed(() => numberOf(this.detail().min_qty) ?? 0);
   protected readonly canStepDown = computed(() => canStepDown(this.qty(), this.minQty()));
   protected readonly hasWeight = computed(() => hasWeight(this.detail().weight));
-  protected readonly totalWeight = computed(() => totalWeight(this.detail().weight ?? '', this.qty()));
+  protected readonly totalWeight = computed(() => totalWeight(this.detail().weight, this.qty()));
   protected readonly canSend = computed(
     () => !this.sending() && (!this.editMode || (this.productLoaded() && this.cart !== undefined)),
   );
@@ -122,7 +131,7 @@ export class AddToCartPage {
     this.cart = recordIn<CartItem>(query, 'cart');
     if (this.cart) {
       this.notes.set(this.cart.notes ?? '');
-      this.qty.set(amount(this.cart.qty));
+      this.qty.set(numberOf(this.cart.qty));
       this.subTotal.set(amount(this.cart.total));
     }
 
@@ -137,25 +146,23 @@ export class AddToCartPage {
 
   /** Edit mode: the product's options, with the line's own colour and coupling chosen. */
   private async initFirst(): Promise<void> {
-    const reply = await this.requests.run(
-      () => this.products.getProductDetail({ product_id: this.productId }),
+    const product = await this.requests.run(
+      () => this.products.getProductDetail({ product_id: this.productId }).pipe(readReply(productOptionsOf)),
       {
         tell: { alert: 'OOPS' },
         fallback: 'SOMETHING_WRONG',
       },
     );
-    const data = reply?.data;
-    if (!reply || !isOk(reply) || !data || typeof data !== 'object' || Object.keys(data).length === 0) return;
-    this.detail.set(data);
-    this.basePrice.set(basePrice(data));
-    const colors = data.color_option ?? [];
-    const couplings = data.coupling ?? [];
+    if (!product) return;
+    const { detail, colors, couplings } = product;
+    this.detail.set(detail);
+    this.basePrice.set(basePrice(detail));
     this.colorList.set(colors);
     this.couplingList.set(couplings);
-    const lineColor = this.cart?.color?.color_id;
-    const lineCoupling = this.cart?.coupling?.coupling_id;
-    this.colorId.set(colors.find((option) => option.id === lineColor)?.id ?? '');
-    this.couplingId.set(couplings.find((option) => option.id === lineCoupling)?.id ?? '');
+    const lineColor = recordOf(this.cart?.color)?.color_id;
+    const lineCoupling = recordOf(this.cart?.coupling)?.coupling_id;
+    this.colorId.set(colors.find((option) => sameId(option.id, lineColor))?.id ?? '');
+    this.couplingId.set(couplings.find((option) => sameId(option.id, lineCoupling))?.id ?? '');
     this.productLoaded.set(true);
   }
 
@@ -241,4 +248,17 @@ export class AddToCartPage {
       ? this.carts.changePreference({ ...choice, cart_id: this.cart?.id ?? '' })
       : this.carts.addToCart({ ...choice, product_id: this.productId });
   }
+}
+
+/** The product a good reply holds, with its options; nothing for a refused one. */
+function productOptionsOf(
+  reply: ApiReply<ProductDetail>,
+): { detail: ProductDetail; colors: ColorOption[]; couplings: CouplingOption[] } | undefined {
+  const detail = isOk(reply) ? recordOf(reply.data) : null;
+  if (!detail) return undefined;
+  return {
+    detail,
+    colors: requiredList(detail.color_option, 'data.color_option'),
+    couplings: requiredList(detail.coupling, 'data.coupling'),
+  };
 }

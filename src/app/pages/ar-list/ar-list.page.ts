@@ -15,7 +15,7 @@ import { ArListQuery, ArRecord } from '../../providers/types/order-types';
 import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { PagedListState } from '../../shared/paged-list';
-import { isSet } from '../../shared/reply-field';
+import { isSet } from '../../providers/types/reply-fields';
 import { SegmentedLists } from '../../shared/segmented-lists';
 
 type ArTab = 'progress' | 'finish';

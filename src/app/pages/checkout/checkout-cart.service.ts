@@ -11,15 +11,10 @@ import { ContinuePaymentInfo } from '../../providers/types/payment-types';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { amount } from '../../shared/money';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
-import { isSet } from '../../shared/reply-field';
-import {
-  CART_FAILED,
-  cartFigures,
-  CartFigures,
-  cartProblem,
-  checkoutFigures,
-  EMPTY_CART_FIGURES,
-} from './checkout-figures.rules';
+import { entriesOf, isSet, listOf, numberOf } from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
+import { CartFigures, EMPTY_CART_FIGURES } from '../../shared/cart-figures';
+import { CART_FAILED, checkoutCartOf, checkoutFigures } from './checkout-figures.rules';
 import { promoCardText } from './checkout-text.rules';
 
 const CART_LOADING = 'Your cart is still loading.';
@@ -80,17 +75,18 @@ export class CheckoutCart {
     const load = ++this.cartLoads;
     const current = () => load === this.cartLoads;
     this.notice.set(null);
-    const reply = await this.requests.run(() => this.carts.getCartListForCheckout(), {
-      onFailure: (failure) => {
-        if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
+    const read = await this.requests.run(
+      () => this.carts.getCartListForCheckout().pipe(readReply(checkoutCartOf)),
+      {
+        onFailure: (failure) => {
+          if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
+        },
       },
-    });
-    if (!reply || !current()) return;
-    const problem = cartProblem(reply);
-    if (problem !== null) return this.notice.set(problem);
-    const data = reply.data!;
-    this.lines.set([...data.list]);
-    this.cart.set(cartFigures(data));
+    );
+    if (!read || !current()) return;
+    if ('problem' in read) return this.notice.set(read.problem);
+    this.lines.set([...read.lines]);
+    this.cart.set(read.figures);
     this.ready.set(true);
     this.notice.set(null);
     void this.initPromo();
@@ -104,12 +100,11 @@ export class CheckoutCart {
         sessionExpiry: false,
         onFailure: (failure) => {
           if (failure.status !== 404) return;
-          const listed = failure.body?.data;
-          this.promoCount.set(Array.isArray(listed) ? listed.length : 0);
+          this.promoCount.set(entriesOf(failure.body?.data).length);
         },
       },
     );
-    if (reply && isOk(reply)) this.promoCount.set(Array.isArray(reply.data) ? reply.data.length : 0);
+    if (reply && isOk(reply)) this.promoCount.set(entriesOf(reply.data).length);
   }
 
   /** Whether an order may be placed from the cart; when not, the notice says why. */
@@ -121,17 +116,18 @@ export class CheckoutCart {
 
   /** Continue mode: the existing order's lines and grand total stand in for the cart's. */
   showOrder(info: Partial<ContinuePaymentInfo> | null): void {
-    const { grand_total: grandTotal, product } = info ?? {};
-    if (Array.isArray(product)) this.orderLines.set(product);
+    const { grand_total: grandTotal } = info ?? {};
+    const product = listOf<OrderProductLine>(info?.product);
+    if (product) this.orderLines.set(product);
     this.cart.update((cart) => ({
       ...cart,
       grandTotal: isSet(grandTotal) ? String(grandTotal) : cart.grandTotal,
-      subTotal: Array.isArray(product) ? String(linesTotal(product)) : cart.subTotal,
+      subTotal: product ? String(linesTotal(product)) : cart.subTotal,
     }));
   }
 }
 
 /** What an existing order's products come to, for its table's "Sub Total Product". */
 function linesTotal(product: OrderProductLine[]): number {
-  return product.reduce((sum, line) => sum + amount(orderLinePrice(line)) * amount(line.qty), 0);
+  return product.reduce((sum, line) => sum + amount(orderLinePrice(line)) * (numberOf(line.qty) ?? 0), 0);
 }

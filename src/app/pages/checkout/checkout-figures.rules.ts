@@ -1,17 +1,9 @@
 import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { CartListReply, PromoVoucher } from '../../providers/types/cart-types';
+import { recordOf, UnreadableReply } from '../../providers/types/reply-fields';
+import { CartFigures, cartOf, CartRead } from '../../shared/cart-figures';
+import { isAmount } from '../../shared/money';
 import { VoucherLine, voucherTotals } from '../../shared/voucher-math';
-
-/** The cart reply's totals, kept as they came: the basis of every voucher. */
-export interface CartFigures {
-  subTotal: string;
-  grandTotal: string;
-  ppn: string;
-  /** Kept, never shown or sent: shipping is invoiced apart. */
-  shippingPrice: string;
-  ppnPercentage: string | number;
-  usePpn: boolean;
-}
 
 /** What the checkout shows and sends. */
 export interface CheckoutFigures {
@@ -25,44 +17,26 @@ export interface CheckoutFigures {
   grandTotal: string;
 }
 
-export const EMPTY_CART_FIGURES: CartFigures = {
-  subTotal: '0',
-  grandTotal: '0',
-  ppn: '0',
-  shippingPrice: '0',
-  ppnPercentage: 11,
-  usePpn: false,
-};
-
 export const CART_FAILED = 'Your cart could not be loaded.';
 
+/** A cart reply as the checkout takes it: its lines and totals, or why no order can come of it. */
+export type CheckoutCartRead = CartRead | { problem: string };
+
 /**
- * Why a cart reply cannot become an order, or null when it can: it needs status 200, lines and
- * a grand total that is a figure, so that a total of 0 is the cart's and not a gap.
+ * Reads the checkout's cart reply. An order needs status 200, lines and a grand total that is a
+ * figure, so that a total of 0 is the cart's and not a gap; a grand total or a list that cannot be
+ * read makes the reply unreadable.
  */
-export function cartProblem(reply: ApiReply<CartListReply>): string | null {
+export function checkoutCartOf(reply: ApiReply<CartListReply>): CheckoutCartRead {
   if (!isOk(reply)) {
-    return typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : CART_FAILED;
+    const message = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
+    return { problem: message ?? CART_FAILED };
   }
-  const cart = reply.data;
-  if (!cart || !Array.isArray(cart.list) || cart.list.length === 0) return 'Your cart is empty.';
-  return isFigure(cart.grand_total) ? null : CART_FAILED;
-}
-
-function isFigure(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && /^\s*-?[\d,]+(\.\d+)?\s*$/.test(value);
-}
-
-export function cartFigures(reply: CartListReply): CartFigures {
-  return {
-    subTotal: String(reply.sub_total ?? '0'),
-    grandTotal: String(reply.grand_total ?? '0'),
-    ppn: String(reply.ppn ?? '0'),
-    shippingPrice: String(reply.shipping_price ?? '0'),
-    ppnPercentage: reply.ppn_percentage ?? 11,
-    usePpn: reply.use_ppn === true,
-  };
+  const data = recordOf(reply.data);
+  const cart = data ? cartOf(data) : null;
+  if (!data || !cart || cart.lines.length === 0) return { problem: 'Your cart is empty.' };
+  if (!isAmount(data.grand_total)) throw new UnreadableReply('data.grand_total');
+  return cart;
 }
 
 /** The cart's own totals, unless a voucher is applied: then the checkout works them out itself. */

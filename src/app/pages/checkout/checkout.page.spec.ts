@@ -10,7 +10,7 @@ import { Address } from '../../providers/types/address-types';
 import { AlertQueue } from '../../providers/overlays/alert-queue.service';
 import { ApiFailure } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
-import { CartListReply, PromoVoucher } from '../../providers/types/cart-types';
+import { CartItem, CartListReply, PromoVoucher } from '../../providers/types/cart-types';
 import { BusEventName, BusEvents } from '../../providers/events/bus-events';
 import { EventBus } from '../../providers/events/event-bus';
 import { HomeProvider } from '../../providers/home.provider';
@@ -40,7 +40,7 @@ const cartReply = (grand_total: string): CartListReply => ({
       name: 'Smoke Detector',
       subprice: '185000.00',
       qty: 5,
-    } as CartListReply['list'][number],
+    } as CartItem,
   ],
   total_page: 1,
   sub_total: '925000.00',

@@ -186,7 +186,7 @@ export class CheckoutPage implements OnInit {
       pickUpId: this.delivery.pickUpPoint()?.id_pickup ?? '',
       cartIds: this.cart.cartIds(),
       voucherId: this.cart.voucher()?.promo_id ?? '',
-      netTerm: this.choices.netTerm()?.net_term ?? 0,
+      netTerm: this.choices.netDays() ?? 0,
       cardNumber: this.card.cardNumber(),
     });
   }

@@ -4,6 +4,7 @@ import { ApiFailure, isOk } from '../../providers/types/api-reply';
 import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ContinuePaymentBody, NewOrder } from '../../providers/types/payment-types';
+import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
 
 /**
  * The one order a checkout places. `insertOrder` goes out once at a time, and once the server has
@@ -36,9 +37,9 @@ export class OrderAttempt {
       return this.orders.insertOrder(request);
     }).pipe(
       map((reply) => {
-        const inserted = isOk(reply) ? reply.data : undefined;
-        if (!inserted?.order_id) {
-          const refusal: ApiFailure = { status: Number(reply.status) || 0, message: '', body: reply };
+        const inserted = isOk(reply) ? recordOf(reply.data) : null;
+        if (!inserted || !isSet(inserted.order_id)) {
+          const refusal: ApiFailure = { status: numberOf(reply.status) ?? 0, message: '', body: reply };
           throw refusal;
         }
         return {

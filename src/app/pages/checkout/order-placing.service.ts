@@ -5,6 +5,7 @@ import { OrderProvider } from '../../providers/order.provider';
 import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
+import { entriesOf, isNumber } from '../../providers/types/reply-fields';
 import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
 import { OrderAttempt } from './order-attempt';
 
@@ -75,12 +76,12 @@ export class OrderPlacing {
         }),
       { loader, sessionExpiry: false },
     );
-    if (!charge || Number(charge.status_code) !== TRANSFER_OPENED) {
+    if (!charge || !isNumber(charge.status_code, TRANSFER_OPENED)) {
       return this.transferFailed(order.order_id, bank, loader);
     }
     // The bill-payment codes are read from the order by the result screen.
     if (bank === 'mandiri') return this.done(order.order_id, loader);
-    const number = bank === 'permata' ? charge.permata_va_number : charge.va_numbers?.[0]?.va_number;
+    const number = bank === 'permata' ? charge.permata_va_number : entriesOf(charge.va_numbers)[0]?.va_number;
     const recorded = await this.requests.run(
       () => this.orders.updatePayment({ order_id: order.order_id, number: number ?? '', bank }),
       { loader, sessionExpiry: false },

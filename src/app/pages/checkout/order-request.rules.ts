@@ -17,8 +17,8 @@ export interface OrderChoices {
   pickUpId: string;
   cartIds: string;
   voucherId: string;
-  /** Days of credit, as the net-terms record gives them. */
-  netTerm: number | string;
+  /** Days of credit, read from the net-terms record. */
+  netTerm: number;
   cardNumber: string;
 }
 
@@ -44,7 +44,7 @@ export function orderMethod(choices: Pick<OrderChoices, 'kind' | 'netTerm' | 'ca
         : kind === 'net'
           ? {
               payment_method: 'Net ' + choices.netTerm,
-              net: Number(choices.netTerm),
+              net: choices.netTerm,
               payment_via: 'dp',
               card_number: OUT_OF_SYSTEM,
             }

@@ -13,7 +13,9 @@ import { add } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address } from '../../providers/types/address-types';
-import { isOk } from '../../providers/types/api-reply';
+import { pageOf } from '../../providers/types/api-reply';
+import { flagOf } from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
@@ -50,6 +52,7 @@ export class ChooseAddressPage {
   /** A request is on its way: the list asks for no further page meanwhile. */
   protected readonly busy = signal(false);
   protected readonly addressText = addressText;
+  protected readonly flagOf = flagOf;
 
   constructor() {
     addIcons({ add });
@@ -69,15 +72,17 @@ export class ChooseAddressPage {
   /** A failure keeps the cards shown and says nothing. */
   private async initAddress(mode: LoadMode): Promise<void> {
     this.busy.set(true);
-    const reply = await this.requests.run(() => this.addresses.getAddressList());
+    const page = await this.requests.run(() =>
+      this.addresses.getAddressList().pipe(readReply(pageOf<Address>)),
+    );
     this.busy.set(false);
     this.loading.set(false);
-    if (!reply) return;
-    this.page.update((page) => page + 1);
-    const data = reply.data;
-    if (!isOk(reply) || !data) return;
-    this.totalPage.set(Number(data.total_page) || 1);
-    const received = Array.isArray(data.list) ? data.list : [];
+    // A failure (undefined) keeps everything; any reply moves on to the next page.
+    if (page === undefined) return;
+    this.page.update((next) => next + 1);
+    const received = page?.entries;
+    if (!received) return;
+    this.totalPage.set(page.totalPage || 1);
     this.list.update((shown) => (mode === 'init' ? received : [...shown, ...received]));
   }
 

@@ -21,6 +21,7 @@ import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { AccountDetail } from '../../providers/types/account-types';
 import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { flagOf, recordOf } from '../../providers/types/reply-fields';
 import { EventBus } from '../../providers/events/event-bus';
 import { failureMessage } from '../../providers/wire/failure-message';
 import { PictureSheet } from '../../providers/overlays/picture-sheet.service';
@@ -141,7 +142,8 @@ export class EditProfilePage {
     );
     if (!reply) return;
     this.loading.set(false);
-    if (isOk(reply) && reply.data) this.fill(reply.data);
+    const detail = isOk(reply) ? recordOf(reply.data) : null;
+    if (detail) this.fill(detail);
   }
 
   private fill(detail: AccountDetail): void {
@@ -157,7 +159,7 @@ export class EditProfilePage {
     this.name.set(loaded.name);
     this.phone.set(loaded.phone);
     this.photo.set(loaded.img);
-    this.verified.set(detail.verified === true);
+    this.verified.set(flagOf(detail.verified));
   }
 
   protected changePhone(phone: string): void {

@@ -1,6 +1,6 @@
 import { Params } from '@angular/router';
 import { Address } from '../../providers/types/address-types';
-import { isSet } from '../../shared/reply-field';
+import { flagOf } from '../../providers/types/reply-fields';
 
 /** The four lists of the screen, chosen by the query parameter `screen`. */
 export type ListScreen = 'favorite' | 'address' | 'inquiry' | 'order';
@@ -62,7 +62,7 @@ export function startsWhole(subtitle: string): boolean {
 
 /** After the server confirmed `chosen` as the main address: the star moves, when another held it. */
 export function withMainAddress(list: Address[], chosenId: string): Address[] | null {
-  const previous = list.find((a) => isSet(a.main) && String(a.address_id) !== chosenId);
+  const previous = list.find((a) => flagOf(a.main) && String(a.address_id) !== chosenId);
   if (!previous) return null;
   return list.map((a) =>
     a === previous ? { ...a, main: false } : String(a.address_id) === chosenId ? { ...a, main: true } : a,

@@ -33,7 +33,7 @@ import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
 import { addressText } from '../../shared/address-text';
-import { isSet } from '../../shared/reply-field';
+import { flagOf, recordOf, sameId } from '../../providers/types/reply-fields';
 import {
   enquiryText,
   LIST_SCREENS,
@@ -105,7 +105,7 @@ export class FavoriteProductPage {
   private settingMain = false;
 
   protected readonly addressText = addressText;
-  protected readonly isSet = isSet;
+  protected readonly flagOf = flagOf;
   protected readonly timeFromNow = timeFromNow;
 
   constructor() {
@@ -159,7 +159,7 @@ export class FavoriteProductPage {
 
   protected async setMainAddress(address: Address): Promise<void> {
     // One change at a time: a second tap before the reply would send a second change.
-    if (isSet(address.main) || this.settingMain) return;
+    if (flagOf(address.main) || this.settingMain) return;
     const chosen = String(address.address_id);
     this.settingMain = true;
     const reply = await this.requests.run(
@@ -170,7 +170,7 @@ export class FavoriteProductPage {
       { tell: { alert: 'ERROR' } },
     );
     this.settingMain = false;
-    if (!reply || String(reply.data?.address_id) !== chosen) return;
+    if (!reply || !sameId(recordOf(reply.data)?.address_id, chosen)) return;
     const moved = withMainAddress(this.addressBook(), chosen);
     if (!moved) return;
     this.list.updateEntries(() => moved);

@@ -10,7 +10,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
-import { ApiFailure, ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiFailure, ApiReply, listDataOf } from '../../providers/types/api-reply';
+import { readReply } from '../../providers/wire/reply-reading';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
@@ -99,9 +100,10 @@ export class FilterSelectComponent implements OnInit {
         ? this.products.getCategoryListAllMatching({ search })
         : this.products.getBrandListAllMatching({ search });
     return request.pipe(
-      tap((reply) => {
+      readReply(listDataOf<Choice>),
+      tap((entries) => {
         this.loading.set(false);
-        if (isOk(reply)) this.offered.set(Array.isArray(reply.data) ? reply.data : []);
+        if (entries) this.offered.set(entries);
       }),
       catchError((failure: ApiFailure) => {
         this.loading.set(false);

@@ -15,6 +15,7 @@ import { Observable } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { keyboardShown } from '../../platform/keyboard';
 import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { recordOf } from '../../providers/types/reply-fields';
 import { Brand, Category, ProductFilter } from '../../providers/types/catalogue-types';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
@@ -90,13 +91,13 @@ export class FilterPage {
   }
 
   /** A failure keeps the range as it is and says nothing. */
-  private async askPrice<T>(
+  private async askPrice<T extends object>(
     request: Observable<ApiReply<T>>,
     apply: (range: PriceRange, data: T) => PriceRange,
   ): Promise<void> {
     const reply = await this.requests.run(() => request.pipe(takeUntilDestroyed(this.destroyRef)));
-    const data = reply?.data;
-    if (reply && isOk(reply) && data) this.price.update((range) => apply(range, data));
+    const data = reply && isOk(reply) ? recordOf(reply.data) : null;
+    if (data) this.price.update((range) => apply(range, data));
   }
 
   protected changeRange(event: CustomEvent<RangeChangeEventDetail>): void {

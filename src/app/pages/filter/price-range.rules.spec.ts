@@ -47,6 +47,13 @@ describe('price range', () => {
     });
   });
 
+  it('takes prices sent as numbers as their text, and leaves the range alone without a price', () => {
+    const range = withHighestPrice(withLowestPrice(openedRange('', ''), 125000), undefined);
+    expect(range).toMatchObject({ minAmount: '125000', minText: '125,000', maxAmount: '', maxText: '' });
+    expect(range.bounds).toEqual({ min: 125000, max: 7000000 });
+    expect(withLowestPrice(NO_PRICE_RANGE, 'n/a')).toBe(NO_PRICE_RANGE);
+  });
+
   it('without the server the slider runs from 0 to 7,000,000 with both knobs at 0', () => {
     expect(openedRange('', '')).toEqual(NO_PRICE_RANGE);
     expect(NO_PRICE_RANGE.bounds).toEqual({ min: 0, max: 7000000 });

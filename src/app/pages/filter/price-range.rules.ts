@@ -1,4 +1,5 @@
-import { amount, groupedAmount, money } from '../../shared/money';
+import { NumberField } from '../../providers/types/reply-fields';
+import { amount, groupedAmount, isAmount, money } from '../../shared/money';
 
 /** The positions of the slider's two knobs. */
 export interface KnobValues {
@@ -60,8 +61,15 @@ export function openedRange(min: string | null | undefined, max: string | null |
   };
 }
 
+/** A price the server sent, as decimal text; null when it sent none that reads as an amount. */
+function priceText(price: NumberField | null | undefined): string | null {
+  return isAmount(price) ? String(price).trim() : null;
+}
+
 /** The shop's lowest price bounds the slider, and fills the lower amount while it has none. */
-export function withLowestPrice(range: PriceRange, minPrice: string): PriceRange {
+export function withLowestPrice(range: PriceRange, sent: NumberField | null | undefined): PriceRange {
+  const minPrice = priceText(sent);
+  if (minPrice === null) return range;
   const bounds = { ...range.bounds, min: amount(minPrice) };
   if (range.minAmount !== '') return { ...range, bounds };
   return {
@@ -73,7 +81,9 @@ export function withLowestPrice(range: PriceRange, minPrice: string): PriceRange
   };
 }
 
-export function withHighestPrice(range: PriceRange, maxPrice: string): PriceRange {
+export function withHighestPrice(range: PriceRange, sent: NumberField | null | undefined): PriceRange {
+  const maxPrice = priceText(sent);
+  if (maxPrice === null) return range;
   const bounds = { ...range.bounds, max: amount(maxPrice) };
   if (range.maxAmount !== '') return { ...range, bounds };
   return {

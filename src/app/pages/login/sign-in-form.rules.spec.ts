@@ -104,7 +104,9 @@ describe('takenMessage', () => {
     ['the phone taken', taken({ email_available: false, phone_available: true }), 'ERR_PHONE_EXIST'],
     ['a 400 with neither flag', taken({ email_available: false, phone_available: false }), null],
     ['a 400 without data', taken(undefined), null],
-    ['flags given as text', taken({ email_available: 'true' }), null],
+    ['flags given as text', taken({ email_available: 'true' }), 'ERR_EMAIL_EXIST'],
+    ['flags given as 1 and "0"', taken({ email_available: '0', phone_available: 1 }), 'ERR_PHONE_EXIST'],
+    ['an empty record for data', taken([]), null],
     ['another status', taken({ email_available: true }, 500), null],
     ['offline', { status: 0, message: 'No internet connection', offline: true }, null],
   ])('%s', (_case, failure, message) => {

@@ -1,5 +1,6 @@
 import { PictureFile } from '../../platform/picture-file';
 import { ApiFailure } from '../../providers/types/api-reply';
+import { FlagField, flagOf, recordOf } from '../../providers/types/reply-fields';
 import { REGISTRATION_PHONE, toInternationalPhone } from '../../providers/format/phone-number';
 import { RegistrationForm } from '../../providers/types/registration-form';
 import { isBlank } from '../../shared/blank';
@@ -81,8 +82,8 @@ export function registrationForm(entries: SignInEntries, npwpPicture: PictureFil
 /** The message for an e-mail or phone already registered, from the availability check's failure. */
 export function takenMessage(failure: ApiFailure): string | null {
   if (failure.status !== 400) return null;
-  const data = failure.body?.data as { email_available?: unknown; phone_available?: unknown } | undefined;
-  if (data?.email_available === true) return 'ERR_EMAIL_EXIST';
-  if (data?.phone_available === true) return 'ERR_PHONE_EXIST';
+  const data = recordOf<{ email_available?: FlagField; phone_available?: FlagField }>(failure.body?.data);
+  if (flagOf(data?.email_available)) return 'ERR_EMAIL_EXIST';
+  if (flagOf(data?.phone_available)) return 'ERR_PHONE_EXIST';
   return null;
 }

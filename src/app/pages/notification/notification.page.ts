@@ -14,6 +14,7 @@ import { FallbackImageDirective } from '../../components/fallback-image.directiv
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { isOk } from '../../providers/types/api-reply';
+import { flagOf } from '../../providers/types/reply-fields';
 import { dateToFromNowHours } from '../../providers/format/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/types/notification-types';
@@ -79,7 +80,7 @@ export class NotificationPage {
   }
 
   protected isRead(entry: NotificationItem): boolean {
-    return entry.read === true || this.readHere().has(entry.notif_id);
+    return flagOf(entry.read) || this.readHere().has(entry.notif_id);
   }
 
   protected openDetail(entry: NotificationItem): void {

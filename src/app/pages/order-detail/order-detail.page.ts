@@ -14,7 +14,7 @@ import { FallbackImageDirective } from '../../components/fallback-image.directiv
 import { OrderRecordTableComponent } from '../../components/order-record-table/order-record-table.component';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply } from '../../providers/types/api-reply';
 import { AppConfig } from '../../providers/config/app-config';
 import { EventBus } from '../../providers/events/event-bus';
 import { KeyValueStore } from '../../providers/session/key-value-store';
@@ -34,7 +34,9 @@ import { chatLink } from '../../shared/chat-link';
 import { continuePaymentQuery } from '../../shared/continue-payment';
 import { directionsLink } from '../../shared/directions-link';
 import { MoneyPipe } from '../../shared/money.pipe';
-import { isSet, recordOf } from '../../shared/reply-field';
+import { entriesOf, isSet, recordOf } from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
+import { orderRecordOf } from '../../shared/order-record';
 import { logEntries, LogView, statusLogQuery, statusWhen } from '../../shared/status-log';
 import {
   cardPriceLine,
@@ -89,7 +91,7 @@ export class OrderDetailPage {
   private whatsapp = '0';
 
   private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));
-  protected readonly products = computed<OrderProductLine[]>(() => this.record()?.product ?? []);
+  protected readonly products = computed(() => entriesOf<OrderProductLine>(this.record()?.product));
   protected readonly shipping = computed(() => recordOf(this.record()?.shipping));
   protected readonly status = computed<StatusLogEntry | null>(() => recordOf(this.order()?.status));
   protected readonly payment = computed(() => recordOf(this.order()?.payment));
@@ -138,16 +140,18 @@ export class OrderDetailPage {
   }
 
   /** A reply other than 200 or a failure leaves the view empty; only a failure with a message alerts. */
-  private async read<T extends { no_order: string }>(
+  private async read<T extends OrderDetail | PaymentHistory>(
     request: () => Observable<ApiReply<T>>,
     keep: (data: T | null) => void,
   ): Promise<void> {
     this.loading.set(true);
-    const reply = await this.requests.run(request, { tell: { alert: 'ERROR' }, fallback: 'SOMETHING_WRONG' });
+    const data = await this.requests.run(() => request().pipe(readReply(orderRecordOf)), {
+      tell: { alert: 'ERROR' },
+      fallback: 'SOMETHING_WRONG',
+    });
     this.loading.set(false);
-    const data = reply && isOk(reply) && reply.data ? reply.data : null;
-    keep(data);
-    if (data) this.orderNumber.set(data.no_order);
+    keep(data ?? null);
+    if (data) this.orderNumber.set(String(data.no_order ?? ''));
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -100,6 +100,12 @@ describe('product prices', () => {
       table: `Rp 450,000${NBSP}/${NBSP}unit`,
     },
     {
+      when: 'a weight of 0 sent as a number, as "0.00" reads',
+      line: line({ weight: 0 }),
+      card: { current: 'Rp 450,000', struck: undefined, unit: `${NBSP}/unit${NBSP}(0 kg)` },
+      table: `Rp 450,000${NBSP}/${NBSP}unit`,
+    },
+    {
       when: 'no unit and no weight',
       line: line({ uom: '', weight: '' }),
       card: { current: 'Rp 450,000', struck: undefined, unit: '' },
@@ -113,13 +119,13 @@ describe('product prices', () => {
     },
     {
       when: 'a down payment missing',
-      line: line({ uom: '', dp: undefined as unknown as number }),
+      line: line({ uom: '', dp: undefined as unknown as string }),
       card: { current: 'Rp 450,000', struck: undefined, unit: '(3.00 kg)' },
       table: 'Rp 450,000',
     },
     {
       when: 'a down payment of "0"',
-      line: line({ uom: '', weight: '', dp: '0' as unknown as number }),
+      line: line({ uom: '', weight: '', dp: '0' }),
       card: { current: 'Rp 450,000', struck: undefined, unit: '' },
       table: 'Rp 450,000',
     },

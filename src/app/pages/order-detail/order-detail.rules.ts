@@ -1,7 +1,7 @@
 import { OrderDetail, OrderProductLine, ShippingInfo } from '../../providers/types/order-types';
 import { money } from '../../shared/money';
 import { orderLinePrice } from '../../shared/order-table-row';
-import { isSet, recordOf } from '../../shared/reply-field';
+import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
 
 const NBSP = '\u00a0';
 
@@ -19,8 +19,8 @@ export function cardPriceLine(line: OrderProductLine): { current: string; struck
   const onSale = orderLinePrice(line) !== line.price;
   let unit = '';
   if (isSet(line.uom)) unit += `${NBSP}/${line.uom}${NBSP}`;
-  // The card shows the weight whenever there is one, "0.00" included.
-  if (isSet(line.weight)) unit += `(${line.weight} ${line.weight_measurement})`;
+  // The card shows the weight whenever there is one, "0.00" and 0 alike.
+  if (numberOf(line.weight) !== null) unit += `(${line.weight} ${line.weight_measurement})`;
   return { current: money(orderLinePrice(line)), struck: onSale ? money(line.price) : undefined, unit };
 }
 

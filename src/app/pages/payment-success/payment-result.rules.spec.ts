@@ -89,6 +89,25 @@ describe('outcomeOf, showsOrderTable and paymentFailed', () => {
       'view',
     ],
     ['zero total', pay({ payment_via: 'dp', payment_method: 'Out of system' }), null, null, true, 'view'],
+    // A server that sends its numbers as text: "0" and "0.00" are no payment term.
+    [
+      'card captured, net "0"',
+      pay({ status_midtrans: 'capture', net: '0' }),
+      null,
+      'Payment Success',
+      true,
+      'view',
+    ],
+    [
+      'virtual account, net "0.00"',
+      pay({ payment_via: 'va', net: '0.00' }),
+      null,
+      'Order Success',
+      true,
+      'view',
+    ],
+    ['card refused, net "0"', pay({ net: '0' }), 'deny', 'Payment Failed', true, 'retry'],
+    ['net terms as text', pay({ payment_via: 'dp', net: '30' }), null, 'Order Success', true, 'view'],
   ])('%s', (_case, payment, flag, heading, table, buttons) => {
     expect(outcomeOf(payment, flag)?.heading ?? null).toBe(heading);
     expect(showsOrderTable(payment)).toBe(table);
@@ -104,6 +123,9 @@ describe('outcomeOf, showsOrderTable and paymentFailed', () => {
 
   it('words each outcome', () => {
     expect(outcomeOf(pay({ payment_via: 'dp', net: 30 }), null)?.sentence).toBe(
+      'Your order is placed with a payment term of 30 days. Our team will get in touch with you.',
+    );
+    expect(outcomeOf(pay({ payment_via: 'dp', net: ' 30.00 ' }), null)?.sentence).toBe(
       'Your order is placed with a payment term of 30 days. Our team will get in touch with you.',
     );
     expect(outcomeOf(pay({ payment_via: 'va' }), null)?.sentence).toBe(

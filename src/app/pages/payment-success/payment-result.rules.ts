@@ -1,6 +1,6 @@
 import { OrderPayment, OrderPromo } from '../../providers/types/order-types';
 import { numberToCopy, paymentMethodText } from '../../shared/order-payment-text';
-import { isSet } from '../../shared/reply-field';
+import { isNonZero, isSet, numberOf } from '../../providers/types/reply-fields';
 
 export interface Outcome {
   heading: string;
@@ -23,12 +23,12 @@ const PAYMENT_FAILED: Outcome = {
  * holds). `flag` is "deny" after a refused card charge, "failed" when the payment request did
  * not go through.
  */
-export function outcomeOf(payment: OrderPayment | null | undefined, flag: string | null): Outcome | null {
-  if (!payment || !isSet(payment)) return null;
-  if (isSet(payment.net)) {
+export function outcomeOf(payment: OrderPayment | null, flag: string | null): Outcome | null {
+  if (!payment) return null;
+  if (isNonZero(payment.net)) {
     return {
       heading: 'Order Success',
-      sentence: `Your order is placed with a payment term of ${payment.net} days. Our team will get in touch with you.`,
+      sentence: `Your order is placed with a payment term of ${numberOf(payment.net)} days. Our team will get in touch with you.`,
     };
   }
   if (paymentFailed(payment, flag)) return PAYMENT_FAILED;
@@ -44,8 +44,8 @@ export function outcomeOf(payment: OrderPayment | null | undefined, flag: string
 }
 
 /** A card payment the gateway refused is not shown as an order to look at. */
-export function showsOrderTable(payment: OrderPayment | null | undefined): boolean {
-  return !!payment && isSet(payment) && payment.status_midtrans !== 'deny';
+export function showsOrderTable(payment: OrderPayment | null): boolean {
+  return payment !== null && payment.status_midtrans !== 'deny';
 }
 
 /**
@@ -53,7 +53,7 @@ export function showsOrderTable(payment: OrderPayment | null | undefined): boole
  * order itself shows wins over the flag: a captured card or a transfer with its number is paid.
  */
 export function paymentFailed(payment: OrderPayment, flag: string | null): boolean {
-  if (isSet(payment.net)) return false;
+  if (isNonZero(payment.net)) return false;
   const flagged = flag === 'deny' || flag === 'failed';
   if (payment.payment_via === 'cc') {
     return payment.status_midtrans === 'deny' || (flagged && payment.status_midtrans !== 'capture');

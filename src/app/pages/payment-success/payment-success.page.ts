@@ -7,8 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
-import { isOk } from '../../providers/types/api-reply';
-import { OrderDetail } from '../../providers/types/order-types';
+import { OrderDetail, OrderProductLine } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
@@ -18,7 +17,9 @@ import { continuePaymentQuery } from '../../shared/continue-payment';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { subTotalAfterDiscount } from '../../shared/order-promo';
 import { orderLinePriceText } from '../../shared/order-table-row';
-import { isSet } from '../../shared/reply-field';
+import { entriesOf, isSet, numberText, recordOf } from '../../providers/types/reply-fields';
+import { readReply } from '../../providers/wire/reply-reading';
+import { orderRecordOf } from '../../shared/order-record';
 import { statusWhen } from '../../shared/status-log';
 import {
   discountLabel,
@@ -60,15 +61,17 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly scrolled = signal(false);
   protected readonly order = signal<OrderDetail | null>(null);
 
-  protected readonly payment = computed(() => this.order()?.payment ?? null);
-  protected readonly products = computed(() => this.order()?.product ?? []);
-  protected readonly promo = computed(() => this.order()?.promo ?? null);
+  protected readonly payment = computed(() => recordOf(this.order()?.payment));
+  protected readonly products = computed(() => entriesOf<OrderProductLine>(this.order()?.product));
+  protected readonly promo = computed(() => recordOf(this.order()?.promo));
   protected readonly grandTotal = computed(() => this.order()?.grand_total ?? '0');
   protected readonly subTotal = computed(() => this.order()?.sub_total ?? '0');
   protected readonly ppn = computed(() => this.order()?.ppn ?? '0');
   protected readonly subTotalAfterDiscount = computed(() => subTotalAfterDiscount(this.order(), 'order'));
   protected readonly outcome = computed(() => outcomeOf(this.payment(), this.flag));
-  protected readonly statusDate = computed(() => statusWhen(this.order()?.status, 'DD MMM YYYY HH:mm'));
+  protected readonly statusDate = computed(() =>
+    statusWhen(recordOf(this.order()?.status), 'DD MMM YYYY HH:mm'),
+  );
   protected readonly showsTable = computed(() => showsOrderTable(this.payment()));
   protected readonly retry = computed(() => {
     const payment = this.payment();
@@ -80,6 +83,7 @@ export class PaymentSuccessPage implements OnInit {
   });
 
   protected readonly isSet = isSet;
+  protected readonly numberText = numberText;
   protected readonly colorName = colorName;
   protected readonly couplingName = couplingName;
   protected readonly linePrice = orderLinePriceText;
@@ -93,11 +97,11 @@ export class PaymentSuccessPage implements OnInit {
 
   private async initOrderDetail(): Promise<void> {
     this.loading.set(true);
-    const reply = await this.requests.run(() => this.orders.getOrderDetail({ order_id: this.orderId }), {
-      tell: { alert: 'ERROR' },
-      fallback: 'Something went wrong, please try again.',
-    });
-    if (reply && isOk(reply) && reply.data) this.order.set(reply.data);
+    const order = await this.requests.run(
+      () => this.orders.getOrderDetail({ order_id: this.orderId }).pipe(readReply(orderRecordOf)),
+      { tell: { alert: 'ERROR' }, fallback: 'Something went wrong, please try again.' },
+    );
+    if (order) this.order.set(order);
     this.loading.set(false);
   }
 

@@ -9,6 +9,9 @@ import { EventBus } from '../../providers/events/event-bus';
 import { PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
+import { readReply } from '../../providers/wire/reply-reading';
+import { flagOf, recordOf, requiredRecord } from '../../providers/types/reply-fields';
+import { PromoVoucher } from '../../providers/types/cart-types';
 import { RequestRunner, RunOptions } from '../../providers/wire/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FAILURE_FALLBACK, localDay } from './product-detail.rules';
@@ -40,8 +43,8 @@ export class ProductActions {
       tell: 'toast',
     });
     this.favouriteSending.set(false);
-    const data = reply?.data;
-    if (data) favourite(data.favorite);
+    const data = recordOf(reply?.data);
+    if (data) favourite(flagOf(data.favorite));
   }
 
   async confirmEnquiry(productId: string): Promise<void> {
@@ -71,21 +74,29 @@ export class ProductActions {
     if (this.usingPromo()) return;
     this.usingPromo.set(true);
     const voucher = { promo_code: promo.promo_code, date: localDay(new Date()), ammount: subTotal };
-    const reply = await this.send(() => this.cart.checkPromoVoucher(voucher), {
-      loader: 'short',
-      tell: { alert: 'ERROR' },
-    });
+    const confirmed = await this.send(
+      () => this.cart.checkPromoVoucher(voucher),
+      { loader: 'short', tell: { alert: 'ERROR' } },
+      (reply) => requiredRecord<PromoVoucher>(reply.data, 'data'),
+    );
     this.usingPromo.set(false);
-    if (!reply) return;
-    this.events.publish('voucher:checkout', { voucher: reply.data });
+    if (!confirmed) return;
+    this.events.publish('voucher:checkout', { voucher: confirmed });
     void this.nav.navigateBack('/checkout');
   }
 
-  /** Only a reply with status 200 counts; a failure says the server's message or "SOMETHING_WRONG". */
-  private send<R extends ApiReply>(request: () => Observable<R>, how: RunOptions): Promise<R | undefined> {
-    return this.requests.run(() => request().pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)), {
-      ...how,
-      fallback: FAILURE_FALLBACK,
-    });
+  /**
+   * Only a reply with status 200 counts, read by `read`; a failure, or a reply `read` cannot make
+   * sense of, says the server's message or "SOMETHING_WRONG".
+   */
+  private send<R extends ApiReply, T = R>(
+    request: () => Observable<R>,
+    how: RunOptions,
+    read: (reply: R) => T = (reply) => reply as unknown as T,
+  ): Promise<T | undefined> {
+    return this.requests.run(
+      () => request().pipe(acceptedOnly(), readReply(read), takeUntilDestroyed(this.destroyRef)),
+      { ...how, fallback: FAILURE_FALLBACK },
+    );
   }
 }

@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -25,6 +25,8 @@ import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
+import { readReply } from '../../providers/wire/reply-reading';
+import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
@@ -37,7 +39,8 @@ import {
   FAILURE_FALLBACK,
   FooterAction,
   footerAction,
-  isUsableData,
+  productLists,
+  ProductLists,
   ProductDetailMode,
   shadowThreshold,
   shareContent,
@@ -192,31 +195,35 @@ export class ProductDetailPage {
       case 'promo':
         return this.home
           .getPromoDetail({ promo_id: this.opening.id })
-          .pipe(tap((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
+          .pipe(readReply((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
       case 'banner':
         return this.home
           .getBannerDetail({ banner_id: this.opening.bannerid })
-          .pipe(tap((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
+          .pipe(readReply((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
       default:
         return this.products
           .getProductDetail({ product_id: this.opening.id })
-          .pipe(tap((reply) => this.whenUsable(reply, (detail) => this.showProduct(detail))));
+          .pipe(
+            readReply((reply) =>
+              this.whenUsable(reply, (detail) => this.showProduct(detail, productLists(detail))),
+            ),
+          );
     }
   }
 
-  /** Shows a good reply's record; a refusal fails the load like an HTTP error. */
-  private whenUsable<T>(reply: ApiReply<T>, apply: (data: T) => void): void {
+  /** Shows a good reply's record; a refusal, or a good reply without its record, fails the load. */
+  private whenUsable<T extends object>(reply: ApiReply<T>, apply: (data: T) => void): void {
     if (!isOk(reply)) throw refusalOf(reply);
-    if (isUsableData(reply.data)) apply(reply.data as T);
+    apply(requiredRecord<T>(reply.data, 'data'));
   }
 
-  private showProduct(detail: ProductDetail): void {
+  private showProduct(detail: ProductDetail, lists: ProductLists): void {
     this.detail.set(detail);
-    this.pictures.set(detail.img ?? []);
-    this.files.set(shownFiles(detail.file, (link) => this.utility.getYoutubeID(link)));
-    this.colours.set(detail.color_option ?? []);
-    this.couplings.set(detail.coupling ?? []);
-    this.recommended.set(detail.recomended_product ?? []);
+    this.pictures.set(lists.pictures);
+    this.files.set(shownFiles(lists.files, (link) => this.utility.getYoutubeID(link)));
+    this.colours.set(lists.colours);
+    this.couplings.set(lists.couplings);
+    this.recommended.set(lists.recommended);
     this.shadowAt = shadowThreshold(this.colours().length, this.couplings().length);
   }
 

@@ -1,5 +1,6 @@
 import { convertToParamMap } from '@angular/router';
-import { ProductFile } from '../../providers/types/catalogue-types';
+import { ProductDetail, ProductFile } from '../../providers/types/catalogue-types';
+import { UnreadableReply } from '../../providers/types/reply-fields';
 import { getYoutubeID } from '../../providers/format/youtube-id';
 import {
   detailOpening,
@@ -7,7 +8,7 @@ import {
   fileRow,
   footerAction,
   infoTabs,
-  isUsableData,
+  productLists,
   localDay,
   minimumText,
   shadowThreshold,
@@ -67,6 +68,8 @@ describe('what the product shows', () => {
     { disc: '25', text: '25% off' },
     { disc: 0, text: null },
     { disc: '0', text: null },
+    { disc: '0.00', text: null },
+    { disc: ' 15.00 ', text: '15% off' },
     { disc: null, text: null },
   ])('discount $disc gives $text', ({ disc, text }) => {
     expect(discountText(disc as number)).toBe(text);
@@ -75,6 +78,8 @@ describe('what the product shows', () => {
   it.each([
     { uom: 'pcs', weight: '3', text: '\u00a0/pcs (3 kg)' },
     { uom: 'roll', weight: '0', text: '\u00a0/roll' },
+    { uom: 'roll', weight: '0.00', text: '\u00a0/roll' },
+    { uom: 'pcs', weight: 3, text: '\u00a0/pcs (3 kg)' },
     { uom: 'unit', weight: '', text: '\u00a0/unit' },
     { uom: '', weight: '3', text: null },
   ])('unit line for uom "$uom" and weight "$weight"', ({ uom, weight, text }) => {
@@ -85,6 +90,8 @@ describe('what the product shows', () => {
     { min_qty: 10, uom: 'pcs', text: '*Minimum qty 10 pcs' },
     { min_qty: 5, uom: '', text: '*Minimum qty 5' },
     { min_qty: 0, uom: 'pcs', text: null },
+    { min_qty: '0', uom: 'pcs', text: null },
+    { min_qty: '10', uom: 'pcs', text: '*Minimum qty 10 pcs' },
   ])('minimum line for $min_qty $uom', ({ min_qty, uom, text }) => {
     expect(minimumText({ min_qty, uom })).toBe(text);
   });
@@ -136,7 +143,6 @@ describe('brochures and videos', () => {
       { id: 2, youtube_id: 'error' },
       { id: 3, youtube_id: '' },
     ]);
-    expect(shownFiles(null, getYoutubeID)).toEqual([]);
   });
 
   it('plays a video link without a usable id in the plain player, as a video file', () => {
@@ -159,18 +165,27 @@ describe('brochures and videos', () => {
   });
 });
 
-describe('small rules', () => {
-  it.each([
-    { data: { name: 'x' }, usable: true },
-    { data: [{ id: 1 }], usable: true },
-    { data: [], usable: false },
-    { data: null, usable: false },
-    { data: '', usable: false },
-    { data: undefined, usable: false },
-  ])('data $data is usable: $usable', ({ data, usable }) => {
-    expect(isUsableData(data)).toBe(usable);
+describe('productLists', () => {
+  const detail = (lists: Record<string, unknown>) => lists as unknown as ProductDetail;
+
+  it('reads every list, and an empty one in any of its forms as an empty list', () => {
+    expect(
+      productLists(
+        detail({ img: ['a.jpg'], file: {}, color_option: [], coupling: null, recomended_product: '' }),
+      ),
+    ).toEqual({ pictures: ['a.jpg'], files: [], colours: [], couplings: [], recommended: [] });
   });
 
+  it.each([
+    ['img', 3],
+    ['color_option', 'Merah'],
+    ['coupling', { id: '1' }],
+  ])('refuses a %s that is no list', (field, value) => {
+    expect(() => productLists(detail({ [field]: value }))).toThrow(UnreadableReply);
+  });
+});
+
+describe('small rules', () => {
   it('writes the local calendar day, also just before midnight', () => {
     expect(localDay(new Date(2027, 0, 4, 23, 59))).toBe('2027-01-04');
     expect(localDay(new Date(2027, 11, 31, 0, 0))).toBe('2027-12-31');

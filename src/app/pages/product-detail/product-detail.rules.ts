@@ -1,8 +1,14 @@
 import { ParamMap } from '@angular/router';
 import { SharedContent } from '../../platform/share-sheet';
-import { ProductDetail, ProductFile } from '../../providers/types/catalogue-types';
-import { amount, money } from '../../shared/money';
-import { isSet } from '../../shared/reply-field';
+import {
+  ColorOption,
+  CouplingOption,
+  ProductDetail,
+  ProductFile,
+  ProductSummary,
+} from '../../providers/types/catalogue-types';
+import { money } from '../../shared/money';
+import { isNonZero, isSet, numberOf, requiredList } from '../../providers/types/reply-fields';
 
 export type ProductDetailMode = 'detail' | 'promo' | 'banner';
 
@@ -40,9 +46,23 @@ export function detailOpening(path: ParamMap, query: ParamMap): DetailOpening {
   return opening;
 }
 
-/** A reply's `data` worth showing: present and not an empty list. */
-export function isUsableData(data: unknown): boolean {
-  return isSet(data) && !(Array.isArray(data) && data.length === 0);
+/** The lists of a product, read by their meaning; one that is no list makes the reply unreadable. */
+export interface ProductLists {
+  pictures: string[];
+  files: ProductFile[];
+  colours: ColorOption[];
+  couplings: CouplingOption[];
+  recommended: ProductSummary[];
+}
+
+export function productLists(detail: ProductDetail): ProductLists {
+  return {
+    pictures: requiredList(detail.img, 'data.img'),
+    files: requiredList(detail.file, 'data.file'),
+    colours: requiredList(detail.color_option, 'data.color_option'),
+    couplings: requiredList(detail.coupling, 'data.coupling'),
+    recommended: requiredList(detail.recomended_product, 'data.recomended_product'),
+  };
 }
 
 /** Scroll offset past which the information tab row casts its shadow; the option rows push it down. */
@@ -73,8 +93,8 @@ export function stockText(product: Pick<ProductDetail, 'stock' | 'estimasi'>): s
 }
 
 /** "15% off", or null when there is no discount. */
-export function discountText(disc: ProductDetail['disc']): string | null {
-  return isSet(disc) && amount(disc) !== 0 ? `${disc}% off` : null;
+export function discountText(disc: ProductDetail['disc'] | null): string | null {
+  return isNonZero(disc) ? `${numberOf(disc)}% off` : null;
 }
 
 /** "\u00a0/pcs (3 kg)", or null without a unit of measure. */
@@ -82,16 +102,13 @@ export function unitText(
   product: Pick<ProductDetail, 'uom' | 'weight' | 'weight_measurement'>,
 ): string | null {
   if (!isSet(product.uom)) return null;
-  const weight =
-    isSet(product.weight) && amount(product.weight) !== 0
-      ? ` (${product.weight} ${product.weight_measurement ?? ''})`
-      : '';
+  const weight = isNonZero(product.weight) ? ` (${product.weight} ${product.weight_measurement ?? ''})` : '';
   return `\u00a0/${product.uom}${weight}`;
 }
 
 export function minimumText(product: Pick<ProductDetail, 'min_qty' | 'uom'>): string | null {
-  if (!isSet(product.min_qty)) return null;
-  return `*Minimum qty ${product.min_qty}${isSet(product.uom) ? ' ' + product.uom : ''}`;
+  if (!isNonZero(product.min_qty)) return null;
+  return `*Minimum qty ${numberOf(product.min_qty)}${isSet(product.uom) ? ' ' + product.uom : ''}`;
 }
 
 export type FooterAction = 'cart' | 'unavailable' | 'enquire' | null;
@@ -111,11 +128,8 @@ export interface ShownFile extends ProductFile {
   youtube_id: string;
 }
 
-export function shownFiles(
-  files: ProductFile[] | null | undefined,
-  videoId: (link: string) => string,
-): ShownFile[] {
-  return (files ?? []).map((file, id) => ({
+export function shownFiles(files: ProductFile[], videoId: (link: string) => string): ShownFile[] {
+  return files.map((file, id) => ({
     ...file,
     id,
     youtube_id: file.type === 'Video Link' ? videoId(file.url) : '',

@@ -10,16 +10,18 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { OrderRecordTableComponent } from '../../components/order-record-table/order-record-table.component';
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply } from '../../providers/types/api-reply';
 import { OrderProvider } from '../../providers/order.provider';
 import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/types/order-types';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
-import { isSet, recordOf } from '../../shared/reply-field';
+import { isSet, recordOf } from '../../providers/types/reply-fields';
 import { logEntries, statusWhen } from '../../shared/status-log';
 import { recordTotals } from '../../shared/record-totals';
+import { orderRecordOf } from '../../shared/order-record';
+import { readReply } from '../../providers/wire/reply-reading';
 import { OutsideLinks } from '../../shared/outside-links.service';
 import { cellText, logView, VIEW_TITLES } from './status-log.rules';
 
@@ -95,14 +97,16 @@ export class StatusLogPage {
     );
   }
 
-  private async read<T>(request: () => Observable<ApiReply<T>>, keep: (data: T) => void): Promise<void> {
-    const reply = await this.requests.run(request, {
+  private async read<T extends OrderDetail | InvoiceDelivery>(
+    request: () => Observable<ApiReply<T>>,
+    keep: (data: T) => void,
+  ): Promise<void> {
+    const data = await this.requests.run(() => request().pipe(readReply(orderRecordOf)), {
       tell: { alert: 'ERROR' },
       fallback: 'The order could not be loaded.',
     });
     this.loading.set(false);
-    const data = recordOf(reply?.data as object | null);
-    if (reply && isOk(reply) && data) keep(data as T);
+    if (data) keep(data);
   }
 
   protected download(url: string): void {

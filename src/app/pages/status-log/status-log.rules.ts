@@ -1,4 +1,4 @@
-import { isSet } from '../../shared/reply-field';
+import { isSet } from '../../providers/types/reply-fields';
 import { LogView } from '../../shared/status-log';
 
 export const VIEW_TITLES: Record<LogView, string> = {

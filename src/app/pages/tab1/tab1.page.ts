@@ -12,7 +12,8 @@ import { TabHeaderComponent } from '../../components/tab-header/tab-header.compo
 import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply, listDataOf } from '../../providers/types/api-reply';
+import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
 import { HomeProvider } from '../../providers/home.provider';
 import { TodayPromo } from '../../providers/types/home-types';
@@ -127,13 +128,16 @@ export class Tab1Page {
     target: WritableSignal<T[]>,
   ): Promise<void> {
     target.set([]);
-    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newEntry)), {
-      onFailure: () => {
-        if (endsSkeletonRows(list, 'failure')) this.loading.set(false);
+    const entries = await this.requests.run(
+      () => request().pipe(readReply(listDataOf<T>), takeUntil(this.newEntry)),
+      {
+        onFailure: () => {
+          if (endsSkeletonRows(list, 'failure')) this.loading.set(false);
+        },
       },
-    });
-    if (!reply) return;
-    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+    );
+    if (entries === undefined) return;
+    if (entries) target.set(entries);
     if (endsSkeletonRows(list, 'reply')) this.loading.set(false);
   }
 

@@ -15,7 +15,8 @@ import { BrandCardComponent } from '../../components/category-card/brand-card.co
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply, listDataOf } from '../../providers/types/api-reply';
+import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../providers/wire/request-runner';
@@ -105,11 +106,12 @@ export class Tab2Page {
     request: () => Observable<ApiReply<T[]>>,
     target: WritableSignal<T[]>,
   ): Promise<void> {
-    const reply = await this.requests.run(() => request().pipe(takeUntil(this.newLoad)), {
-      onFailure: () => this.loaded(),
-    });
-    if (!reply) return;
-    if (isOk(reply)) target.set(Array.isArray(reply.data) ? reply.data : []);
+    const entries = await this.requests.run(
+      () => request().pipe(readReply(listDataOf<T>), takeUntil(this.newLoad)),
+      { onFailure: () => this.loaded() },
+    );
+    if (entries === undefined) return;
+    if (entries) target.set(entries);
     this.loaded();
   }
 

@@ -1,8 +1,9 @@
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { ApiReply } from '../../providers/types/api-reply';
+import { UnreadableReply } from '../../providers/types/reply-fields';
 import { allPages } from './all-pages.rules';
 
-type Page = { total_page: number; list: string[]; sub_total: string };
+type Page = { total_page: number | string; list: string[]; sub_total: string };
 
 describe('allPages', () => {
   function pages(replies: Record<number, ApiReply<Page> | 'fail' | 'gone'>) {
@@ -26,6 +27,29 @@ describe('allPages', () => {
     const reply = await firstValueFrom(allPages(load));
     expect(reply.data).toEqual({ total_page: 3, list: ['a', 'b', 'c', 'd', 'e'], sub_total: '30.00' });
     expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('reads the page count and the lists by their meaning', async () => {
+    const { asked, load } = pages({
+      1: { status: '200', data: { total_page: '2', list: ['a'], sub_total: '20.00' } },
+      2: { status: '200', data: { total_page: '2', list: {} as never, sub_total: '20.00' } },
+    });
+    expect((await firstValueFrom(allPages(load))).data?.list).toEqual(['a']);
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('asks only the first page when the reply names no page count', async () => {
+    const { asked, load } = pages({ 1: { status: 200, data: { list: ['a'], sub_total: '1.00' } as Page } });
+    expect((await firstValueFrom(allPages(load))).data?.list).toEqual(['a']);
+    expect(asked).toEqual([1]);
+  });
+
+  it('fails when a page holds a list that is no list', async () => {
+    const { load } = pages({
+      1: { status: 200, data: { total_page: 2, list: ['a'], sub_total: '1.00' } },
+      2: { status: 200, data: { total_page: 2, list: 5 as never, sub_total: '1.00' } },
+    });
+    await expect(firstValueFrom(allPages(load))).rejects.toBeInstanceOf(UnreadableReply);
   });
 
   it.each<[string, ApiReply<Page>]>([

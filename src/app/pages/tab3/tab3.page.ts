@@ -20,6 +20,7 @@ import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { entriesOf, numberOf, numberText, recordOf } from '../../providers/types/reply-fields';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
@@ -81,6 +82,7 @@ export class Tab3Page {
 
   protected readonly placeholders = [1, 2, 3, 4, 5];
   protected readonly colorName = colorName;
+  protected readonly numberText = numberText;
   protected readonly couplingName = couplingName;
   protected readonly canStepDown = (line: CartLineView) => canStepDown(line.qty, line.item.min_qty);
   protected readonly belowMinimum = (line: CartLineView) => isBelowMinimum(line.qty, line.item.min_qty);
@@ -151,10 +153,15 @@ export class Tab3Page {
       return;
     }
     if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
-    const data = result.reply.data;
-    if (!data || !Array.isArray(data.list)) return;
+    const data = recordOf(result.reply.data);
+    if (!data) return;
     this.lines.set(
-      data.list.map((item) => ({ item, qty: amount(item.qty), sent: amount(item.qty), show: false })),
+      entriesOf(data.list).map((item) => ({
+        item,
+        qty: quantityOf(item),
+        sent: quantityOf(item),
+        show: false,
+      })),
     );
     this.subTotal.set(amount(data.sub_total));
   }
@@ -279,9 +286,13 @@ export class Tab3Page {
   }
 }
 
+function quantityOf(item: CartItem): number {
+  return numberOf(item.qty) ?? 0;
+}
+
 /** The line with the quantity the customer has set since it was loaded. */
 function shownLine(line: CartLineView): CartItem {
-  if (line.sent === amount(line.item.qty)) return line.item;
+  if (line.sent === quantityOf(line.item)) return line.item;
   return {
     ...line.item,
     qty: line.sent,

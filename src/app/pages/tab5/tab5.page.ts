@@ -18,6 +18,7 @@ import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { AccountDetail } from '../../providers/types/account-types';
 import { isOk } from '../../providers/types/api-reply';
+import { flagOf, recordOf } from '../../providers/types/reply-fields';
 import { AppConfig } from '../../providers/config/app-config';
 import { EventBus } from '../../providers/events/event-bus';
 import { RequestRunner } from '../../providers/wire/request-runner';
@@ -61,6 +62,7 @@ export class Tab5Page {
   protected readonly menu = ACCOUNT_MENU;
   protected readonly version = `Version ${this.config.app_version} (${this.config.build_version})`;
   protected readonly personPicture = PERSON_FALLBACK;
+  protected readonly flagOf = flagOf;
 
   /** A profile was saved since the last load: the next entry reloads. */
   private hasEvents = false;
@@ -92,7 +94,8 @@ export class Tab5Page {
     );
     if (!reply) return;
     this.loaded();
-    if (isOk(reply) && reply.data) this.detail.set(reply.data);
+    const detail = isOk(reply) ? recordOf(reply.data) : null;
+    if (detail) this.detail.set(detail);
   }
 
   private loaded(): void {

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from './app-config';
+import { FlagField } from '../types/reply-fields';
 
 export type BankCode = 'bca' | 'bni' | 'mandiri' | 'permata';
 
@@ -14,14 +15,14 @@ export function isBankCode(value: unknown): value is BankCode {
 export interface BankOption {
   name: string;
   value: BankCode;
-  enabled: boolean;
+  enabled: FlagField;
 }
 
 /** One way to pay in the server operator's file: "va" (bank transfer, with its banks) or "cc" (card). */
 export interface PaymentMethodEntry {
   name: string;
   value: string;
-  enabled: boolean;
+  enabled: FlagField;
   list?: BankOption[];
 }
 

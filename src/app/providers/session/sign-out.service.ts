@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../config/app-config';
 import { KeyValueStore } from './key-value-store';
 import { NotificationProvider } from '../notification.provider';
+import { isNumber } from '../types/reply-fields';
 import { refusalOf } from '../wire/refused-reply';
 import { RequestRunner } from '../wire/request-runner';
 import { SessionService } from './session.service';
@@ -37,7 +38,7 @@ export class SignOutService {
         })
       : undefined;
     loader.release();
-    if (reply && Number(reply.status) !== DEVICE_REMOVED) {
+    if (reply && !isNumber(reply.status, DEVICE_REMOVED)) {
       void this.utility.showToast('top', refusalOf(reply).message);
       return false;
     }

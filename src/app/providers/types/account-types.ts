@@ -1,3 +1,5 @@
+import { FlagField } from './reply-fields';
+
 /** The account record of `account/getAccountDetail`. */
 export interface AccountDetail {
   name: string;
@@ -5,7 +7,7 @@ export interface AccountDetail {
   phone: string;
   img: string;
   /** The phone number is confirmed. */
-  verified: boolean;
+  verified: FlagField;
   /** "Active" once the account has been activated by the e-mailed link. */
   status: string;
   /** "No" while the account has no tax data. */

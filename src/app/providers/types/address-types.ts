@@ -1,3 +1,5 @@
+import { FlagField, NumberField } from './reply-fields';
+
 /** An address-book entry; also the main address of a checkout. */
 export interface Address {
   address_id: string;
@@ -10,10 +12,10 @@ export interface Address {
   city_id: string;
   zip: string;
   phone: string;
-  main: boolean;
+  main: FlagField;
   location_name: string;
-  latitude: string;
-  longitude: string;
+  latitude: NumberField;
+  longitude: NumberField;
 }
 
 export interface Province {

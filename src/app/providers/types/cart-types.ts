@@ -1,3 +1,5 @@
+import { FlagField, ListField, NumberField, RecordField } from './reply-fields';
+
 /** One cart line. */
 export interface CartItem {
   /** The line's id, sent back as `cart_id`. */
@@ -5,34 +7,34 @@ export interface CartItem {
   product_id: string;
   name: string;
   img: string;
-  qty: number;
-  min_qty: number;
+  qty: NumberField;
+  min_qty: NumberField;
   /** The unit price shown. */
-  subprice: string;
+  subprice: NumberField;
   /** The amount per unit that the cart adds or takes off when the quantity changes. */
-  subtotal: string;
+  subtotal: NumberField;
   /** The line total as loaded. */
-  total: string;
+  total: NumberField;
   /** Empty when the line has no colour. */
-  color: { color_id?: string; name_color?: string };
-  coupling: { coupling_id?: string; name_coupling?: string };
+  color: RecordField<{ color_id?: string; name_color?: string }>;
+  coupling: RecordField<{ coupling_id?: string; name_coupling?: string }>;
   notes: string;
   uom: string;
-  weight: string;
+  weight: NumberField;
   weight_measurement: string;
   /** A percentage shown after the price; 0 for none. */
-  dp: number;
+  dp: NumberField;
 }
 
 export interface CartListReply {
-  list: CartItem[];
-  total_page: number;
-  sub_total: string;
-  grand_total: string;
-  shipping_price: string;
-  ppn: string;
-  ppn_percentage: string;
-  use_ppn: boolean;
+  list: ListField<CartItem>;
+  total_page: NumberField;
+  sub_total: NumberField;
+  grand_total: NumberField;
+  shipping_price: NumberField;
+  ppn: NumberField;
+  ppn_percentage: NumberField;
+  use_ppn: FlagField;
 }
 
 /** A voucher the server has confirmed. */
@@ -40,17 +42,17 @@ export interface PromoVoucher {
   promo_id: string;
   promo_code: string;
   /** Percent. */
-  discount: number;
-  max_discount: string;
-  apply_all_product: boolean;
-  /** The product ids the voucher applies to. */
-  list_product: string[];
+  discount: NumberField;
+  max_discount: NumberField;
+  apply_all_product: FlagField;
+  /** The product ids the voucher applies to, each of the kind the server sent. */
+  list_product: ListField<string | number>;
 }
 
 export interface NetTermRecord {
   net_id: string;
   /** Days of credit; 0 or empty when the customer has no net terms. */
-  net_term: number | string;
+  net_term: NumberField;
 }
 
 /** The seller's self-collect point. */

@@ -1,3 +1,5 @@
+import { FlagField, ListField, NumberField } from './reply-fields';
+
 export interface Category {
   category_id: string;
   title: string;
@@ -16,10 +18,10 @@ export interface ProductSummary {
   product_id: string;
   img: string;
   name: string;
-  price: string;
+  price: NumberField;
   /** "0.00" when there is none. */
-  special_price: string;
-  disc_percent: number;
+  special_price: NumberField;
+  disc_percent: NumberField;
   stock: string;
 }
 
@@ -33,7 +35,7 @@ export interface ColorOption {
   name_color: string;
   /** "+" adds the price, "-" subtracts it. */
   color_type: '+' | '-';
-  color_price: string;
+  color_price: NumberField;
 }
 
 export interface CouplingOption {
@@ -41,7 +43,7 @@ export interface CouplingOption {
   img: string;
   name: string;
   coupling_type: '+' | '-';
-  coupling_price: string;
+  coupling_price: NumberField;
 }
 
 export interface ProductFile {
@@ -53,27 +55,27 @@ export interface ProductFile {
 export interface ProductDetail {
   name: string;
   brand_name: string;
-  img: string[];
-  price: string;
+  img: ListField<string>;
+  price: NumberField;
   /** "0.00" when there is none. */
-  special_price: string;
-  disc: number;
+  special_price: NumberField;
+  disc: NumberField;
   /** "Unavailable" when the product cannot be bought. */
   stock: string;
   estimasi: string;
-  favourite: boolean;
+  favourite: FlagField;
   uom: string;
-  weight: string;
+  weight: NumberField;
   weight_measurement: string;
-  min_qty: number;
+  min_qty: NumberField;
   /** HTML. */
   desc: string;
   /** HTML. */
   spec: string;
-  file: ProductFile[];
-  color_option: ColorOption[];
-  coupling: CouplingOption[];
-  recomended_product: ProductSummary[];
+  file: ListField<ProductFile>;
+  color_option: ListField<ColorOption>;
+  coupling: ListField<CouplingOption>;
+  recomended_product: ListField<ProductSummary>;
   transaction_type: string;
   /** The product's URL on the shop's web host, for sharing. */
   product_url: string;

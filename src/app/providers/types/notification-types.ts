@@ -1,3 +1,5 @@
+import { FlagField } from './reply-fields';
+
 /** What a push message carries, as JSON text in its data field `request`. */
 export interface PushRequest {
   /** "broadcast", "order" or "inquiry"; other types open the home tab. */
@@ -20,7 +22,7 @@ export interface NotificationItem {
   img: string;
   /** Date and time. */
   date: string;
-  read: boolean;
+  read: FlagField;
 }
 
 /** The device registered for pushes, after the customer's `user_id` and `auth_code`. */

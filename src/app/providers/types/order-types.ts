@@ -1,3 +1,5 @@
+import { ListField, NumberField, RecordField } from './reply-fields';
+
 /** `date` is "YYYY-MM-DD"; `time` has hours, minutes and seconds. */
 export interface StatusLogEntry {
   status_name: string;
@@ -15,9 +17,9 @@ export interface OrderListItem {
   no_order: string;
   img: string;
   product_name: string;
-  qty: number;
+  qty: NumberField;
   /** The order total. */
-  price: string;
+  price: NumberField;
   date: string;
   /** A display text. */
   status: string;
@@ -35,32 +37,32 @@ export interface OrderPayment {
   bill_key: string;
   status_midtrans: 'capture' | 'deny' | '';
   /** Days of credit. */
-  net: number;
+  net: NumberField;
 }
 
 /** An order's promotion; the discount is `ammount` here, `amount` in a payment history. */
 export interface OrderPromo {
   promo_code: string;
   promo_name: string;
-  ammount: string;
+  ammount: NumberField;
 }
 
-export type PaymentHistoryPromo = Omit<OrderPromo, 'ammount'> & { amount: string };
+export type PaymentHistoryPromo = Omit<OrderPromo, 'ammount'> & { amount: NumberField };
 
 export interface OrderProductLine {
   product_name: string;
   img: string;
-  qty: number;
-  price: string;
-  special_price: string;
+  qty: NumberField;
+  price: NumberField;
+  special_price: NumberField;
   uom: string;
-  weight: string;
+  weight: NumberField;
   weight_measurement: string;
-  color: { name_color: string };
-  coupling: { name_coupling: string };
+  color: RecordField<{ name_color: string }>;
+  coupling: RecordField<{ name_coupling: string }>;
   notes: string;
   /** A percentage shown after the price. */
-  dp: number;
+  dp: NumberField;
 }
 
 export interface ShippingInfo {
@@ -80,23 +82,23 @@ export interface ShippingInfo {
 
 export interface OrderDetail {
   no_order: string;
-  grand_total: string;
-  sub_total: string;
-  shipping_price: string;
-  ppn: string;
+  grand_total: NumberField;
+  sub_total: NumberField;
+  shipping_price: NumberField;
+  ppn: NumberField;
   /** The current state. */
-  status: StatusLogEntry;
-  payment: OrderPayment;
-  promo: OrderPromo;
+  status: RecordField<StatusLogEntry>;
+  payment: RecordField<OrderPayment>;
+  promo: RecordField<OrderPromo>;
   invoice: string;
   invoice_delivery: string;
   invoice_delivery_id: string;
   /** The tax-invoice document; empty until there is one. */
   faktur_pajak: string;
   url_invoice_order: string;
-  log: StatusLogEntry[];
-  shipping: ShippingInfo;
-  product: OrderProductLine[];
+  log: ListField<StatusLogEntry>;
+  shipping: RecordField<ShippingInfo>;
+  product: ListField<OrderProductLine>;
   /** The receivable of a net-terms order. */
   ar_id: string;
 }
@@ -108,32 +110,32 @@ export interface ArRecord {
   no_ar: string;
   /** "YYYY-MM-DD". */
   due_date: string;
-  days: number | string;
-  total_bill: string;
-  total_payment?: string;
-  remaining_bill: string;
+  days: NumberField;
+  total_bill: NumberField;
+  total_payment?: NumberField;
+  remaining_bill: NumberField;
 }
 
 export interface PaymentHistory {
   no_order: string;
-  grand_total: string;
-  sub_total: string;
-  shipping_price: string;
-  ppn: string;
-  promo: PaymentHistoryPromo;
-  log: StatusLogEntry[];
-  remaining_bill: string;
-  shipping: ShippingInfo;
-  product: OrderProductLine[];
+  grand_total: NumberField;
+  sub_total: NumberField;
+  shipping_price: NumberField;
+  ppn: NumberField;
+  promo: RecordField<PaymentHistoryPromo>;
+  log: ListField<StatusLogEntry>;
+  remaining_bill: NumberField;
+  shipping: RecordField<ShippingInfo>;
+  product: ListField<OrderProductLine>;
 }
 
 export interface InvoiceDelivery {
   no_order: string;
-  log: StatusLogEntry[];
-  grand_total: string;
-  sub_total: string;
-  ppn: string;
-  shipping: ShippingInfo;
+  log: ListField<StatusLogEntry>;
+  grand_total: NumberField;
+  sub_total: NumberField;
+  ppn: NumberField;
+  shipping: RecordField<ShippingInfo>;
   city_origin: string;
   notes: string;
   /** The delivery invoice document. */

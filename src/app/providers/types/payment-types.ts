@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { OrderProductLine } from './order-types';
 import type { BankCode } from '../config/payment-method-list';
+import type { ListField, NumberField } from './reply-fields';
 
 /** The `data` of `midtrans/generateToken`: the 3-D Secure page for this card and amount, and the token. */
 export interface CardTokenReply {
@@ -27,9 +28,9 @@ export interface CardDetails {
  * `status_code`: card "200" captured, "202" denied; bank transfer "201" opened.
  */
 export interface ChargeReply {
-  status_code?: string | number;
+  status_code?: NumberField;
   status_message?: string;
-  va_numbers?: { bank?: string; va_number: string }[];
+  va_numbers?: ListField<{ bank?: string; va_number: string }>;
   permata_va_number?: string;
   [field: string]: unknown;
 }
@@ -63,13 +64,13 @@ export interface AuthenticateResult {
 export interface ContinuePaymentBody {
   order_id: string;
   order_number: string;
-  grand_total: string;
+  grand_total: NumberField;
   address_id: string;
 }
 
 export interface ContinuePaymentInfo {
-  grand_total: string;
-  product: OrderProductLine[];
+  grand_total: NumberField;
+  product: ListField<OrderProductLine>;
 }
 
 /** A new order, created once the cardholder has passed the card check; its checkout creates it once. */

@@ -8,7 +8,9 @@ import { ApiFailure, isOk } from '../types/api-reply';
 import { AppConfig } from '../config/app-config';
 import { LoaderService } from '../overlays/loader.service';
 import { NetworkProvider } from './network.provider';
-import { ShopClient } from './shop-client';
+import { readReply } from './reply-reading';
+import { ShopClient, toFailure } from './shop-client';
+import { requiredList, UnreadableReply } from '../types/reply-fields';
 
 const API = 'https://shop.test/api/v1.0/';
 const FORM = 'application/x-www-form-urlencoded';
@@ -146,6 +148,30 @@ describe('ShopClient', () => {
       const result = firstValueFrom(client.get('x', {}));
       http.expectOne(() => true).flush(JSON.stringify(reply));
       expect(await result).toEqual(reply);
+    });
+
+    it('names the endpoint in the log when a reply is no JSON record', async () => {
+      const failure = failureOf(client.get('order/getOrderList', {}));
+      http.expectOne(() => true).flush('<html>maintenance</html>');
+      await failure;
+      expect(console.log).toHaveBeenLastCalledWith(
+        '*** Unreadable reply *** : order/getOrderList (not a JSON record)',
+      );
+    });
+
+    it('names the endpoint of a reply a screen cannot read, and fails it as unreadable', async () => {
+      const read = firstValueFrom(
+        client.get('order/getDetailOrder', {}).pipe(readReply(() => requiredList(3, 'data.product'))),
+      );
+      http.expectOne(() => true).flush('{"status":200,"data":{"product":3}}');
+      await expect(read).rejects.toEqual(new UnreadableReply('data.product'));
+      expect(console.log).toHaveBeenLastCalledWith(
+        '*** Unreadable reply *** : order/getDetailOrder (data.product)',
+      );
+      expect(toFailure(new UnreadableReply('data.product'))).toEqual({
+        status: 200,
+        message: 'The server sent a reply the app cannot read.',
+      });
     });
   });
 

@@ -6,6 +6,8 @@ import { AppConfig } from '../config/app-config';
 import { encodeForm, encodeFormForLog, FormFields } from './form-encoding';
 import { LoaderService } from '../overlays/loader.service';
 import { NetworkProvider } from './network.provider';
+import { logUnreadable, noteEndpoint, UNREADABLE_MESSAGE } from './reply-reading';
+import { UnreadableReply } from '../types/reply-fields';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
@@ -64,30 +66,30 @@ export class ShopClient {
           : this.http.post(url, body, { headers: FORM_HEADERS, responseType: 'text' });
       return sent.pipe(timeout(REQUEST_TIMEOUT_MS));
     }).pipe(
-      map((text) => parseReply<R>(text)),
+      map((text) => parseReply<R>(text, path)),
       catchError((error: unknown) => throwError(() => toFailure(error))),
     );
   }
 }
 
-class UnreadableReply extends Error {}
-
-function parseReply<R>(text: string): R {
+function parseReply<R>(text: string, path: string): R {
   try {
     const reply: unknown = JSON.parse(text);
     if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) {
+      noteEndpoint(reply, path);
       return reply as R;
     }
   } catch {
     // falls through
   }
+  logUnreadable(path, 'not a JSON record');
   throw new UnreadableReply();
 }
 
 /** Every way a request can fail, as one record with a status and a readable message. */
 export function toFailure(error: unknown): ApiFailure {
   if (error instanceof UnreadableReply) {
-    return { status: 200, message: 'The server sent a reply the app cannot read.' };
+    return { status: 200, message: UNREADABLE_MESSAGE };
   }
   if (error instanceof TimeoutError) {
     return { status: 0, message: 'The server took too long to answer.' };

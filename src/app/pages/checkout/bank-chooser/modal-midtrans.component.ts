@@ -4,6 +4,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { BankCode, BankOption } from '../../../providers/config/payment-method-list';
+import { entriesOf, flagOf } from '../../../providers/types/reply-fields';
 
 export interface ChosenBank {
   bank: BankCode;
@@ -27,7 +28,7 @@ export class ModalMidtransComponent {
   }
 
   protected banks(): BankOption[] {
-    return (this.list ?? []).filter((bank) => bank.enabled === true);
+    return entriesOf<BankOption>(this.list).filter((bank) => flagOf(bank.enabled));
   }
 
   protected nextStep(bank: BankCode): void {

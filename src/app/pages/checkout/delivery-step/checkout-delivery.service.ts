@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Address } from '../../../providers/types/address-types';
 import { AlertQueue } from '../../../providers/overlays/alert-queue.service';
 import { isOk } from '../../../providers/types/api-reply';
+import { recordOf } from '../../../providers/types/reply-fields';
 import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/types/cart-types';
 import { EventBus } from '../../../providers/events/event-bus';
@@ -56,13 +57,15 @@ export class CheckoutDelivery {
         if (failure.status === 404) void this.showAlertAddress();
       },
     });
-    if (reply && isOk(reply) && reply.data) this.mainAddress.set(reply.data);
+    const address = reply && isOk(reply) ? recordOf(reply.data) : null;
+    if (address) this.mainAddress.set(address);
   }
 
   /** Without the pick-up point its card stays away. */
   async initPickUpAddress(): Promise<void> {
     const reply = await this.requests.run(() => this.carts.getPickUpPoint(), { sessionExpiry: false });
-    if (reply && isOk(reply) && reply.data) this.pickUpPoint.set(reply.data);
+    const point = reply && isOk(reply) ? recordOf(reply.data) : null;
+    if (point) this.pickUpPoint.set(point);
   }
 
   async showAlertAddress(): Promise<void> {

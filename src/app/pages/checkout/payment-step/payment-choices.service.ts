@@ -4,8 +4,7 @@ import { CartProvider } from '../../../providers/cart.provider';
 import { NetTermRecord } from '../../../providers/types/cart-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/config/payment-method-list';
 import { RequestRunner } from '../../../providers/wire/request-runner';
-import { amount } from '../../../shared/money';
-import { isSet } from '../../../shared/reply-field';
+import { flagOf, numberOf, recordOf } from '../../../providers/types/reply-fields';
 
 /**
  * The ways to pay that step 2 offers: the server operator's payment-method file and the customer's
@@ -21,19 +20,21 @@ export class PaymentChoices {
   readonly paymentListLoading = signal(false);
   readonly netTerm = signal<NetTermRecord | null>(null);
 
-  readonly hasNetTerms = computed(() => {
-    const days = this.netTerm()?.net_term;
-    return isSet(days) && amount(days) !== 0;
+  /** The customer's days of credit; null without net terms. */
+  readonly netDays = computed(() => {
+    const days = numberOf(this.netTerm()?.net_term);
+    return days === 0 ? null : days;
   });
+  readonly hasNetTerms = computed(() => this.netDays() !== null);
   readonly methodCards = computed(() =>
-    this.paymentList().filter((entry) => entry.enabled === true && ['va', 'cc'].includes(entry.value)),
+    this.paymentList().filter((entry) => flagOf(entry.enabled) && ['va', 'cc'].includes(entry.value)),
   );
   readonly noWayToPay = computed(
     () =>
       !this.paymentListLoading() &&
       this.paymentList().length === 0 &&
       this.netTerm() !== null &&
-      amount(this.netTerm()?.net_term) === 0,
+      !this.hasNetTerms(),
   );
 
   /** Only the latest load of the payment-method list counts. */
@@ -51,6 +52,7 @@ export class PaymentChoices {
   /** Without net terms the "Net" card stays away. */
   async initNetCustomer(): Promise<void> {
     const reply = await this.requests.run(() => this.carts.getNetCustomer(), { sessionExpiry: false });
-    if (reply && isOk(reply) && reply.data) this.netTerm.set(reply.data);
+    const record = reply && isOk(reply) ? recordOf(reply.data) : null;
+    if (record) this.netTerm.set(record);
   }
 }

@@ -7,6 +7,7 @@ import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 import { ColorOption, CouplingOption, ProductDetail } from '../../../providers/types/catalogue-types';
 import { cardPrice } from '../../../shared/money';
+import { flagOf } from '../../../providers/types/reply-fields';
 import { discountText, minimumText, stockText, UNAVAILABLE, unitText } from '../product-detail.rules';
 
 /**
@@ -37,6 +38,7 @@ export class ProductSummaryComponent {
     return product ? cardPrice(product) : null;
   });
   protected readonly stock = computed(() => stockText(this.product() ?? { stock: '', estimasi: '' }));
+  protected readonly favourite = computed(() => flagOf(this.product()?.favourite));
   protected readonly unavailable = computed(() => this.product()?.stock === UNAVAILABLE);
   protected readonly discount = computed(() => discountText(this.product()?.disc ?? 0));
   protected readonly unit = computed(() => {

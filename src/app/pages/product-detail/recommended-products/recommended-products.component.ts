@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 import { ProductSummary } from '../../../providers/types/catalogue-types';
-import { cardPrice } from '../../../shared/money';
+import { cardDiscount, cardPrice } from '../../../shared/money';
 
 /** "Recommended Products": a row of cards that scrolls sideways; a tap opens that product. */
 @Component({
@@ -21,6 +21,7 @@ export class RecommendedProductsComponent {
   readonly products = input.required<ProductSummary[]>();
 
   protected readonly cardPrice = cardPrice;
+  protected readonly cardDiscount = cardDiscount;
 
   constructor() {
     addIcons({ star });
