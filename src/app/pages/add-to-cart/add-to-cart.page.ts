@@ -42,6 +42,7 @@ import {
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { readRecordParam } from '../../shared/route-record';
+import { nameScreen } from '../../shared/screen-title';
 import { addToCartRefusal, hasWeight, priceLine, totalWeight } from './add-to-cart-form.rules';
 
 const EDIT_MODE = 'edit:cart';
@@ -121,6 +122,8 @@ export class AddToCartPage {
   );
 
   constructor() {
+    // No title is shown; the product's name is the heading.
+    nameScreen(() => 'Add to Cart');
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     const detail = recordIn<ProductDetail>(query, 'detail');
     if (detail) this.showProduct(detail);
