@@ -28,6 +28,7 @@ import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { isBlank } from '../../shared/blank';
 import {
   AddressDetail,
   addressRefusal,
@@ -94,6 +95,7 @@ export class AddAddressPage {
   protected readonly provinces = signal<Province[]>([]);
   protected readonly cities = signal<City[]>([]);
   protected readonly enquiry = signal('');
+  protected readonly enquiryBlank = computed(() => isBlank(this.enquiry()));
   protected readonly loading = signal(false);
   protected readonly sending = signal(false);
   protected readonly keyboardUp = keyboardShown();
@@ -235,7 +237,7 @@ export class AddAddressPage {
   }
 
   protected async sendEnquiry(): Promise<void> {
-    if (!this.enquiry()) {
+    if (this.enquiryBlank()) {
       void this.utility.showAlertMSG('', 'ERR_EMPTY_ENQUIRY');
       return;
     }
