@@ -1,19 +1,9 @@
 import { spawn } from 'node:child_process';
 import type { Server } from 'node:http';
-import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { freePort } from '../e2e/free-port';
 import { createServer } from '../server/app';
 import { environment } from '../src/environments/environment.e2e';
-
-/** A port nothing listens on now. */
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer().once('error', reject);
-    probe.listen(0, () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export interface RunningServer {
   url: string;
@@ -21,9 +11,9 @@ export interface RunningServer {
 }
 
 /**
- * The bench's own stand-in shop server, on a free port. The test build talks to the development
- * port, so every browser the bench starts is pointed from there to this server
- * (`chromiumArgs`): a running `npm start` or test run keeps its own data.
+ * The bench's own stand-in shop server, on a free port. The test build names a shop server on a
+ * fixed port; every browser the bench starts is pointed from there to this one (`chromiumArgs`),
+ * so a running `npm start` or test run keeps its own data.
  */
 export async function startShop(): Promise<RunningServer & { chromiumArgs: string[] }> {
   const built = new URL(environment.serverUrl);
@@ -40,7 +30,7 @@ export async function startShop(): Promise<RunningServer & { chromiumArgs: strin
 
 /** Serves a build compressed, in its own process group (npx runs tsx runs node), on a free port. */
 export async function serveBuild(dist: string): Promise<RunningServer> {
-  const port = await freePort();
+  const port = freePort();
   const url = `http://localhost:${port}/`;
   const child = spawn('npx', ['tsx', 'server/serve-app.ts', dist], {
     env: { ...process.env, PORT: String(port) },
