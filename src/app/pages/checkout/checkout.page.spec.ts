@@ -20,8 +20,9 @@ import { PaymentProvider } from '../../providers/payment.provider';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FakeOverlayController } from '../../testing/fake-overlays';
-import { ContinuePaymentBody, PaymentOrder } from '../../providers/types/payment-types';
+import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { CardEntry } from './card-form/card-entry.service';
+import { CardOrder, CardPayment } from './card-payment.service';
 import { CheckoutCart } from './checkout-cart.service';
 import { CheckoutPage } from './checkout.page';
 import { CheckoutDelivery } from './delivery-step/checkout-delivery.service';
@@ -70,7 +71,7 @@ function setUp(
 ) {
   const calls: string[] = [];
   const placed: { order: OrderRequest | ContinuePaymentBody; bank: string | null }[] = [];
-  const authentications: { order: PaymentOrder; flag?: string }[] = [];
+  const authentications: CardOrder[] = [];
   const navigations: { kind: string; path?: string }[] = [];
   const alerts = new FakeOverlayController();
   const shownAlerts: string[] = [];
@@ -136,8 +137,6 @@ function setUp(
         provide: PaymentProvider,
         useValue: {
           generateToken: () => answer('token', of({ status: 200, data: { url: '', token: '' } })),
-          modalPage: async (_reply: unknown, order: PaymentOrder, flag?: string) =>
-            void authentications.push({ order, flag }),
         },
       },
       {
@@ -153,7 +152,9 @@ function setUp(
   const attempt = {
     busy: () => false,
     placed: () => options.placedOrder ?? null,
-    newOrder: () => ({ create: () => of() }),
+  };
+  const cardPayment = {
+    modalPage: async (_reply: unknown, order: CardOrder) => void authentications.push(order),
   };
   TestBed.overrideComponent(CheckoutPage, {
     set: {
@@ -166,6 +167,7 @@ function setUp(
         CardEntry,
         { provide: OrderPlacing, useValue: placing },
         { provide: OrderAttempt, useValue: attempt },
+        { provide: CardPayment, useValue: cardPayment },
       ],
     },
   });
@@ -330,7 +332,7 @@ describe('CheckoutPage', () => {
     page['card'].expiry.set('2031-03');
     page['card'].cvv.set('123');
     await page['payCredit']();
-    expect(authentications).toEqual([{ order: placedOrder, flag: 'continue' }]);
+    expect(authentications).toEqual([{ existing: placedOrder, extras: undefined }]);
   });
 
   it('goes back a step at a time, then makes the cart tab the root', async () => {

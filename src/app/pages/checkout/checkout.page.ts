@@ -18,6 +18,7 @@ import { SessionService } from '../../providers/session/session.service';
 import { amount } from '../../shared/money';
 import { ContinueMode, continueModeOf } from '../../shared/continue-payment';
 import { CardEntry } from './card-form/card-entry.service';
+import { CardOrder, CardPayment } from './card-payment.service';
 import { CardFormComponent } from './card-form/card-form.component';
 import { CheckoutCart } from './checkout-cart.service';
 import { bankTitle } from './checkout-text.rules';
@@ -30,6 +31,7 @@ import { orderRequest, PaymentKind } from './order-request.rules';
 import { OrderSummaryComponent } from './order-summary.component';
 import { PaymentChoices } from './payment-step/payment-choices.service';
 import { PaymentStepComponent } from './payment-step/payment-step.component';
+import { ResultScreen } from './result-screen.service';
 
 type Step = 1 | 2 | 3;
 
@@ -59,7 +61,16 @@ const BACK_BUTTON_PRIORITY = 10;
   ],
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
-  providers: [CheckoutCart, CheckoutDelivery, PaymentChoices, CardEntry, OrderAttempt, OrderPlacing],
+  providers: [
+    CheckoutCart,
+    CheckoutDelivery,
+    PaymentChoices,
+    CardEntry,
+    OrderAttempt,
+    ResultScreen,
+    OrderPlacing,
+    CardPayment,
+  ],
 })
 export class CheckoutPage implements OnInit {
   private readonly session = inject(SessionService);
@@ -170,9 +181,10 @@ export class CheckoutPage implements OnInit {
   protected async payCredit(): Promise<void> {
     if (this.attempt.busy()) return;
     const existing = this.continueMode?.body ?? this.attempt.placed();
-    const order = existing ?? this.attempt.newOrder(this.newOrder());
-    const flag = existing ? 'continue' : undefined;
-    await this.card.authenticate(this.cart.figures().grandTotal, order, flag, this.continueMode?.extras);
+    const order: CardOrder = existing
+      ? { existing, extras: this.continueMode?.extras }
+      : { placing: this.newOrder() };
+    await this.card.authenticate(this.cart.figures().grandTotal, order);
   }
 
   private newOrder(): OrderRequest {

@@ -8,6 +8,7 @@ import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { entriesOf, isNumber } from '../../providers/types/reply-fields';
 import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
 import { OrderAttempt } from './order-attempt';
+import { ResultScreen } from './result-screen.service';
 
 /** The gateway's code for a bank transfer it has opened. */
 const TRANSFER_OPENED = 201;
@@ -23,6 +24,7 @@ export class OrderPlacing {
   private readonly attempt = inject(OrderAttempt);
   private readonly orders = inject(OrderProvider);
   private readonly payments = inject(PaymentProvider);
+  private readonly result = inject(ResultScreen);
   private readonly requests = inject(RequestRunner);
   /** A payment on its way: a second tap on "Pay" before the overlay shows starts nothing. */
   private running = false;
@@ -32,24 +34,17 @@ export class OrderPlacing {
     const placed = this.attempt.placed();
     if (placed) {
       if (bank) await this.payPlaced(placed, bank);
-      else this.payments.orderSuccess(placed.order_id);
+      else this.result.orderSuccess(placed.order_id);
       return;
     }
     if (this.running || this.attempt.busy()) return;
     this.running = true;
     const loader = this.requests.holdLoader(true);
-    // A payment request says an expired session like any other failure.
-    const order = await this.requests.run(() => this.attempt.insert(request), {
-      loader,
-      tell: { alert: 'ERROR' },
-      fallback: 'The order could not be placed.',
-      sessionExpiry: false,
-    });
+    const order = await this.attempt.create(request, loader);
     if (!order) {
       this.running = false;
       return;
     }
-    void this.payments.insertInvoice(order.order_id);
     if (bank) await this.transfer(order, bank, loader);
     else this.done(order.order_id, loader);
   }
@@ -93,13 +88,13 @@ export class OrderPlacing {
   private done(orderId: string, loader: LoaderHold): void {
     this.running = false;
     loader.release();
-    this.payments.orderSuccess(orderId);
+    this.result.orderSuccess(orderId);
   }
 
   /** The order stands without its payment: the result screen says so and offers to pay it again. */
   private transferFailed(orderId: string, bank: BankCode, loader: LoaderHold): void {
     this.running = false;
     loader.release();
-    this.payments.orderSuccess(orderId, { flag: 'failed', bank });
+    this.result.orderSuccess(orderId, { flag: 'failed', bank });
   }
 }
