@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { isOk } from '../../providers/types/api-reply';
+import { isEmptyList, isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, PromoVoucher } from '../../providers/types/cart-types';
 import { EventBus } from '../../providers/events/event-bus';
@@ -12,12 +12,13 @@ import { RequestRunner } from '../../providers/wire/request-runner';
 import { amount } from '../../shared/money';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
 import { entriesOf, isSet, listOf, numberOf } from '../../providers/types/reply-fields';
-import { readReply } from '../../providers/wire/reply-reading';
 import { CartFigures, EMPTY_CART_FIGURES } from '../../shared/cart-figures';
-import { CART_FAILED, checkoutCartOf, checkoutFigures } from './checkout-figures.rules';
+import { CART_FAILED, readCart } from '../../shared/cart-load';
+import { checkoutFigures } from './checkout-figures.rules';
 import { promoCardText } from './checkout-text.rules';
 
 const CART_LOADING = 'Your cart is still loading.';
+const CART_EMPTY = 'Your cart is empty.';
 
 /**
  * What the checkout sells and what it comes to: the cart's lines and totals, the voucher applied
@@ -70,21 +71,18 @@ export class CheckoutCart {
       });
   }
 
-  /** A failure shows in the notice, with the server's message where it sent one. */
+  /** A failure or a refusal shows in the notice, with the server's message where it sent one. */
   async initCartDetail(): Promise<void> {
     const load = ++this.cartLoads;
     const current = () => load === this.cartLoads;
     this.notice.set(null);
-    const read = await this.requests.run(
-      () => this.carts.getCartListForCheckout().pipe(readReply(checkoutCartOf)),
-      {
-        onFailure: (failure) => {
-          if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
-        },
+    const read = await this.requests.run(() => readCart(this.carts.getCartListForCheckout()), {
+      onFailure: (failure) => {
+        if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
       },
-    );
+    });
     if (!read || !current()) return;
-    if ('problem' in read) return this.notice.set(read.problem);
+    if (read.lines.length === 0) return this.notice.set(CART_EMPTY);
     this.lines.set([...read.lines]);
     this.cart.set(read.figures);
     this.ready.set(true);
@@ -99,8 +97,7 @@ export class CheckoutCart {
       {
         sessionExpiry: false,
         onFailure: (failure) => {
-          if (failure.status !== 404) return;
-          this.promoCount.set(entriesOf(failure.body?.data).length);
+          if (isEmptyList(failure)) this.promoCount.set(entriesOf(failure.body?.data).length);
         },
       },
     );

@@ -12,15 +12,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, EMPTY, firstValueFrom, map, of, Subject, switchMap, tap } from 'rxjs';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
-import { ApiReply, isApiFailure, isOk } from '../../providers/types/api-reply';
+import { isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
-import { CartItem, CartListReply } from '../../providers/types/cart-types';
+import { CartItem } from '../../providers/types/cart-types';
 import { EventBus } from '../../providers/events/event-bus';
-import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
+import { refusalOf } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../providers/wire/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { entriesOf, numberOf, numberText, recordOf } from '../../providers/types/reply-fields';
+import { numberOf, numberText } from '../../providers/types/reply-fields';
+import { CartRead, loadCart } from '../../shared/cart-load';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
@@ -41,7 +42,7 @@ interface CartLineView {
   show: boolean;
 }
 
-type LoadResult = { reply: ApiReply<CartListReply> } | { failure: unknown };
+type LoadResult = { cart: CartRead } | { failure: unknown };
 
 const SCROLL_SHADOW_PX = 15;
 const REFRESHER_DELAY_MS = 500;
@@ -103,9 +104,8 @@ export class Tab3Page {
         tap((refresher) => this.startLoad(refresher)),
         switchMap(() =>
           this.queue.idle().pipe(
-            // A refused cart is a failed load, never an empty cart.
-            switchMap(() => allPages((page) => this.carts.getCartList({ page })).pipe(acceptedOnly())),
-            map((reply): LoadResult => ({ reply })),
+            switchMap(() => loadCart(allPages((page) => this.carts.getCartList({ page })))),
+            map((cart): LoadResult => ({ cart })),
             catchError((failure: unknown) => of<LoadResult>({ failure })),
           ),
         ),
@@ -147,23 +147,16 @@ export class Tab3Page {
     this.refresher = undefined;
     if ('failure' in result) {
       void refresher?.complete();
-      // An empty cart comes as 404; any other failure shows the error text.
-      if (!isApiFailure(result.failure) || result.failure.status !== 404) this.error.set(true);
+      this.error.set(true);
       this.requests.report(result.failure);
       return;
     }
     if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
-    const data = recordOf(result.reply.data);
-    if (!data) return;
+    const { lines, figures } = result.cart;
     this.lines.set(
-      entriesOf(data.list).map((item) => ({
-        item,
-        qty: quantityOf(item),
-        sent: quantityOf(item),
-        show: false,
-      })),
+      lines.map((item) => ({ item, qty: quantityOf(item), sent: quantityOf(item), show: false })),
     );
-    this.subTotal.set(amount(data.sub_total));
+    this.subTotal.set(amount(figures.subTotal));
   }
 
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
@@ -277,7 +270,7 @@ export class Tab3Page {
     if (this.checking()) return;
     this.checking.set(true);
     const allowed = await this.gate.check(
-      this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
+      this.error() ? null : this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
     );
     // The checkout reads the cart again: every change must have reached the server first.
     if (allowed) await firstValueFrom(this.queue.idle());
