@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NumberField, recordOf } from '../providers/types/reply-fields';
 import { acceptedOnly } from '../providers/wire/refused-reply';
-import { RequestRunner } from '../providers/wire/request-runner';
+import { RequestRunner } from './request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ApiReply, isEmptyList, PagedList, PageRead, pageOf } from '../providers/types/api-reply';
 import { readReply } from '../providers/wire/reply-reading';
-import { RequestRunner } from '../providers/wire/request-runner';
+import { RequestRunner } from './request-runner';
 
 /** Asks the server for one page (counted from 1). */
 export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>>;

@@ -5,7 +5,7 @@ import { CheckoutButtonComponent } from '../checkout-button/checkout-button.comp
 import { NavController } from '@ionic/angular/nav-controller';
 import { CartProvider } from '../../providers/cart.provider';
 import { numberOf } from '../../providers/types/reply-fields';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { CartRead, EMPTY_CART, loadCart } from '../../shared/cart-load';
 import { unitPriceText } from '../../shared/cart-line';
 import { cartLineRow } from '../../shared/order-table-row';

@@ -25,7 +25,7 @@ import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import {

@@ -28,7 +28,7 @@ import { ColorOption, CouplingOption, ProductDetail } from '../../providers/type
 import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '../../shared/cart-math';

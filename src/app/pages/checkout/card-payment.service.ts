@@ -10,7 +10,7 @@ import { OrderRequest } from '../../providers/types/order-types';
 import { AuthenticateResult, CardTokenReply, ContinuePaymentBody } from '../../providers/types/payment-types';
 import { numberOf } from '../../providers/types/reply-fields';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
+import { LoaderHold, RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 import { ResultScreen } from './result-screen.service';
 

@@ -8,7 +8,7 @@ import { failureMessage } from '../../providers/wire/failure-message';
 import { HomeProvider } from '../../providers/home.provider';
 import { OrderProductLine } from '../../providers/types/order-types';
 import { ContinuePaymentInfo } from '../../providers/types/payment-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { amount } from '../../shared/money';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
 import { entriesOf, isSet, listOf, numberOf } from '../../providers/types/reply-fields';

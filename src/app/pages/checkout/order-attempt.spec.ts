@@ -4,7 +4,7 @@ import { ApiReply } from '../../providers/types/api-reply';
 import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 
 const request = { grand_total: '1165500.00', address_id: '1', cart_id: '41,42' } as OrderRequest;

@@ -5,7 +5,7 @@ import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
-import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
+import { LoaderHold, RequestRunner } from '../../shared/request-runner';
 
 /**
  * The one order a checkout places. `insertOrder` goes out once at a time, and once the server has

@@ -7,7 +7,7 @@ import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
 import { BankTransferCharge, ChargeReply } from '../../providers/types/payment-types';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
 import { PaymentOutcome, ResultScreen } from './result-screen.service';

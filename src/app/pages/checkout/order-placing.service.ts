@@ -6,7 +6,7 @@ import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { entriesOf, isNumber } from '../../providers/types/reply-fields';
-import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
+import { LoaderHold, RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 import { ResultScreen } from './result-screen.service';
 

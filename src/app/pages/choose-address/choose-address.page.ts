@@ -17,7 +17,7 @@ import { pageOf } from '../../providers/types/api-reply';
 import { flagOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { addressText } from '../../shared/address-text';
 

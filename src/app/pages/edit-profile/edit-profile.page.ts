@@ -15,7 +15,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
@@ -24,7 +24,7 @@ import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { flagOf, recordOf } from '../../providers/types/reply-fields';
 import { EventBus } from '../../providers/events/event-bus';
 import { failureMessage } from '../../providers/wire/failure-message';
-import { PictureSheet } from '../../providers/overlays/picture-sheet.service';
+import { PictureSheet } from '../../shared/picture-sheet.service';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';

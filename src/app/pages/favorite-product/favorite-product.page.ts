@@ -28,7 +28,7 @@ import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { OrderListItem } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';

@@ -13,7 +13,7 @@ import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
 import { ApiFailure, ApiReply, isEmptyList, listDataOf } from '../../providers/types/api-reply';
 import { readReply } from '../../providers/wire/reply-reading';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { ChosenChipsComponent } from './chosen-chips.component';
 import {

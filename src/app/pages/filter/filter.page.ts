@@ -19,7 +19,7 @@ import { recordOf } from '../../providers/types/reply-fields';
 import { Brand, Category, ProductFilter } from '../../providers/types/catalogue-types';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { readRecordParam } from '../../shared/route-record';
 import { ChosenChipsComponent } from './chosen-chips.component';

@@ -18,7 +18,7 @@ import { flagOf } from '../../providers/types/reply-fields';
 import { dateToFromNowHours } from '../../providers/format/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/types/notification-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { PagedListState } from '../../shared/paged-list';
 import { dayHeading, entryTarget } from './notification.rules';

@@ -26,7 +26,7 @@ import {
   PaymentHistory,
   StatusLogEntry,
 } from '../../providers/types/order-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';

@@ -11,7 +11,7 @@ import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
 import { TaxRegistrationForm } from '../../providers/types/registration-form';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
 import { UserSession } from '../../providers/session/session.service';
 import { UserProvider } from '../../providers/user.provider';

@@ -10,7 +10,7 @@ import { hideKeyboard } from '../../platform/keyboard';
 import { formatDate } from '../../providers/format/dates';
 import { OrderDetail, OrderProductLine } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';

@@ -24,7 +24,7 @@ import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { refusalOf } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { readReply } from '../../providers/wire/reply-reading';
 import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';

@@ -14,7 +14,7 @@ import { ApiReply } from '../../providers/types/api-reply';
 import { formatDate } from '../../providers/format/dates';
 import { OrderProvider } from '../../providers/order.provider';
 import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/types/order-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';

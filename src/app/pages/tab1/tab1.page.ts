@@ -17,7 +17,7 @@ import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
 import { HomeProvider } from '../../providers/home.provider';
 import { TodayPromo } from '../../providers/types/home-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';

@@ -17,7 +17,7 @@ import { CartProvider } from '../../providers/cart.provider';
 import { CartItem } from '../../providers/types/cart-types';
 import { EventBus } from '../../providers/events/event-bus';
 import { refusalOf } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { numberOf, numberText } from '../../providers/types/reply-fields';

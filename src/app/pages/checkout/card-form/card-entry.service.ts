@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { isOk } from '../../../providers/types/api-reply';
 import { PaymentProvider } from '../../../providers/payment.provider';
-import { RequestRunner } from '../../../providers/wire/request-runner';
+import { RequestRunner } from '../../../shared/request-runner';
 import { UtilityProvider } from '../../../providers/utility.provider';
 import { CardOrder, CardPayment } from '../card-payment.service';
 import { expiryParts } from './card-expiry.rules';

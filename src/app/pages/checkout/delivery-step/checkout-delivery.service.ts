@@ -10,7 +10,7 @@ import { recordOf } from '../../../providers/types/reply-fields';
 import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/types/cart-types';
 import { EventBus } from '../../../providers/events/event-bus';
-import { RequestRunner } from '../../../providers/wire/request-runner';
+import { RequestRunner } from '../../../shared/request-runner';
 import { DeliveryMethod } from '../order-request.rules';
 
 /**

@@ -3,7 +3,7 @@ import { isOk } from '../../../providers/types/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
 import { NetTermRecord } from '../../../providers/types/cart-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/config/payment-method-list';
-import { RequestRunner } from '../../../providers/wire/request-runner';
+import { RequestRunner } from '../../../shared/request-runner';
 import { flagOf, numberOf, recordOf } from '../../../providers/types/reply-fields';
 
 /**

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/angular';
-import { PictureSourceKind } from '../../platform/camera';
-import { PictureFile, pictureDisplayUrl } from '../../platform/picture-file';
-import { UtilityProvider } from '../utility.provider';
+import { PictureSourceKind } from '../platform/camera';
+import { PictureFile, pictureDisplayUrl } from '../platform/picture-file';
+import { UtilityProvider } from '../providers/utility.provider';
 
 /** A picture taken and cropped, with a URL an <img> shows it from. */
 export interface ChosenPicture {

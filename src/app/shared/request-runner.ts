@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
-import { ApiFailure, isApiFailure } from '../types/api-reply';
-import { failureMessage } from './failure-message';
-import { toFailure } from './shop-client';
-import { UtilityProvider } from '../utility.provider';
+import { ApiFailure, isApiFailure } from '../providers/types/api-reply';
+import { failureMessage } from '../providers/wire/failure-message';
+import { toFailure } from '../providers/wire/shop-client';
+import { UtilityProvider } from '../providers/utility.provider';
 
 /** How a screen tells the customer that a request failed; everything else is the same everywhere. */
 export interface FailureReport {
