@@ -77,9 +77,8 @@ export class AppComponent {
     const session = await this.session.read();
     // The first screen does not wait for push: its code loads once that screen is up.
     void this.firstScreen.then(() => this.rearmPush(session));
-    const customer = !!session?.auth_code && !this.config.isGuest(session);
     await this.shell.hideSplash();
-    await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login');
+    await this.nav.navigateRoot(this.session.isGuest() ? '/login' : '/tabs/tab1');
     this.firstScreenSet();
     this.overlays.warmUp();
   }

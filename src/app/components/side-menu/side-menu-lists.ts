@@ -21,8 +21,7 @@ export class SideMenuLists {
   readonly brand = signal<Brand[]>([]);
 
   async reload(): Promise<void> {
-    const session = await this.session.read();
-    if (!session?.auth_code) return;
+    if (!this.session.active()) return;
     void this.fill(() => this.products.getCategoryListAll(), this.category);
     void this.fill(() => this.products.getBrandListAll(), this.brand);
   }

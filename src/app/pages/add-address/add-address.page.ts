@@ -26,7 +26,6 @@ import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import {
   AddressDetail,
@@ -78,7 +77,6 @@ export class AddAddressPage {
   private readonly addresses = inject(AddressProvider);
   private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
@@ -131,7 +129,7 @@ export class AddAddressPage {
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((marked) => this.detail.update((detail) => withMarkedLocation(detail, marked ?? {})));
 
-    if (this.screen !== 'inquiry') void this.session.read().then(() => this.start());
+    if (this.screen !== 'inquiry') this.start();
   }
 
   private start(): void {

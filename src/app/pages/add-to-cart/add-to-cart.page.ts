@@ -29,7 +29,6 @@ import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '../../shared/cart-math';
 import { amount } from '../../shared/money';
@@ -74,7 +73,6 @@ export class AddToCartPage {
   private readonly carts = inject(CartProvider);
   private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly sheet = inject(CartSummarySheet);
@@ -123,7 +121,7 @@ export class AddToCartPage {
       this.subTotal.set(amount(this.cart.total));
     }
 
-    if (this.editMode) void this.session.read().then(() => this.initFirst());
+    if (this.editMode) void this.initFirst();
   }
 
   private showProduct(detail: ProductDetail): void {

@@ -15,7 +15,6 @@ import { ListStateComponent } from '../../components/list-state/list-state.compo
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
@@ -44,7 +43,6 @@ const SCROLL_SHADOW_PX = 15;
 })
 export class CategoryListPage {
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly opener = inject(CatalogueListOpener);
@@ -69,7 +67,7 @@ export class CategoryListPage {
   protected readonly brands = computed(() => (this.kind === 'brand' ? (this.list.entries() as Brand[]) : []));
 
   constructor() {
-    void this.session.read().then(() => this.list.reload());
+    void this.list.reload();
   }
 
   protected startSearch(event: CustomEvent<SearchbarInputEventDetail>): void {

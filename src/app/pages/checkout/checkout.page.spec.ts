@@ -17,7 +17,6 @@ import { HomeProvider } from '../../providers/home.provider';
 import { OrderRequest } from '../../providers/types/order-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FakeOverlayController } from '../../testing/fake-overlays';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
@@ -109,7 +108,6 @@ function setUp(
         provide: PaymentMethodList,
         useValue: { load: () => (calls.push('methods'), options.methods?.shift() ?? Promise.resolve([])) },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       {
         provide: UtilityProvider,
         useValue: {

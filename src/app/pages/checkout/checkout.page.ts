@@ -14,7 +14,6 @@ import { Subscription } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { OrderRequest } from '../../providers/types/order-types';
 import { BankCode } from '../../providers/config/payment-method-list';
-import { SessionService } from '../../providers/session/session.service';
 import { amount } from '../../shared/money';
 import { ContinueMode, continueModeOf } from '../../shared/continue-payment';
 import { CardEntry } from './card-form/card-entry.service';
@@ -73,7 +72,6 @@ const BACK_BUTTON_PRIORITY = 10;
   ],
 })
 export class CheckoutPage implements OnInit {
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly placing = inject(OrderPlacing);
@@ -104,8 +102,7 @@ export class CheckoutPage implements OnInit {
     if (this.continueMode) this.startContinueMode(this.continueMode);
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.session.read();
+  ngOnInit(): void {
     void this.choices.initPaymentList();
     if (this.continueMode) return;
     void this.delivery.initAddress();

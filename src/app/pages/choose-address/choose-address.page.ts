@@ -18,7 +18,6 @@ import { flagOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { addressText } from '../../shared/address-text';
 
 type LoadMode = 'init' | 'more';
@@ -41,7 +40,6 @@ type LoadMode = 'init' | 'more';
 export class ChooseAddressPage {
   private readonly addresses = inject(AddressProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
 
@@ -66,7 +64,7 @@ export class ChooseAddressPage {
         void this.initAddress('init');
       });
     this.loading.set(true);
-    void this.session.read().then(() => this.initAddress('init'));
+    void this.initAddress('init');
   }
 
   /** A failure keeps the cards shown and says nothing. */

@@ -29,7 +29,6 @@ import { OrderListItem } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
 import { addressText } from '../../shared/address-text';
@@ -75,7 +74,6 @@ export class FavoriteProductPage {
   private readonly products = inject(ProductProvider);
   private readonly addresses = inject(AddressProvider);
   private readonly orders = inject(OrderProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -116,7 +114,7 @@ export class FavoriteProductPage {
       .subscribe((payload) => {
         if (payload) this.doRefresh();
       });
-    void this.session.read().then(() => this.load());
+    this.load();
   }
 
   private load(): void {

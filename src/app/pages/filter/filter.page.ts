@@ -84,8 +84,7 @@ export class FilterPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const session = await this.session.read();
-    if (!session?.auth_code) return;
+    if (!this.session.active()) return;
     void this.askPrice(this.products.getMinPrice(), (range, data) => withLowestPrice(range, data.min_price));
     void this.askPrice(this.products.getMaxPrice(), (range, data) => withHighestPrice(range, data.max_price));
   }

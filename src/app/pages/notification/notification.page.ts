@@ -19,7 +19,6 @@ import { dateToFromNowHours } from '../../providers/format/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/types/notification-types';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { PagedListState } from '../../shared/paged-list';
 import { dayHeading, entryTarget } from './notification.rules';
 
@@ -46,7 +45,6 @@ const SHADOW_FROM_PX = 10;
 export class NotificationPage {
   private readonly notifications = inject(NotificationProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -64,9 +62,8 @@ export class NotificationPage {
     void this.initFirst();
   }
 
-  protected async initFirst(): Promise<void> {
-    await this.session.read();
-    await this.reload();
+  protected initFirst(): Promise<void> {
+    return this.reload();
   }
 
   protected async doRefresh(event: RefresherCustomEvent): Promise<void> {

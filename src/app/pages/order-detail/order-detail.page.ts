@@ -27,7 +27,6 @@ import {
   StatusLogEntry,
 } from '../../providers/types/order-types';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { addressLine } from '../../shared/address-text';
@@ -72,7 +71,6 @@ const HEADER_SHADOW_FROM = 10;
 export class OrderDetailPage {
   private readonly orders = inject(OrderProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly store = inject(KeyValueStore);
   private readonly config = inject(AppConfig);
   private readonly utility = inject(UtilityProvider);
@@ -112,11 +110,6 @@ export class OrderDetailPage {
       .subscribe((payload) => {
         if (payload?.update && this.mode === 'order') this.initOrder();
       });
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    await this.session.read();
     if (this.mode === 'order') this.initOrder();
     if (this.mode === 'payment') this.initPaymentHistory();
   }

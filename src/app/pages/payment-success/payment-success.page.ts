@@ -11,7 +11,6 @@ import { formatDate } from '../../providers/format/dates';
 import { OrderDetail, OrderProductLine } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { continuePaymentQuery } from '../../shared/continue-payment';
@@ -45,7 +44,6 @@ type Leaving = 'order' | 'home' | 'continue';
 export class PaymentSuccessPage implements OnInit {
   private readonly orders = inject(OrderProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly clipboard = inject(ClipboardWriter);
   private readonly nav = inject(NavController);
@@ -93,7 +91,6 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly paymentViaText = paymentViaText;
 
   async ngOnInit(): Promise<void> {
-    await this.session.read();
     if (this.type === 'checkout') await this.initOrderDetail();
   }
 

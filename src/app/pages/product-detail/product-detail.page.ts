@@ -141,7 +141,7 @@ export class ProductDetailPage {
         this.failed.set(true);
         this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
       });
-    void this.session.read().then(() => this.startLoad());
+    this.startLoad();
   }
 
   protected doRefresh(event: Event): void {
@@ -158,7 +158,6 @@ export class ProductDetailPage {
   }
 
   protected async checkUser(action: GuardedAction): Promise<void> {
-    await this.session.read();
     if (this.session.isGuest()) {
       await this.nav.navigateForward('/login', { queryParams: { from: 'product-detail' } });
       return;

@@ -148,8 +148,7 @@ export class ProductListPage {
       });
     }
     await this.storedRecordsRead;
-    const session = await this.session.read();
-    if (session?.auth_code) this.loadAll();
+    if (this.session.active()) this.loadAll();
   }
 
   private applyQuery(query: Params): void {

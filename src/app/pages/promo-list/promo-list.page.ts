@@ -61,9 +61,7 @@ export class PromoListPage {
 
   constructor() {
     // Loaded once: coming back from a promotion keeps the list as it was.
-    void this.session.read().then((session) => {
-      if (session?.auth_code) void this.list.reload();
-    });
+    if (this.session.active()) void this.list.reload();
   }
 
   protected startSearch(event: CustomEvent<SearchbarInputEventDetail>): void {

@@ -15,7 +15,6 @@ import { formatDate } from '../../providers/format/dates';
 import { OrderProvider } from '../../providers/order.provider';
 import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/types/order-types';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
 import { isSet, recordOf } from '../../providers/types/reply-fields';
@@ -47,7 +46,6 @@ import { cellText, logView, VIEW_TITLES } from './status-log.rules';
 export class StatusLogPage {
   private readonly orders = inject(OrderProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -74,11 +72,10 @@ export class StatusLogPage {
   protected readonly cellText = cellText;
 
   constructor() {
-    void this.start();
+    this.start();
   }
 
-  private async start(): Promise<void> {
-    await this.session.read();
+  private start(): void {
     this.loading.set(true);
     if (this.view === 'invoice_delivery') this.initInvoiceDelivery();
     else this.initOrder();

@@ -107,8 +107,7 @@ export class Tab1Page {
 
   private async enter(): Promise<void> {
     this.loading.set(true);
-    const session = await this.session.read();
-    if (session?.auth_code) this.loadLists();
+    if (this.session.active()) this.loadLists();
   }
 
   private loadLists(): void {
@@ -145,8 +144,7 @@ export class Tab1Page {
     this.scrolling.step(event.detail.scrollTop);
   }
 
-  protected async go(control: HomeControl): Promise<void> {
-    await this.session.read();
+  protected go(control: HomeControl): void {
     const { path, queryParams, root } = destinationOf(control, this.session.isGuest());
     if (root) void this.nav.navigateRoot(path, { queryParams });
     else void this.nav.navigateForward(path, { queryParams });

@@ -20,7 +20,6 @@ import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../shared/request-runner';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 
@@ -48,7 +47,6 @@ const SCROLL_SHADOW_PX = 15;
 export class Tab2Page {
   private readonly products = inject(ProductProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -72,7 +70,6 @@ export class Tab2Page {
 
   private async firstLoad(): Promise<void> {
     this.loading.set(true);
-    await this.session.read();
     await this.utility.loadAPIendpoint(true);
     this.startLoad();
     this.initCategory();

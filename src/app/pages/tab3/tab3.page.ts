@@ -122,9 +122,8 @@ export class Tab3Page {
       });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    const stored = await this.session.read();
-    if (stored?.auth_code) this.loads.next(undefined);
+  ionViewWillEnter(): void {
+    if (this.session.active()) this.loads.next(undefined);
   }
 
   protected doRefresh(event: Event): void {

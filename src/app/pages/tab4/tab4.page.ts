@@ -11,7 +11,6 @@ import { SegmentedListsComponent } from '../../components/segmented-lists/segmen
 import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderListItem } from '../../providers/types/order-types';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PagedListState } from '../../shared/paged-list';
 import { SegmentedLists } from '../../shared/segmented-lists';
@@ -45,7 +44,6 @@ const SEGMENTS: readonly Segment<OrderSegment>[] = [
 })
 export class Tab4Page {
   private readonly orders = inject(OrderProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
 
@@ -71,7 +69,6 @@ export class Tab4Page {
   }
 
   private async start(): Promise<void> {
-    await this.session.read();
     await this.utility.loadAPIendpoint(true);
     this.lists.reloadAll();
   }
