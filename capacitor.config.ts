@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
   appId: appIdentity.appId,
   appName: appIdentity.appName,
   webDir: 'dist/kalvora/browser',
+  // The text-size setting reaches the web view on an iPad too (it is read as a phone's).
+  ios: { preferredContentMode: 'mobile' },
   plugins: {
     // Start-up hides the splash screen once it has chosen the first screen.
     SplashScreen: {

@@ -26,8 +26,8 @@ const card = (page: Page, title: string) =>
 
 async function pick(page: Page, field: 'province' | 'city', option: string): Promise<void> {
   await form(page).getByTestId(field).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await page.locator('ion-action-sheet').getByRole('radio', { name: option }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function closeAlert(page: Page, text: string): Promise<void> {

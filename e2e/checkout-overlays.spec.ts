@@ -15,7 +15,7 @@ test.describe("the checkout's dialogs", () => {
     await chooseCard(page);
     await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill('4111111111111111');
     await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
-    await page.locator('ion-modal.expiry-picker ion-datetime').getByRole('button', { name: 'Done' }).click();
+    await page.locator('ion-modal.expiry-picker').getByRole('button', { name: 'Done' }).click();
 
     const today = await page.evaluate(() => {
       const now = new Date();

@@ -60,10 +60,10 @@ export async function payByCard(page: Page, cardNumber: string): Promise<void> {
 export async function fillCard(page: Page, cardNumber: string): Promise<void> {
   await checkout(page).getByRole('textbox', { name: 'Card Number' }).fill(cardNumber);
   await checkout(page).getByRole('button', { name: 'Expiration Date' }).click();
-  const wheel = page.locator('ion-modal.expiry-picker ion-datetime');
-  await wheel.locator('ion-picker-column-option', { hasText: 'March' }).click();
-  await wheel.locator('ion-picker-column-option', { hasText: '2031' }).click();
-  await wheel.getByRole('button', { name: 'Done' }).click();
+  const picker = page.locator('ion-modal.expiry-picker');
+  await picker.locator('ion-picker-column-option', { hasText: 'March' }).click();
+  await picker.locator('ion-picker-column-option', { hasText: '2031' }).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
   await expect(checkout(page).getByRole('button', { name: 'Expiration Date' })).toHaveText('03/31');
   await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
 }

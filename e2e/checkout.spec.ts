@@ -184,11 +184,11 @@ test.describe('a customer without an address', () => {
     await form.getByRole('textbox', { name: 'Address Name' }).fill('Toko Api Andalan');
     await form.getByRole('textbox', { name: 'Street 1' }).fill('Jl. Raya Serpong No. 12');
     await form.getByTestId('province').click();
-    await page.locator('ion-popover').getByRole('radio', { name: 'Banten' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Banten' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await form.getByTestId('city').click();
-    await page.locator('ion-popover').getByRole('radio', { name: 'Tangerang Selatan' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Tangerang Selatan' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await form.getByRole('textbox', { name: 'Postal Code' }).fill('15310');
     await form.getByRole('button', { name: 'Save' }).click();
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from '../server/app';
 import { customers } from '../server/data/customers';
 import { expect, guest, test } from './fixtures';
+import { serverOutputDuring } from './server-output';
 import { insertOrderFields, NET_30, orderMethod as method, shopApi, type Who as Pair } from './shop-calls';
 
 // The stand-in shop server on its own, as the app's providers call it.
@@ -581,13 +582,7 @@ test.describe('shop server', () => {
         'The request body cannot be read',
       ],
     ];
-    // The server runs in this process: what it writes out goes through these two.
-    const written: string[] = [];
-    const { stdout, stderr } = process;
-    const writes = [stdout.write, stderr.write] as const;
-    stdout.write = stderr.write = ((chunk: unknown) =>
-      written.push(String(chunk)) > 0) as typeof stdout.write;
-    try {
+    const written = await serverOutputDuring(async () => {
       for (const [label, init, status, message] of cases) {
         const path = label.includes('multipart') ? 'account/editProfile' : 'login';
         const response = await fetch(`http://localhost:${shopServer.port}/api/v1.0/${path}`, {
@@ -598,10 +593,8 @@ test.describe('shop server', () => {
         expect.soft(response.headers.get('content-type'), label).toMatch(/^application\/json/);
         expect.soft([response.status, await response.json()], label).toEqual([status, { status, message }]);
       }
-    } finally {
-      [stdout.write, stderr.write] = writes;
-    }
-    expect(written.join('')).not.toContain(secret);
+    });
+    expect(written).not.toContain(secret);
     const elsewhere = await fetch(`http://localhost:${shopServer.port}/nothing/here`);
     expect([elsewhere.status, await elsewhere.json()]).toEqual([404, { status: 404, message: 'Not found' }]);
   });

@@ -96,4 +96,38 @@ test.describe('tab bar', () => {
     expect(await page.evaluate(() => window.kalvoraPlatform?.exits)).toBe(0);
     expect(shop.requests.filter((r) => /\/(cart|order|account)\//.test(r.url()))).toEqual([]);
   });
+
+  test('a keyboard opens each tab with Enter or Space, once; a guest is asked to sign in once', async ({
+    page,
+    shop,
+  }) => {
+    const requestsTo = (path: string) => shop.requests.filter((r) => r.url().includes(path));
+    await openAsCustomer(page);
+    await tabButton(page, TABS[0]).focus();
+    for (const [i, tab] of TABS.slice(1).entries()) {
+      await page.keyboard.press('Tab');
+      await expect(tabButton(page, tab)).toBeFocused();
+      await page.keyboard.press(i % 2 ? 'Enter' : 'Space');
+      await expect(page).toHaveURL(new RegExp(`${tab.path}$`));
+      await screenShown(page, tab.label);
+      await expectSelected(page, tab);
+      // Focus stays on the tab opened, so the walk goes on from there.
+      await expect(tabButton(page, tab)).toBeFocused();
+    }
+    await shop.roundTrip();
+    // The cart was opened by Enter alone: one load, not two.
+    expect(requestsTo('cart/getCartList')).toHaveLength(1);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await page.getByRole('button', { name: '>> Skip Login' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await tabButton(page, TABS[2]).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/login\?from=tabs$/);
+    // One sign-in screen on top of the tab: one step back returns to it.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expectSelected(page, TABS[0]);
+  });
 });

@@ -5,10 +5,11 @@ import { ServerContext } from './context';
 import { catalogueControl } from './catalogue-control';
 import { FaultInjection } from './fault-injection';
 import { answerFailure } from './failure-replies';
-import { fail, noStore } from './http';
+import { noStore } from './http';
 import { looselyTyped } from './loose-typing';
 import { phoneCodeControl } from './phone-code-control';
 import { uploadRoutes } from './picture-uploads';
+import { Refusal } from './refusal';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { cartRoutes } from './routes/cart';
@@ -67,9 +68,13 @@ export function createServer(overrides: Partial<ServerOptions> = {}): Express {
     app.use(base, notificationRoutes(ctx));
     app.use(base, uploadRoutes(ctx));
     app.use(base, signInRoutes(ctx));
-    app.use(base, (_req, res) => fail(res, 404, 'Endpoint not found'));
+    app.use(base, () => {
+      throw new Refusal(404, 'Endpoint not found');
+    });
   }
-  app.use((_req, res) => fail(res, 404, 'Not found'));
+  app.use(() => {
+    throw new Refusal(404, 'Not found');
+  });
   app.use(answerFailure);
   return app;
 }

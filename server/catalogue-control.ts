@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ServerContext } from './context';
-import { fail } from './http';
+import { Refusal } from './refusal';
 
 /**
  * Test-only changes to the catalogue, for roads no seeded product reaches: a product given away
@@ -8,19 +8,20 @@ import { fail } from './http';
  */
 export function catalogueControl(ctx: ServerContext): Router {
   const router = Router();
+  const productNamed = (product_id: unknown) => ctx.state.products.find((p) => p.product_id === product_id);
   router.post('/price', (req, res) => {
     const { product_id, price } = req.body as { product_id?: string; price?: number };
-    const product = ctx.state.products.find((p) => p.product_id === product_id);
+    const product = productNamed(product_id);
     if (!product || typeof price !== 'number' || !(price >= 0))
-      return fail(res, 400, 'Unknown product or price');
+      throw new Refusal(400, 'Unknown product or price');
     product.price = price;
     product.special_price = 0;
     res.json({ status: 200 });
   });
   router.post('/stock', (req, res) => {
     const { product_id, stock } = req.body as { product_id?: string; stock?: string };
-    const product = ctx.state.products.find((p) => p.product_id === product_id);
-    if (!product || typeof stock !== 'string') return fail(res, 400, 'Unknown product or stock');
+    const product = productNamed(product_id);
+    if (!product || typeof stock !== 'string') throw new Refusal(400, 'Unknown product or stock');
     product.stock = stock;
     res.json({ status: 200 });
   });

@@ -1,4 +1,5 @@
 /** What the shop server keeps for one customer; replies are shaped from these in views/. */
+import { calendarDate, clockTime } from './dates';
 
 export interface CartLine {
   id: string;
@@ -31,6 +32,11 @@ export interface StatusLogEntry {
   time: string;
 }
 
+/** A status reached at a moment, as the log writes it. */
+export function statusEntry(status_name: string, at: Date): StatusLogEntry {
+  return { status_name, date: calendarDate(at), time: clockTime(at) };
+}
+
 export interface OrderLine {
   product_id: string;
   product_name: string;
@@ -56,6 +62,14 @@ export interface OrderPayment {
   status_midtrans: '' | 'capture' | 'deny';
   net: number;
 }
+
+/** A payment's bank details before the bank or the gateway has given any. */
+export const NO_BANK_DETAILS = {
+  bank: '',
+  virtual_account: '',
+  biller_code: '',
+  bill_key: '',
+} satisfies Partial<OrderPayment>;
 
 export interface ShippingInfo {
   shipping_method_name: string;
@@ -174,6 +188,10 @@ export interface CustomerRecords {
   usePpn: boolean;
 }
 
+export function paidSoFar(receivable: Receivable): number {
+  return receivable.payments.reduce((sum, p) => sum + p.amount, 0);
+}
+
 export function remainingBill(receivable: Receivable): number {
-  return receivable.total_bill - receivable.payments.reduce((sum, p) => sum + p.amount, 0);
+  return receivable.total_bill - paidSoFar(receivable);
 }

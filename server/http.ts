@@ -1,4 +1,5 @@
 import type { NextFunction, Request, Response } from 'express';
+import { Refusal } from './refusal';
 
 export type Fields = Record<string, string | undefined>;
 
@@ -14,10 +15,6 @@ export function fields(req: Request): Fields {
 
 export function ok(res: Response, data: unknown, message = 'Success'): void {
   res.status(200).json({ status: 200, message, data });
-}
-
-export function fail(res: Response, status: number, message: string, data?: unknown): void {
-  res.status(status).json(data === undefined ? { status, message } : { status, message, data });
 }
 
 export interface Page<T> {
@@ -36,7 +33,7 @@ export function pageOf<T>(all: T[], pageText: string | undefined, size = 10): Pa
 /** A page past the last is a 404, as the shop server answers. */
 export function page<T>(res: Response, all: T[], pageText: string | undefined, size = 10): void {
   const wanted = pageOf(all, pageText, size);
-  if (!wanted) return fail(res, 404, 'Data not found');
+  if (!wanted) throw new Refusal(404, 'Data not found');
   ok(res, wanted);
 }
 

@@ -1,12 +1,16 @@
 import type { NextFunction, Request, Response } from 'express';
 import { Customer } from './data/customers';
-import { fail, fields } from './http';
+import { fields } from './http';
 import { ServerContext } from './context';
+import { Refusal } from './refusal';
 
 export interface Caller {
   /** The signed-in customer; absent for the guest. */
   customer?: Customer;
 }
+
+/** What a call with a pair the server does not know is told. */
+export const SESSION_EXPIRED = 'Session has expired';
 
 /** Refuses a call whose id pair is neither a customer's nor the guest pair, as the shop server does. */
 export function requireIdPair(ctx: ServerContext) {
@@ -15,7 +19,7 @@ export function requireIdPair(ctx: ServerContext) {
     const customer = ctx.state.customerByPair(user_id, auth_code);
     const { guest: pair } = ctx.options;
     const guest = user_id === pair.user_id && auth_code === pair.auth_code;
-    if (!customer && !guest) return fail(res, 401, 'Session has expired');
+    if (!customer && !guest) throw new Refusal(401, SESSION_EXPIRED);
     res.locals['caller'] = { customer } satisfies Caller;
     next();
   };
@@ -25,9 +29,9 @@ export function caller(res: Response): Caller {
   return res.locals['caller'] as Caller;
 }
 
-/** Calls that need an account answer a guest with 401, as for a lost session. */
-export function requireCustomer(res: Response): Customer | undefined {
+/** Calls that need an account refuse a guest with 401, as for a lost session. */
+export function requireCustomer(res: Response): Customer {
   const customer = caller(res).customer;
-  if (!customer) fail(res, 401, 'Please sign in first');
+  if (!customer) throw new Refusal(401, 'Please sign in first');
   return customer;
 }

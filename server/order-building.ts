@@ -4,7 +4,13 @@ import { findCity, pickUpPoint } from './data/regions';
 import { AddressRecord, CartLine, OrderLine, ShippingInfo } from './customer-records';
 import { ChosenOptions, orderLinePrices, PricedLine, unitPrice } from './pricing';
 
-type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
+/** What a customer chooses of a product for a cart line. */
+export type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
+
+/** The product of a cart or order line; a line only ever names a product of the catalogue. */
+export function productOfLine(products: SeedProduct[], line: Pick<CartLine, 'product_id'>): SeedProduct {
+  return products.find((p) => p.product_id === line.product_id)!;
+}
 
 export function optionsOf(product: SeedProduct, choice: Pick<CartLine, 'color_id' | 'coupling_id'>) {
   return {

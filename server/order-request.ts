@@ -2,13 +2,29 @@ import { SeedProduct } from './data/catalogue';
 import { Customer } from './data/customers';
 import { SeedPromo } from './data/promotions';
 import { pickUpPoint } from './data/regions';
-import { CartLine, CustomerRecords, OrderPayment, OrderRecord, ShippingInfo } from './customer-records';
-import { calendarDate, clockTime, daysFrom } from './dates';
+import {
+  CartLine,
+  CustomerRecords,
+  OrderPayment,
+  OrderRecord,
+  NO_BANK_DETAILS,
+  ShippingInfo,
+  statusEntry,
+} from './customer-records';
+import { calendarDate, daysFrom } from './dates';
 import { Fields } from './http';
-import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from './order-building';
+import {
+  deliveryTo,
+  documentToken,
+  orderLineOf,
+  pickUpAt,
+  pricedLine,
+  productOfLine,
+} from './order-building';
 import { figuresRefusal } from './order-figures';
 import { orderTotals } from './pricing';
-import { given, idList } from './validation';
+import { Refusal } from './refusal';
+import { given, idList, requireFields } from './validation';
 import { voucherRefusal } from './vouchers';
 
 export interface OrderRequest {
@@ -48,16 +64,16 @@ function lineRefusal(product: SeedProduct, line: CartLine): string | undefined {
   return undefined;
 }
 
-/** The payment an order asks for, or the reason it cannot be had; `dueTotal` is the server's own. */
+/** The payment an order asks for, refused with 400 when it cannot be had; `dueTotal` is the server's own. */
 function paymentOf(
   method: Record<string, unknown>,
   records: CustomerRecords,
   dueTotal: number,
-): OrderPayment | string {
+): OrderPayment {
   const { payment_method: name, payment_via: via, net } = method;
-  const none = { bank: '', virtual_account: '', biller_code: '', bill_key: '', status_midtrans: '' as const };
   const payment = (payment_via: OrderPayment['payment_via'], days = 0): OrderPayment => ({
-    ...none,
+    ...NO_BANK_DETAILS,
+    status_midtrans: '',
     payment_via,
     payment_method: String(name),
     net: days,
@@ -65,20 +81,38 @@ function paymentOf(
   if (via === 'cc' && name === 'Credit Card') return payment('cc');
   if (via === 'va' && name === 'Bank Transfer') return payment('va');
   if (via === 'dp' && name === 'Out of system') {
-    return dueTotal === 0 ? payment('dp') : 'Only an order with nothing to pay can be placed out of system';
+    if (dueTotal === 0) return payment('dp');
+    throw new Refusal(400, 'Only an order with nothing to pay can be placed out of system');
   }
   if (via === 'dp' && typeof name === 'string' && name.startsWith('Net ')) {
-    return records.netTerm > 0 && Number(net) === records.netTerm && name === `Net ${records.netTerm}`
-      ? payment('dp', records.netTerm)
-      : 'These payment terms are not available for your account';
+    if (records.netTerm > 0 && Number(net) === records.netTerm && name === `Net ${records.netTerm}`)
+      return payment('dp', records.netTerm);
+    throw new Refusal(400, 'These payment terms are not available for your account');
   }
-  return 'The payment method is not valid';
+  throw new Refusal(400, 'The payment method is not valid');
+}
+
+/** Where an order goes: the pick-up point or an address of the customer's; refused with 400 otherwise. */
+function shippingOf(f: Fields, records: CustomerRecords): ShippingInfo {
+  const addressId = given(f['address_id']);
+  switch (given(f['delivery_method'])) {
+    case 'self-collect':
+      if (addressId !== pickUpPoint.id_pickup) throw new Refusal(400, 'The pick-up point is not known');
+      return pickUpAt(given(f['phone']));
+    case 'delivery': {
+      const address = records.addresses.find((a) => a.address_id === addressId);
+      if (!address) throw new Refusal(400, 'The shipping address is not known');
+      return deliveryTo(address);
+    }
+    default:
+      throw new Refusal(400, 'The field delivery_method must be delivery or self-collect');
+  }
 }
 
 /**
  * Checks the fields of `cart/insertOrder` against the customer's cart, addresses and terms, and
  * its amounts against those the server works out itself from the cart and the voucher.
- * Gives the order to place, or the message to refuse it with.
+ * Gives the order to place; refuses with 400 an order that cannot be placed as sent.
  */
 export function readOrderRequest(
   f: Fields,
@@ -87,50 +121,36 @@ export function readOrderRequest(
   products: SeedProduct[],
   promotions: SeedPromo[],
   today: string,
-): OrderRequest | string {
-  const absent = REQUIRED.find((name) => given(f[name]) === '');
-  if (absent) return `The field ${absent} is required`;
+): OrderRequest {
+  const refusal = (message: string) => new Refusal(400, message);
+  requireFields(f, ...REQUIRED);
   if (customer.status !== 'Active')
-    return "Your account is not active, activate your account through link we've sent to your email account";
+    throw refusal(
+      "Your account is not active, activate your account through link we've sent to your email account",
+    );
 
   const ids = idList(f['cart_id']);
   const lines = ids.map((id) => records.cart.find((l) => l.id === id));
-  if (ids.length === 0 || lines.some((l) => !l)) return 'Some products are no longer in your cart';
-  if (new Set(ids).size !== ids.length) return 'A product of your cart is named twice in the order';
+  if (ids.length === 0 || lines.some((l) => !l)) throw refusal('Some products are no longer in your cart');
+  if (new Set(ids).size !== ids.length) throw refusal('A product of your cart is named twice in the order');
   const cartLines = lines as CartLine[];
-  const productOf = (line: CartLine) => products.find((p) => p.product_id === line.product_id)!;
+  const productOf = (line: CartLine) => productOfLine(products, line);
   // The cart takes any quantity while it is edited, and stock changes after a line was added.
   const unfit = cartLines.map((line) => lineRefusal(productOf(line), line)).find(Boolean);
-  if (unfit) return unfit;
+  if (unfit) throw refusal(unfit);
   const priced = cartLines.map((line) => pricedLine(productOf(line), line));
   const voucherId = given(f['voucher_id']);
   const promo = voucherId ? promotions.find((p) => p.promo_id === voucherId) : undefined;
-  if (voucherId && !promo) return 'This promo can no longer be used';
+  if (voucherId && !promo) throw refusal('This promo can no longer be used');
   const due = orderTotals(priced, records.usePpn, promo);
   const voucherRefused = promo && voucherRefusal(promo, due.sub_total, today);
-  if (voucherRefused) return voucherRefused;
+  if (voucherRefused) throw refusal(voucherRefused);
   const wrongFigure = figuresRefusal(f, due);
-  if (wrongFigure) return wrongFigure;
+  if (wrongFigure) throw refusal(wrongFigure);
 
   const method = parseMethod(given(f['order_method']));
-  if (!method) return 'The field order_method is not valid';
+  if (!method) throw refusal('The field order_method is not valid');
   const payment = paymentOf(method, records, due.grand_total);
-  if (typeof payment === 'string') return payment;
-
-  const delivery = given(f['delivery_method']);
-  const addressId = given(f['address_id']);
-  let shipping: ShippingInfo;
-  if (delivery === 'self-collect') {
-    if (addressId !== pickUpPoint.id_pickup) return 'The pick-up point is not known';
-    shipping = pickUpAt(given(f['phone']));
-  } else if (delivery === 'delivery') {
-    const address = records.addresses.find((a) => a.address_id === addressId);
-    if (!address) return 'The shipping address is not known';
-    shipping = deliveryTo(address);
-  } else {
-    return 'The field delivery_method must be delivery or self-collect';
-  }
-
   return {
     lines: cartLines,
     sub_total: due.sub_total,
@@ -138,16 +158,11 @@ export function readOrderRequest(
     grand_total: due.grand_total,
     promo: promo && { promo, amount: due.discount },
     payment,
-    shipping,
+    shipping: shippingOf(f, records),
   };
 }
 
 const monthStamp = (d: Date) => calendarDate(d).slice(0, 7).replace('-', '');
-const logEntry = (status_name: string, at: Date) => ({
-  status_name,
-  date: calendarDate(at),
-  time: clockTime(at),
-});
 
 /** Turns the checked request into an order: its lines leave the cart, net terms open a bill. */
 export function placeOrder(
@@ -163,12 +178,7 @@ export function placeOrder(
     order_id: id,
     no_order: `SO-${monthStamp(now)}-${id}`,
     placed_at: now,
-    lines: request.lines.map((line) =>
-      orderLineOf(
-        products.find((p) => p.product_id === line.product_id)!,
-        line,
-      ),
-    ),
+    lines: request.lines.map((line) => orderLineOf(productOfLine(products, line), line)),
     sub_total: request.sub_total,
     ppn: request.ppn,
     shipping_price: 0,
@@ -181,8 +191,8 @@ export function placeOrder(
     payment,
     log:
       payment.payment_via === 'dp'
-        ? [logEntry('Order Placed', now)]
-        : [logEntry('Waiting for Payment', now), logEntry('Order Placed', now)],
+        ? [statusEntry('Order Placed', now)]
+        : [statusEntry('Waiting for Payment', now), statusEntry('Order Placed', now)],
     finished: false,
     shipping: request.shipping,
     invoice: '',

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ServerContext } from './context';
-import { fail } from './http';
+import { Refusal } from './refusal';
 import { phoneDigits } from './sign-in-state';
 
 /** Test-only: the code waiting for a number, as the tests read the text message the phone would get. */
@@ -9,7 +9,7 @@ export function phoneCodeControl(ctx: ServerContext): Router {
   router.post('/phone-code', (req, res) => {
     const { phone } = req.body as { phone?: string };
     const code = ctx.state.signIn.codes.waiting(phoneDigits(phone));
-    if (code === undefined) return fail(res, 404, 'No code is waiting for this number');
+    if (code === undefined) throw new Refusal(404, 'No code is waiting for this number');
     res.json({ status: 200, code });
   });
   return router;

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 import { ServerContext } from './context';
-import { fail } from './http';
 import { pictureKindOf } from './picture-kinds';
+import { Refusal } from './refusal';
 
 const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
 const UPLOADS = 'api/v1.0/uploads/';
@@ -13,11 +13,11 @@ export type UploadFolder = 'npwp' | 'profile';
 /** Multipart limits past which the body is too large, whatever its picture. */
 const TOO_LARGE: string[] = ['LIMIT_FILE_SIZE', 'LIMIT_FIELD_VALUE', 'LIMIT_FIELD_COUNT', 'LIMIT_PART_COUNT'];
 
-function refuseUpload(res: Response, error: unknown): void {
-  if (!(error instanceof multer.MulterError)) return fail(res, 400, 'The request body cannot be read');
-  if (error.code === 'LIMIT_FILE_SIZE') return fail(res, 413, 'The picture can be at most 5 MB');
-  if (TOO_LARGE.includes(error.code)) return fail(res, 413, 'The request is too large');
-  fail(res, 400, 'Only one picture can be sent, in its own field');
+function uploadRefusal(error: unknown): Refusal {
+  if (!(error instanceof multer.MulterError)) return new Refusal(400, 'The request body cannot be read');
+  if (error.code === 'LIMIT_FILE_SIZE') return new Refusal(413, 'The picture can be at most 5 MB');
+  if (TOO_LARGE.includes(error.code)) return new Refusal(413, 'The request is too large');
+  return new Refusal(400, 'Only one picture can be sent, in its own field');
 }
 
 /**
@@ -30,11 +30,12 @@ export function acceptPicture(field: string) {
     storage: multer.memoryStorage(),
     limits: { fileSize: PICTURE_LIMIT_BYTES, files: 1, fields: 20, fieldSize: 16 * 1024 },
   }).single(field);
+  // Multer answers through a callback, outside the route: its refusals are handed on with `next`.
   return (req: Request, res: Response, next: NextFunction) =>
     upload(req, res, (error: unknown) => {
-      if (error) return refuseUpload(res, error);
+      if (error) return next(uploadRefusal(error));
       if (req.file && !pictureKindOf(req.file.buffer))
-        return fail(res, 415, 'The picture must be a JPEG, PNG or WebP image');
+        return next(new Refusal(415, 'The picture must be a JPEG, PNG or WebP image'));
       next();
     });
 }
@@ -61,7 +62,7 @@ export function uploadRoutes(ctx: ServerContext): Router {
   const router = Router();
   router.get('/uploads/:folder/:file', (req, res) => {
     const picture = ctx.state.pictures.get(`${req.params.folder}/${req.params.file}`);
-    if (!picture) return fail(res, 404, 'Picture not found');
+    if (!picture) throw new Refusal(404, 'Picture not found');
     res.set('X-Content-Type-Options', 'nosniff').type(picture.type).send(picture.data);
   });
   return router;

@@ -19,10 +19,14 @@ function optionsDelta({ color, coupling }: ChosenOptions): number {
   );
 }
 
-/** The unit price a cart line is charged: the special price when there is one, with its options. */
+/** What a product sells for without options: its special price when it has one. */
+export function sellingPrice(product: SeedProduct): number {
+  return product.special_price > 0 ? product.special_price : product.price;
+}
+
+/** The unit price a cart line is charged: the selling price with its options. */
 export function unitPrice(product: SeedProduct, options: ChosenOptions): number {
-  const base = product.special_price > 0 ? product.special_price : product.price;
-  return base + optionsDelta(options);
+  return sellingPrice(product) + optionsDelta(options);
 }
 
 /** The list price and special price of an order line, both with the options; special 0 for none. */

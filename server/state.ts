@@ -5,7 +5,7 @@ import { seedBanners, seedPromotions } from './data/promotions';
 import { CustomerRecords } from './customer-records';
 import { GatewayState } from './gateway';
 import { hashPassword } from './passwords';
-import { SignInState } from './sign-in-state';
+import { phoneDigits, SignInState } from './sign-in-state';
 
 let hashedSeeds: Customer[] | undefined;
 
@@ -39,6 +39,16 @@ export class ServerState {
 
   customerByPair(userId: unknown, authCode: unknown): Customer | undefined {
     return this.customers.find((c) => c.user_id === userId && c.auth_code === authCode);
+  }
+
+  /** E-mail addresses match whatever their case and the spaces around them. */
+  customerByEmail(email: string | undefined): Customer | undefined {
+    const wanted = (email ?? '').trim().toLowerCase();
+    return this.customers.find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  customerByPhone(phone: string | undefined): Customer | undefined {
+    return this.customers.find((c) => phoneDigits(c.phone) === phoneDigits(phone));
   }
 
   recordsOf(customer: Customer): CustomerRecords {

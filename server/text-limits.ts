@@ -1,5 +1,5 @@
-import type { Response } from 'express';
-import { fail, Fields } from './http';
+import { Fields } from './http';
+import { Refusal } from './refusal';
 
 /** The longest each free-text field may be, with the name the customer knows it by. */
 const LIMITS = {
@@ -19,13 +19,12 @@ const LIMITS = {
 
 export type LimitedText = keyof typeof LIMITS;
 
-/** Answers 400 naming the first of `names` that is too long; true when none is. */
-export function requireShortTexts(res: Response, f: Fields, ...names: LimitedText[]): boolean {
+/** Refuses with 400 naming the first of `names` that is too long. */
+export function requireShortTexts(f: Fields, ...names: LimitedText[]): void {
   // Counted in characters as people see them, not in UTF-16 units.
   const tooLong = names.find((name) => [...(f[name] ?? '')].length > LIMITS[name][1]);
   if (tooLong) {
     const [label, max] = LIMITS[tooLong];
-    fail(res, 400, `${label} can have at most ${max} characters`);
+    throw new Refusal(400, `${label} can have at most ${max} characters`);
   }
-  return !tooLong;
 }

@@ -1,5 +1,5 @@
-import type { Response } from 'express';
-import { Fields, fail } from './http';
+import { Fields } from './http';
+import { Refusal } from './refusal';
 
 /** The app sends an absent value as the text "null"; both mean "not given". */
 export function given(value: string | undefined): string {
@@ -7,11 +7,10 @@ export function given(value: string | undefined): string {
   return text === 'null' ? '' : text;
 }
 
-/** Answers 400 naming the first of `names` that was not given; true when all were. */
-export function requireFields(res: Response, f: Fields, ...names: string[]): boolean {
+/** Refuses with 400 naming the first of `names` that was not given. */
+export function requireFields(f: Fields, ...names: string[]): void {
   const absent = names.find((name) => given(f[name]) === '');
-  if (absent) fail(res, 400, `The field ${absent} is required`);
-  return !absent;
+  if (absent) throw new Refusal(400, `The field ${absent} is required`);
 }
 
 /** The most of one product a cart line holds. */

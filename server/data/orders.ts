@@ -2,13 +2,15 @@ import {
   AddressRecord,
   CartLine,
   DeliveryInvoice,
+  NO_BANK_DETAILS,
   OrderPayment,
   OrderRecord,
   Receivable,
   ReceivablePayment,
   StatusLogEntry,
+  statusEntry,
 } from '../customer-records';
-import { calendarDate, clockTime, daysFrom } from '../dates';
+import { calendarDate, daysFrom } from '../dates';
 import { rupiah } from '../money';
 import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from '../order-building';
 import { orderTotals, totalsOf } from '../pricing';
@@ -124,7 +126,7 @@ const finished: OrderSpec[] = finishedLines.map((lines, i) => ({
 const NET_DAYS = 30;
 
 function paymentOf(pay: Pay, seq: number): OrderPayment {
-  const none = { bank: '', virtual_account: '', biller_code: '', bill_key: '', net: 0 };
+  const none = { ...NO_BANK_DETAILS, net: 0 };
   switch (pay) {
     case 'va':
       return {
@@ -174,10 +176,9 @@ function logOf(placed: Date, pay: Pay, stage: Stage): StatusLogEntry[] {
     if (stage === 'delivered') steps.push('Delivered');
   }
   return steps
-    .map((status_name, i) => {
-      const at = daysFrom(placed, i === 0 ? 0 : i - 1, 9 + i, 15 + i * 7);
-      return { status_name, date: calendarDate(at), time: clockTime(at) };
-    })
+    .map((status_name, i) =>
+      statusEntry(status_name, daysFrom(placed, i === 0 ? 0 : i - 1, 9 + i, 15 + i * 7)),
+    )
     .reverse();
 }
 

@@ -27,6 +27,12 @@ export interface SeedBanner {
   end_date: string;
 }
 
+/** The first and last day of a period counted in days from today, as promotions and banners give them. */
+const periodFrom = (today: Date, { from, to }: { from: number; to: number }) => ({
+  start_date: calendarDate(daysFrom(today, from)),
+  end_date: calendarDate(daysFrom(today, to)),
+});
+
 const idsOf = (category: string) =>
   products.filter((p) => p.category_id === category).map((p) => p.product_id);
 
@@ -143,8 +149,7 @@ export function seedPromotions(today: Date): SeedPromo[] {
     promo_id: String(301 + i),
     promo_name: line.name,
     promo_code: line.code,
-    start_date: calendarDate(daysFrom(today, line.from)),
-    end_date: calendarDate(daysFrom(today, line.to)),
+    ...periodFrom(today, line),
     createdAt: dateTime(daysFrom(today, line.from - 2, 10, 30)),
     desc: promoHtml(line),
     discount: line.discount,
@@ -187,8 +192,7 @@ export function seedBanners(today: Date): SeedBanner[] {
     banner_id: String(201 + i),
     banner_title: line.title,
     desc: line.body,
-    start_date: calendarDate(daysFrom(today, line.from)),
-    end_date: calendarDate(daysFrom(today, line.to)),
+    ...periodFrom(today, line),
   }));
 }
 

@@ -1,10 +1,12 @@
 import { Router } from 'express';
 import { ServerContext } from '../context';
-import { fail, fields, ok } from '../http';
+import { fields, ok } from '../http';
 import { hashPassword, MIN_PASSWORD, passwordMatches, SHORT_PASSWORD } from '../passwords';
 import { requireCustomer, requireIdPair } from '../id-pair';
+import { callerRecords } from '../lookups';
 import { acceptPicture, dropPicture, keepPicture } from '../picture-uploads';
 import { phoneDigits } from '../sign-in-state';
+import { Refusal } from '../refusal';
 import { requireShortTexts } from '../text-limits';
 import { given, requireFields } from '../validation';
 
@@ -20,17 +22,15 @@ export function accountRoutes(ctx: ServerContext): Router {
 
   router.post('/verifyemail', (req, res) => {
     const f = fields(req);
-    if (!requireFields(res, f, 'email')) return;
-    const email = given(f['email']).toLowerCase();
-    const customer = ctx.state.customers.find((c) => c.email.toLowerCase() === email);
-    if (!customer) return fail(res, 404, 'This email is not registered');
-    if (customer.status === 'Active') return fail(res, 400, 'This account is already active');
+    requireFields(f, 'email');
+    const customer = ctx.state.customerByEmail(given(f['email']));
+    if (!customer) throw new Refusal(404, 'This email is not registered');
+    if (customer.status === 'Active') throw new Refusal(400, 'This account is already active');
     ok(res, null, `The activation link has been sent to ${customer.email}`);
   });
 
   router.get('/account/getAccountDetail', idPair, (_req, res) => {
     const customer = requireCustomer(res);
-    if (!customer) return;
     const { name, email, phone, img, verified, status, use_taxt, npwp, npwp_img } = customer;
     ok(res, { name, email, phone, img, verified, status, use_taxt, npwp, npwp_img });
   });
@@ -39,15 +39,16 @@ export function accountRoutes(ctx: ServerContext): Router {
   router.post('/account/editProfile', acceptPicture('img'), idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'name') || !requireShortTexts(res, f, 'name')) return;
+    requireFields(f, 'name');
+    requireShortTexts(f, 'name');
     const phone = given(f['phone_number']);
-    if (phone && !PHONE.test(phone)) return fail(res, 400, 'The phone number is not valid');
+    if (phone && !PHONE.test(phone)) throw new Refusal(400, 'The phone number is not valid');
+    const holder = phone ? ctx.state.customerByPhone(phone) : undefined;
+    if (holder && holder !== customer) throw new Refusal(400, 'This phone number is already registered');
     const digits = phoneDigits(phone);
-    if (phone && ctx.state.customers.some((c) => c !== customer && phoneDigits(c.phone) === digits))
-      return fail(res, 400, 'This phone number is already registered');
     // A number is taken only once it has been confirmed with the phone code.
     if (phone && !ctx.state.signIn.verified.has(digits))
-      return fail(res, 400, 'The phone number has not been verified');
+      throw new Refusal(400, 'The phone number has not been verified');
 
     customer.name = given(f['name']);
     if (phone) {
@@ -64,9 +65,10 @@ export function accountRoutes(ctx: ServerContext): Router {
   router.post('/account/editNpwp', acceptPicture('npwp_img'), idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'no_npwp') || !requireShortTexts(res, f, 'no_npwp')) return;
-    if (!req.file) return fail(res, 400, 'ERR_IMG_NPWP_EMPTY');
-    if (customer.use_taxt !== 'No') return fail(res, 400, 'This account already has its tax number');
+    requireFields(f, 'no_npwp');
+    requireShortTexts(f, 'no_npwp');
+    if (!req.file) throw new Refusal(400, 'ERR_IMG_NPWP_EMPTY');
+    if (customer.use_taxt !== 'No') throw new Refusal(400, 'This account already has its tax number');
     Object.assign(customer, {
       use_taxt: 'Yes',
       npwp: given(f['no_npwp']),
@@ -78,25 +80,20 @@ export function accountRoutes(ctx: ServerContext): Router {
   router.post('/account/changePassword', idPair, (req, res) => {
     const customer = requireCustomer(res);
     const f = fields(req);
-    if (
-      !customer ||
-      !requireFields(res, f, 'old_password', 'new_password') ||
-      !requireShortTexts(res, f, 'new_password')
-    )
-      return;
+    requireFields(f, 'old_password', 'new_password');
+    requireShortTexts(f, 'new_password');
     if (!passwordMatches(f['old_password'], customer.passwordHash))
-      return fail(res, 400, 'The old password is not correct');
-    if ((f['new_password'] ?? '').length < MIN_PASSWORD) return fail(res, 400, SHORT_PASSWORD);
+      throw new Refusal(400, 'The old password is not correct');
+    if ((f['new_password'] ?? '').length < MIN_PASSWORD) throw new Refusal(400, SHORT_PASSWORD);
     customer.passwordHash = hashPassword(f['new_password']!);
     ok(res, null, 'Your password has been changed');
   });
 
   // A sign-out forgets the device for push; one never registered is answered alike.
   router.post('/account/resetToken', idPair, (req, res) => {
-    const customer = requireCustomer(res);
+    const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'uuid')) return;
-    const records = ctx.state.recordsOf(customer);
+    requireFields(f, 'uuid');
     records.devices = records.devices.filter((d) => d.uuid !== given(f['uuid']));
     res.status(200).json({ status: 201, message: 'The device has been removed' });
   });

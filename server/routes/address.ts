@@ -1,26 +1,26 @@
-import { Router, type Response } from 'express';
+import { Router } from 'express';
 import { findCity, provinces } from '../data/regions';
 import { ServerContext } from '../context';
 import { AddressRecord, CustomerRecords } from '../customer-records';
-import { fail, Fields, fields, ok, page } from '../http';
+import { Fields, fields, ok, page } from '../http';
 import { requireCustomer, requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
+import { Refusal } from '../refusal';
 import { requireShortTexts } from '../text-limits';
 import { decimal, given, requireFields } from '../validation';
 import { addressView } from '../views/address-views';
 
 type AddressFields = Omit<AddressRecord, 'address_id' | 'phone'>;
 
-/** The form fields of an address, checked; answers 400 and gives undefined when they do not fit. */
-function addressFields(res: Response, f: Fields): AddressFields | undefined {
-  if (!requireFields(res, f, 'title', 'street1', 'province', 'city', 'zip', 'main')) return undefined;
-  if (!requireShortTexts(res, f, 'title', 'street1', 'street2', 'location_name')) return undefined;
-  const refuse = (message: string) => void fail(res, 400, message);
+/** The form fields of an address, checked; refuses with 400 when they do not fit. */
+function addressFields(f: Fields): AddressFields {
+  requireFields(f, 'title', 'street1', 'province', 'city', 'zip', 'main');
+  requireShortTexts(f, 'title', 'street1', 'street2', 'location_name');
   if (!findCity(given(f['province']), given(f['city'])))
-    return refuse('The city is not in the chosen province');
-  if (!/^\d{5}$/.test(given(f['zip']))) return refuse('The postal code must have 5 digits');
+    throw new Refusal(400, 'The city is not in the chosen province');
+  if (!/^\d{5}$/.test(given(f['zip']))) throw new Refusal(400, 'The postal code must have 5 digits');
   const main = given(f['main']);
-  if (main !== 'true' && main !== 'false') return refuse('The field main must be true or false');
+  if (main !== 'true' && main !== 'false') throw new Refusal(400, 'The field main must be true or false');
   const latitude = given(f['latitude']) ? decimal(f['latitude']) : 0;
   const longitude = given(f['longitude']) ? decimal(f['longitude']) : 0;
   if (
@@ -29,7 +29,7 @@ function addressFields(res: Response, f: Fields): AddressFields | undefined {
     longitude === undefined ||
     Math.abs(longitude) > 180
   )
-    return refuse('The marked location is not a place on the map');
+    throw new Refusal(400, 'The marked location is not a place on the map');
   return {
     title: given(f['title']),
     street1: given(f['street1']),
@@ -54,32 +54,29 @@ export function addressRoutes(ctx: ServerContext): Router {
   const router = Router();
   const idPair = requireIdPair(ctx);
 
-  const addressOf = (res: Response, f: Fields, records: CustomerRecords) =>
-    findById(res, f, 'address_id', records.addresses, (a) => a.address_id, 'Address not found');
+  const addressOf = (f: Fields, records: CustomerRecords) =>
+    findById(f, 'address_id', records.addresses, (a) => a.address_id, 'Address not found');
 
   router.get('/address/getAddressList', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    if (records) page(res, records.addresses.map(addressView), fields(req)['page']);
+    page(res, records.addresses.map(addressView), fields(req)['page']);
   });
 
   router.get('/address/getAddressDetail', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
-    const address = records && addressOf(res, fields(req), records);
-    if (address) ok(res, addressView(address));
+    const address = addressOf(fields(req), callerRecords(ctx, res));
+    ok(res, addressView(address));
   });
 
   router.post('/address/setMainAddress', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    const address = records && addressOf(res, fields(req), records);
-    if (!records || !address) return;
+    const address = addressOf(fields(req), records);
     makeMain(records, address);
     ok(res, { address_id: address.address_id }, 'Main address has been changed');
   });
 
   router.post('/address/addAddress', idPair, (req, res) => {
     const customer = requireCustomer(res);
-    const values = customer && addressFields(res, fields(req));
-    if (!customer || !values) return;
+    const values = addressFields(fields(req));
     const records = ctx.state.recordsOf(customer);
     const address: AddressRecord = { address_id: ctx.state.newId(), phone: customer.phone, ...values };
     records.addresses.push(address);
@@ -91,11 +88,13 @@ export function addressRoutes(ctx: ServerContext): Router {
   router.post('/address/editAddress', idPair, (req, res) => {
     const f = fields(req);
     const records = callerRecords(ctx, res);
-    const address = records && addressOf(res, f, records);
-    const values = address && addressFields(res, f);
-    if (!records || !address || !values) return;
+    const address = addressOf(f, records);
+    const values = addressFields(f);
     if (address.main && !values.main)
-      return fail(res, 400, 'The main address stays the main one until another address is made the main one');
+      throw new Refusal(
+        400,
+        'The main address stays the main one until another address is made the main one',
+      );
     Object.assign(address, values);
     if (address.main) makeMain(records, address);
     ok(res, null, 'Address has been changed');
@@ -109,15 +108,9 @@ export function addressRoutes(ctx: ServerContext): Router {
   );
 
   router.get('/address/getCityList', idPair, (req, res) => {
-    const province = findById(
-      res,
-      fields(req),
-      'province_id',
-      provinces,
-      (p) => p.province_id,
-      'Province not found',
-    );
-    if (province) ok(res, province.cities);
+    const f = fields(req);
+    const province = findById(f, 'province_id', provinces, (p) => p.province_id, 'Province not found');
+    ok(res, province.cities);
   });
 
   return router;

@@ -1,13 +1,15 @@
-import { Router, type Response } from 'express';
+import { Router } from 'express';
 import { SeedProduct } from '../data/catalogue';
 import { pickUpPoint } from '../data/regions';
 import { ServerContext } from '../context';
-import { CartLine, CustomerRecords } from '../customer-records';
+import { CustomerRecords } from '../customer-records';
 import { calendarDate, isCalendarDate } from '../dates';
-import { fail, Fields, fields, ok, pageOf } from '../http';
-import { requireIdPair } from '../id-pair';
+import { Fields, fields, ok, pageOf } from '../http';
+import { requireCustomer, requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
 import { money } from '../money';
+import { LineChoice, productOfLine } from '../order-building';
+import { Refusal } from '../refusal';
 import { requireShortTexts } from '../text-limits';
 import {
   decimal,
@@ -22,26 +24,21 @@ import { voucherRefusal } from '../vouchers';
 import { addressView } from '../views/address-views';
 import { cartItem, cartTotals } from '../views/cart-views';
 
-type LineChoice = Pick<CartLine, 'qty' | 'color_id' | 'coupling_id' | 'notes'>;
-
-/**
- * The quantity and options asked for a product, checked against it; answers 400 and gives
- * undefined when they do not fit.
- */
-function choiceFor(res: Response, product: SeedProduct, f: Fields): LineChoice | undefined {
+/** The quantity and options asked for a product, checked against it; refuses with 400 when they do not fit. */
+function choiceFor(product: SeedProduct, f: Fields): LineChoice {
   const qty = quantity(f['qty']);
   const color_id = given(f['color_id']);
   const coupling_id = given(f['coupling_id']);
-  const refuse = (message: string) => void fail(res, 400, message);
-  if (!requireShortTexts(res, f, 'notes')) return undefined;
-  if (product.stock === 'Unavailable') return refuse('This product is not available');
-  if (product.transaction_type !== 'Order') return refuse('This product is sold on enquiry only');
-  if (qty === undefined) return refuse(QTY_REFUSAL);
-  if (qty < product.min_qty) return refuse(`The minimum quantity of this product is ${product.min_qty}`);
+  const refusal = (message: string) => new Refusal(400, message);
+  requireShortTexts(f, 'notes');
+  if (product.stock === 'Unavailable') throw refusal('This product is not available');
+  if (product.transaction_type !== 'Order') throw refusal('This product is sold on enquiry only');
+  if (qty === undefined) throw refusal(QTY_REFUSAL);
+  if (qty < product.min_qty) throw refusal(`The minimum quantity of this product is ${product.min_qty}`);
   if (product.colors.length > 0 && !product.colors.some((c) => c.id === color_id))
-    return refuse(color_id ? 'This colour is not offered for the product' : 'Please select a colour');
+    throw refusal(color_id ? 'This colour is not offered for the product' : 'Please select a colour');
   if (product.couplings.length > 0 && !product.couplings.some((c) => c.id === coupling_id))
-    return refuse(coupling_id ? 'This coupling is not offered for the product' : 'Please select a coupling');
+    throw refusal(coupling_id ? 'This coupling is not offered for the product' : 'Please select a coupling');
   return {
     qty,
     color_id: product.colors.length > 0 ? color_id : '',
@@ -55,25 +52,15 @@ export function cartRoutes(ctx: ServerContext): Router {
   const router = Router();
   const idPair = requireIdPair(ctx);
 
-  const lineOf = (res: Response, f: Fields, records: CustomerRecords) =>
-    findById(res, f, 'cart_id', records.cart, (l) => l.id, 'Cart item not found');
-
-  const productOf = (line: CartLine) => ctx.state.products.find((p) => p.product_id === line.product_id)!;
+  const lineOf = (f: Fields, records: CustomerRecords) =>
+    findById(f, 'cart_id', records.cart, (l) => l.id, 'Cart item not found');
 
   router.post('/cart/addCart', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!records || !requireFields(res, f, 'qty')) return;
-    const product = findById(
-      res,
-      f,
-      'product_id',
-      ctx.state.products,
-      (p) => p.product_id,
-      'Product not found',
-    );
-    const choice = product && choiceFor(res, product, f);
-    if (!product || !choice) return;
+    requireFields(f, 'qty');
+    const product = findById(f, 'product_id', ctx.state.products, (p) => p.product_id, 'Product not found');
+    const choice = choiceFor(product, f);
     const cart = records.cart;
     const same = cart.find(
       (l) =>
@@ -81,7 +68,7 @@ export function cartRoutes(ctx: ServerContext): Router {
         l.color_id === choice.color_id &&
         l.coupling_id === choice.coupling_id,
     );
-    if (same && same.qty + choice.qty > MAX_QTY) return fail(res, 400, fullLineRefusal(same.qty));
+    if (same && same.qty + choice.qty > MAX_QTY) throw new Refusal(400, fullLineRefusal(same.qty));
     if (same) Object.assign(same, { qty: same.qty + choice.qty, notes: choice.notes || same.notes });
     else cart.push({ id: ctx.state.newId(), product_id: product.product_id, ...choice });
     ok(res, null, 'Product has been added to cart');
@@ -89,7 +76,6 @@ export function cartRoutes(ctx: ServerContext): Router {
 
   router.get('/cart/getCartList', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    if (!records) return;
     const f = fields(req);
     const items = records.cart.map((line) => cartItem(ctx, line));
     // The summary sheet (type "all") and the checkout (no page) read the whole cart.
@@ -97,52 +83,42 @@ export function cartRoutes(ctx: ServerContext): Router {
       given(f['type']) === 'all' || !given(f['page'])
         ? pageOf(items, '1', Infinity)
         : pageOf(items, f['page']);
-    if (!wanted) return fail(res, 404, 'Your cart is empty');
+    if (!wanted) throw new Refusal(404, 'Your cart is empty');
     ok(res, { ...wanted, ...cartTotals(ctx, records) });
   });
 
   router.post('/cart/updateCart', idPair, (req, res) => {
     const f = fields(req);
-    const records = callerRecords(ctx, res);
-    const line = records && lineOf(res, f, records);
-    if (!line || !requireFields(res, f, 'qty')) return;
-    const choice = choiceFor(res, productOf(line), f);
-    if (!choice) return;
-    Object.assign(line, choice);
+    const line = lineOf(f, callerRecords(ctx, res));
+    requireFields(f, 'qty');
+    Object.assign(line, choiceFor(productOfLine(ctx.state.products, line), f));
     ok(res, null, 'Cart has been updated');
   });
 
   router.post('/cart/changeQtyCart', idPair, (req, res) => {
     const f = fields(req);
-    const records = callerRecords(ctx, res);
-    const line = records && lineOf(res, f, records);
-    if (!line) return;
+    const line = lineOf(f, callerRecords(ctx, res));
     const qty = quantity(f['qty']);
-    if (qty === undefined) return fail(res, 400, QTY_REFUSAL);
+    if (qty === undefined) throw new Refusal(400, QTY_REFUSAL);
     line.qty = qty;
     ok(res, null, 'Quantity has been updated');
   });
 
   router.post('/cart/deleteCart', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    const line = records && lineOf(res, fields(req), records);
-    if (!records || !line) return;
+    const line = lineOf(fields(req), records);
     records.cart = records.cart.filter((l) => l !== line);
     ok(res, null, 'Product has been removed from cart');
   });
 
   router.get('/cart/getMainAddressList', idPair, (_req, res) => {
-    const records = callerRecords(ctx, res);
-    if (!records) return;
-    const main = records.addresses.find((a) => a.main);
-    if (!main) return fail(res, 404, 'You do not have a shipping address yet');
+    const main = callerRecords(ctx, res).addresses.find((a) => a.main);
+    if (!main) throw new Refusal(404, 'You do not have a shipping address yet');
     ok(res, addressView(main));
   });
 
   router.get('/checkout/getNetVerifiedCustomer', idPair, (_req, res) => {
-    const records = callerRecords(ctx, res);
-    if (!records) return;
-    const { netTerm } = records;
+    const { netTerm } = callerRecords(ctx, res);
     ok(res, { net_id: netTerm > 0 ? `NET-${netTerm}` : '', net_term: netTerm });
   });
 
@@ -150,17 +126,18 @@ export function cartRoutes(ctx: ServerContext): Router {
 
   router.post('/cart/checkPromoVoucher', idPair, (req, res) => {
     const f = fields(req);
-    if (!callerRecords(ctx, res) || !requireFields(res, f, 'promo_code', 'date', 'ammount')) return;
+    requireCustomer(res);
+    requireFields(f, 'promo_code', 'date', 'ammount');
     const amount = decimal(f['ammount']);
     if (!isCalendarDate(given(f['date'])))
-      return fail(res, 400, 'The field date must be a day as YYYY-MM-DD');
-    if (amount === undefined) return fail(res, 400, 'The field ammount must be an amount');
+      throw new Refusal(400, 'The field date must be a day as YYYY-MM-DD');
+    if (amount === undefined) throw new Refusal(400, 'The field ammount must be an amount');
     const code = given(f['promo_code']).toUpperCase();
     const promo = ctx.state.promotions.find((p) => p.promo_code === code);
-    if (!promo) return fail(res, 400, 'Promo code not found');
+    if (!promo) throw new Refusal(400, 'Promo code not found');
     // The server's own day decides, whatever the phone's clock says.
     const refusal = voucherRefusal(promo, amount, calendarDate(new Date()));
-    if (refusal) return fail(res, 400, refusal);
+    if (refusal) throw new Refusal(400, refusal);
     ok(
       res,
       {

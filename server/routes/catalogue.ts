@@ -1,11 +1,13 @@
-import { Router, type Response } from 'express';
-import { SeedProduct } from '../data/catalogue';
+import { Router } from 'express';
 import { ServerContext } from '../context';
 import { dateTime } from '../dates';
-import { fail, Fields, fields, ok, page } from '../http';
+import { Fields, fields, ok, page } from '../http';
 import { caller, requireIdPair } from '../id-pair';
+import { CustomerRecords, Enquiry } from '../customer-records';
 import { money } from '../money';
+import { sellingPrice } from '../pricing';
 import { callerRecords, findById } from '../lookups';
+import { Refusal } from '../refusal';
 import { requireShortTexts } from '../text-limits';
 import { decimal, given, idList, requireFields } from '../validation';
 import {
@@ -20,8 +22,6 @@ const SORTS = ['all', 'new', 'sale'];
 /** Products added within this many days count as new. */
 const NEW_DAYS = 30;
 
-const sellingPrice = (p: SeedProduct) => (p.special_price > 0 ? p.special_price : p.price);
-
 /** Categories, brands, products, favourites and enquiries. */
 export function catalogueRoutes(ctx: ServerContext): Router {
   const router = Router();
@@ -30,32 +30,45 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   const matches = (title: string, search: string | undefined) =>
     !given(search) || title.toLowerCase().includes(given(search).toLowerCase());
 
-  const productOf = (res: Response, f: Fields) =>
-    findById(res, f, 'product_id', ctx.state.products, (p) => p.product_id, 'Product not found');
+  const productOf = (f: Fields) =>
+    findById(f, 'product_id', ctx.state.products, (p) => p.product_id, 'Product not found');
 
-  router.post('/product/getCategoryList', idPair, (req, res) => {
-    const { search, type, page: pageText } = fields(req);
-    const list = ctx.state.categories
-      .filter((c) => matches(c.title, search))
-      .map((c) => categoryView(ctx, c));
-    if (type === 'all') return ok(res, list);
-    page(res, list, pageText);
-  });
+  /** A list searched by its title: the whole of it when the type is "all", else a page of it. */
+  const searchedList = <T>(
+    path: string,
+    entries: () => T[],
+    titleOf: (entry: T) => string,
+    view: (entry: T) => unknown,
+  ) =>
+    router.post(path, idPair, (req, res) => {
+      const f = fields(req);
+      const list = entries()
+        .filter((entry) => matches(titleOf(entry), f['search']))
+        .map(view);
+      if (f['type'] === 'all') return ok(res, list);
+      page(res, list, f['page']);
+    });
 
-  router.post('/product/getBrandList', idPair, (req, res) => {
-    const { search, type, page: pageText } = fields(req);
-    const list = ctx.state.brands.filter((b) => matches(b.brand_name, search)).map((b) => brandView(ctx, b));
-    if (type === 'all') return ok(res, list);
-    page(res, list, pageText);
-  });
+  searchedList(
+    '/product/getCategoryList',
+    () => ctx.state.categories,
+    (c) => c.title,
+    (c) => categoryView(ctx, c),
+  );
+  searchedList(
+    '/product/getBrandList',
+    () => ctx.state.brands,
+    (b) => b.brand_name,
+    (b) => brandView(ctx, b),
+  );
 
   router.post('/product/getAllProductByCategory', idPair, (req, res) => {
     const f = fields(req);
     const sort = given(f['sort']) || 'all';
-    if (!SORTS.includes(sort)) return fail(res, 400, 'The field sort must be all, new or sale');
+    if (!SORTS.includes(sort)) throw new Refusal(400, 'The field sort must be all, new or sale');
     const min = given(f['min_price']) ? decimal(f['min_price']) : 0;
     const max = given(f['max_price']) ? decimal(f['max_price']) : Infinity;
-    if (min === undefined || max === undefined) return fail(res, 400, 'The price range is not a number');
+    if (min === undefined || max === undefined) throw new Refusal(400, 'The price range is not a number');
     const categoryIds = idList(f['category_id']);
     const brandIds = idList(f['brand_id']);
     let list = ctx.state.products.filter(
@@ -77,8 +90,7 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   });
 
   router.get('/product/getProductDetail', idPair, (req, res) => {
-    const product = productOf(res, fields(req));
-    if (!product) return;
+    const product = productOf(fields(req));
     const customer = caller(res).customer;
     const favourite = !!customer && ctx.state.recordsOf(customer).favourites.has(product.product_id);
     ok(res, productDetail(ctx, product, favourite));
@@ -93,9 +105,7 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   );
 
   router.get('/product/getAllFavouriteProductList', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
-    if (!records) return;
-    const favourites = records.favourites;
+    const favourites = callerRecords(ctx, res).favourites;
     const list = ctx.state.products
       .filter((p) => favourites.has(p.product_id))
       .map((p) => productSummary(ctx, p));
@@ -103,29 +113,39 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   });
 
   router.post('/product/addWishlist', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
-    const product = records && productOf(res, fields(req));
-    if (!records || !product) return;
-    const favourites = records.favourites;
+    const favourites = callerRecords(ctx, res).favourites;
+    const product = productOf(fields(req));
     const favorite = !favourites.delete(product.product_id);
     if (favorite) favourites.add(product.product_id);
     ok(res, { favorite }, favorite ? 'Added to your favourites' : 'Removed from your favourites');
   });
 
   const ENQUIRY_SENT = 'Your enquiry has been sent. Our sales team will contact you soon.';
+  /** A new enquiry goes on top of the customer's list, numbered and open. */
+  const sendEnquiry = (
+    records: CustomerRecords,
+    { type, product_id, title, subtitle }: Pick<Enquiry, 'type' | 'product_id' | 'title' | 'subtitle'>,
+  ) => {
+    const no_rfq = `RFQ-${ctx.state.newId()}`;
+    records.enquiries.unshift({
+      type,
+      no_rfq,
+      product_id,
+      title,
+      subtitle,
+      date: dateTime(new Date()),
+      status: 'Open',
+    });
+  };
 
   router.post('/rfq/addRfqProduct', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    const product = records && productOf(res, fields(req));
-    if (!records || !product) return;
-    records.enquiries.unshift({
+    const product = productOf(fields(req));
+    sendEnquiry(records, {
       type: 'From product',
-      no_rfq: `RFQ-${ctx.state.newId()}`,
       product_id: product.product_id,
       title: product.name,
       subtitle: '',
-      date: dateTime(new Date()),
-      status: 'Open',
     });
     ok(res, null, ENQUIRY_SENT);
   });
@@ -133,23 +153,14 @@ export function catalogueRoutes(ctx: ServerContext): Router {
   router.post('/rfq/addRfq', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!records || !requireFields(res, f, 'enquiry') || !requireShortTexts(res, f, 'enquiry')) return;
-    records.enquiries.unshift({
-      type: 'Only Text',
-      no_rfq: `RFQ-${ctx.state.newId()}`,
-      product_id: '',
-      title: '',
-      subtitle: given(f['enquiry']),
-      date: dateTime(new Date()),
-      status: 'Open',
-    });
+    requireFields(f, 'enquiry');
+    requireShortTexts(f, 'enquiry');
+    sendEnquiry(records, { type: 'Only Text', product_id: '', title: '', subtitle: given(f['enquiry']) });
     ok(res, null, ENQUIRY_SENT);
   });
 
   router.get('/rfq/getRfqList', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
-    if (!records) return;
-    const list = records.enquiries.map(({ product_id, ...enquiry }) => ({
+    const list = callerRecords(ctx, res).enquiries.map(({ product_id, ...enquiry }) => ({
       ...enquiry,
       img: product_id ? productPicture(ctx, product_id) : '',
     }));

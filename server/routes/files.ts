@@ -3,9 +3,10 @@ import { couplings } from '../data/catalogue';
 import { ServerContext } from '../context';
 import { CustomerRecords, OrderRecord } from '../customer-records';
 import { pdfDocument } from '../documents';
-import { fail, noStore } from '../http';
+import { noStore } from '../http';
 import { rupiahText } from '../money';
 import { pictureSvg } from '../pictures';
+import { Refusal } from '../refusal';
 
 export const PAYMENT_LIST_PATH = 'assets/fe/uploads/json/payment.json';
 
@@ -57,7 +58,7 @@ export function fileRoutes(ctx: ServerContext): Router {
   router.get('/assets/pictures/:kind/:id.svg', (req, res) => {
     const { kind, id } = req.params;
     const label = pictureLabel(ctx, kind, id);
-    if (label === undefined) return fail(res, 404, 'Picture not found');
+    if (label === undefined) throw new Refusal(404, 'Picture not found');
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=3600')
@@ -69,7 +70,7 @@ export function fileRoutes(ctx: ServerContext): Router {
     const product = ctx.state.products.find((p) =>
       p.files.some((f) => f.url.endsWith(`/brochure/${name}.pdf`)),
     );
-    if (!product) return fail(res, 404, 'Brochure not found');
+    if (!product) throw new Refusal(404, 'Brochure not found');
     sendPdf(res, `Brosur ${product.name}`, [
       product.name,
       `Harga: ${rupiahText(product.price)}`,
@@ -82,7 +83,7 @@ export function fileRoutes(ctx: ServerContext): Router {
   router.use('/assets/fe/uploads/invoice', noStore);
   router.get('/assets/fe/uploads/invoice/:token.pdf', (req, res) => {
     const document = invoiceDocument(ctx.state.allRecords(), req.params.token);
-    if (!document) return fail(res, 404, 'Document not found');
+    if (!document) throw new Refusal(404, 'Document not found');
     sendPdf(res, document.title, document.lines);
   });
 

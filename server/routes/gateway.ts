@@ -1,13 +1,13 @@
 import { Router, type Response } from 'express';
 import { APP_FRAME_ANCESTORS } from '../app-origins';
 import { ServerContext } from '../context';
-import { OrderRecord } from '../customer-records';
-import { calendarDate, clockTime } from '../dates';
+import { OrderRecord, statusEntry } from '../customer-records';
 import { cardProblem } from '../gateway';
-import { fail, Fields, fields, ok } from '../http';
+import { Fields, fields, ok } from '../http';
 import { caller, requireCustomer, requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
 import { money } from '../money';
+import { Refusal } from '../refusal';
 import { decimal, given, requireFields } from '../validation';
 import { issuerPage } from '../views/issuer-page';
 
@@ -20,35 +20,31 @@ function gatewayAnswer(res: Response, status_code: string, status_message: strin
   res.status(200).json({ status_code, status_message, ...extra });
 }
 
-const logged = (order: OrderRecord, status_name: string) => {
-  const now = new Date();
-  order.log.unshift({ status_name, date: calendarDate(now), time: clockTime(now) });
-};
+const logged = (order: OrderRecord, status_name: string) =>
+  order.log.unshift(statusEntry(status_name, new Date()));
 
 /** The payment gateway's requests, relayed by the shop server: card tokens, card charges, bank transfers. */
 export function gatewayRoutes(ctx: ServerContext): Router {
   const router = Router();
   const idPair = requireIdPair(ctx);
 
-  /** The order a charge is for, with the amount checked against it; answered when not. */
-  const chargedOrder = (res: Response, f: Fields): OrderRecord | undefined => {
-    const records = callerRecords(ctx, res);
-    const order =
-      records && findById(res, f, 'order_id', records.orders, (o) => o.order_id, 'Order not found');
-    if (!order || !requireFields(res, f, 'order_number', 'amount', 'address_id')) return undefined;
+  /** The order a charge is for, with its number and amount checked against it; refused when they differ. */
+  const chargedOrder = (res: Response, f: Fields): OrderRecord => {
+    const { orders } = callerRecords(ctx, res);
+    const order = findById(f, 'order_id', orders, (o) => o.order_id, 'Order not found');
+    requireFields(f, 'order_number', 'amount', 'address_id');
     if (given(f['order_number']) !== order.no_order)
-      return void fail(res, 400, 'The order number does not match');
+      throw new Refusal(400, 'The order number does not match');
     if (decimal(f['amount']) !== order.grand_total)
-      return void fail(res, 400, 'The amount does not match the order');
+      throw new Refusal(400, 'The amount does not match the order');
     return order;
   };
 
   router.post('/midtrans/generateToken', idPair, (req, res) => {
     const customer = requireCustomer(res);
-    if (!customer) return;
     const f = fields(req);
     const problem = cardProblem(f, ctx.state.today);
-    if (problem) return fail(res, 400, problem);
+    if (problem) throw new Refusal(400, problem);
     const amount = Number(f['total_amount']);
     const { token, pageId } = ctx.state.gateway.issue(customer.user_id, amount, f['card_number']!);
     ok(res, { url: `${ctx.options.publicUrl}3ds/${pageId}`, token });
@@ -57,7 +53,7 @@ export function gatewayRoutes(ctx: ServerContext): Router {
   router.post('/midtrans/chargeCC', idPair, (req, res) => {
     const f = fields(req);
     const order = chargedOrder(res, f);
-    if (!order || !requireFields(res, f, 'token')) return;
+    requireFields(f, 'token');
     const card = ctx.state.gateway.authorisation(given(f['token']));
     if (!card || card.used || card.customerId !== caller(res).customer?.user_id) {
       return gatewayAnswer(res, '411', 'Token id is invalid or has already been used');
@@ -95,15 +91,15 @@ export function gatewayRoutes(ctx: ServerContext): Router {
   router.post('/midtrans/chargeBankTransfer', idPair, (req, res) => {
     const f = fields(req);
     const order = chargedOrder(res, f);
-    if (!order || !requireFields(res, f, 'type', 'bank')) return;
+    requireFields(f, 'type', 'bank');
     const type = given(f['type']);
     const bank = given(f['bank']);
     const billPayment = type === 'echannel' && bank === BILL_PAYMENT_BANK;
     if (!billPayment && !(type === 'bank_transfer' && VIRTUAL_ACCOUNT_BANKS.includes(bank))) {
-      return fail(res, 400, 'The payment type and bank do not go together');
+      throw new Refusal(400, 'The payment type and bank do not go together');
     }
     if (order.payment.payment_via !== 'va' && order.payment.payment_via !== 'echannel') {
-      return fail(res, 400, 'The order is not paid by bank transfer');
+      throw new Refusal(400, 'The order is not paid by bank transfer');
     }
     const number = order.order_id.padStart(8, '0');
     const opened = {
@@ -156,9 +152,9 @@ export function issuerPageRoutes(ctx: ServerContext): Router {
   router.post('/3ds/:pageId', (req, res) => {
     const open = pending(req.params['pageId']);
     const outcome = fields(req)['outcome'];
-    if (!open) return fail(res, 404, 'This authentication has ended or does not exist');
+    if (!open) throw new Refusal(404, 'This authentication has ended or does not exist');
     if (outcome !== 'approve' && outcome !== 'refuse')
-      return fail(res, 400, 'The outcome must be approve or refuse');
+      throw new Refusal(400, 'The outcome must be approve or refuse');
     open.threeDSecure = outcome === 'approve' ? 'passed' : 'failed';
     ok(res, null, 'The authentication has ended');
   });

@@ -2,9 +2,10 @@ import { Router } from 'express';
 import { ServerContext } from '../context';
 import { calendarDate } from '../dates';
 import { runsOn } from '../data/promotions';
-import { fail, fields, ok, page } from '../http';
+import { fields, ok, page } from '../http';
 import { requireIdPair } from '../id-pair';
 import { pictureUrl } from '../pictures-urls';
+import { Refusal } from '../refusal';
 import { findById } from '../lookups';
 import { given, idList } from '../validation';
 import { brandView, categoryView, productSummary } from '../views/product-views';
@@ -64,7 +65,7 @@ export function homeRoutes(ctx: ServerContext): Router {
   router.get('/home/getPromoList', idPair, (req, res) => {
     const f = fields(req);
     const type = given(f['type']) || 'all';
-    if (type !== 'all' && type !== 'today') return fail(res, 400, 'The field type must be all or today');
+    if (type !== 'all' && type !== 'today') throw new Refusal(400, 'The field type must be all or today');
     const productIds = idList(f['product_id']);
     const search = given(f['search']).toLowerCase();
     const list = ctx.state.promotions
@@ -84,13 +85,12 @@ export function homeRoutes(ctx: ServerContext): Router {
         end_date: p.end_date,
       }));
     if (given(f['paginate']) !== 'false') return page(res, list, f['page']);
-    if (list.length === 0) return fail(res, 404, 'Data not found', []);
+    if (list.length === 0) throw new Refusal(404, 'Data not found', { data: [] });
     ok(res, list);
   });
 
   router.get('/home/getDetailPromoList', idPair, (req, res) => {
-    const promo = findById(res, fields(req), 'promo_id', promotions(), (p) => p.promo_id, 'Promo not found');
-    if (!promo) return;
+    const promo = findById(fields(req), 'promo_id', promotions(), (p) => p.promo_id, 'Promo not found');
     ok(res, {
       promo_id: promo.promo_id,
       promo_name: promo.promo_name,
@@ -104,8 +104,7 @@ export function homeRoutes(ctx: ServerContext): Router {
   });
 
   router.get('/home/getBannerDetail', idPair, (req, res) => {
-    const banner = findById(res, fields(req), 'banner_id', banners(), (b) => b.banner_id, 'Banner not found');
-    if (!banner) return;
+    const banner = findById(fields(req), 'banner_id', banners(), (b) => b.banner_id, 'Banner not found');
     ok(res, {
       image: pictureUrl(url(), 'banner', banner.banner_id),
       banner_title: banner.banner_title,

@@ -16,7 +16,7 @@ export function notificationRoutes(ctx: ServerContext): Router {
   router.post('/insertDevice', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!records || !requireFields(res, f, 'uuid', 'token', 'type')) return;
+    requireFields(f, 'uuid', 'token', 'type');
     const device = {
       uuid: given(f['uuid']),
       token: given(f['token']),
@@ -30,7 +30,6 @@ export function notificationRoutes(ctx: ServerContext): Router {
 
   router.get('/notification/getNotificationList', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    if (!records) return;
     const picture = ({ picture: { kind, id } }: NotificationRecord) =>
       pictureUrl(ctx.options.publicUrl, kind, id);
     const list = records.notifications.map((n) => ({
@@ -47,12 +46,9 @@ export function notificationRoutes(ctx: ServerContext): Router {
   });
 
   router.post('/notification/readNotif', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
+    const { notifications } = callerRecords(ctx, res);
     const f = fields(req);
-    const notification =
-      records &&
-      findById(res, f, 'notif_id', records.notifications, (n) => n.notif_id, 'Notification not found');
-    if (!notification) return;
+    const notification = findById(f, 'notif_id', notifications, (n) => n.notif_id, 'Notification not found');
     notification.read = true;
     ok(res, null, 'Notification has been read');
   });

@@ -1,11 +1,12 @@
-import { Router, type Response } from 'express';
+import { Router } from 'express';
 import { ServerContext } from '../context';
 import { CustomerRecords, remainingBill } from '../customer-records';
 import { calendarDate } from '../dates';
-import { fail, Fields, fields, ok, page } from '../http';
+import { Fields, fields, ok, page } from '../http';
 import { requireCustomer, requireIdPair } from '../id-pair';
 import { callerRecords, findById } from '../lookups';
 import { invoiceOrder, placeOrder, readOrderRequest } from '../order-request';
+import { Refusal } from '../refusal';
 import { given, requireFields } from '../validation';
 import { arRecord, invoiceDelivery, orderDetail, orderListItem, paymentHistory } from '../views/order-views';
 
@@ -18,21 +19,19 @@ export function orderRoutes(ctx: ServerContext): Router {
   const router = Router();
   const idPair = requireIdPair(ctx);
 
-  const orderOf = (res: Response, f: Fields, records: CustomerRecords) =>
-    findById(res, f, 'order_id', records.orders, (o) => o.order_id, 'Order not found');
+  const orderOf = (f: Fields, records: CustomerRecords) =>
+    findById(f, 'order_id', records.orders, (o) => o.order_id, 'Order not found');
   const orderOfRecord = (records: CustomerRecords, record: { order_id: string }) =>
     records.orders.find((o) => o.order_id === record.order_id)!;
 
   router.get('/order/getOrderList', idPair, (req, res) => {
-    const customer = requireCustomer(res);
+    const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!customer || !requireFields(res, f, 'status')) return;
+    requireFields(f, 'status');
     const status = given(f['status']);
     if (!ORDER_LISTS.includes(status))
-      return fail(res, 400, 'The field status must be progress, finish or all');
-    const orders = ctx.state
-      .recordsOf(customer)
-      .orders.filter((o) => status === 'all' || o.finished === (status === 'finish'));
+      throw new Refusal(400, 'The field status must be progress, finish or all');
+    const orders = records.orders.filter((o) => status === 'all' || o.finished === (status === 'finish'));
     page(
       res,
       orders.map((o) => orderListItem(ctx, o)),
@@ -42,15 +41,13 @@ export function orderRoutes(ctx: ServerContext): Router {
 
   router.get('/order/getDetailOrder', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
-    const order = records && orderOf(res, fields(req), records);
-    if (!records || !order) return;
+    const order = orderOf(fields(req), records);
     const delivery = records.deliveries.find((d) => d.invoice_delivery_id === order.invoice_delivery_id);
     ok(res, orderDetail(ctx, order, delivery));
   });
 
   router.post('/cart/insertOrder', idPair, (req, res) => {
     const customer = requireCustomer(res);
-    if (!customer) return;
     const records = ctx.state.recordsOf(customer);
     const now = new Date();
     const request = readOrderRequest(
@@ -61,26 +58,22 @@ export function orderRoutes(ctx: ServerContext): Router {
       ctx.state.promotions,
       calendarDate(now),
     );
-    if (typeof request === 'string') return fail(res, 400, request);
     const order = placeOrder(records, request, ctx.state.products, () => ctx.state.newId(), now);
     ok(res, { order_id: order.order_id, order_number: order.no_order }, 'Order has been placed');
   });
 
   router.post('/cart/insertInvoice', idPair, (req, res) => {
-    const records = callerRecords(ctx, res);
-    const order = records && orderOf(res, fields(req), records);
-    if (!order) return;
+    const order = orderOf(fields(req), callerRecords(ctx, res));
     invoiceOrder(order);
     ok(res, { invoice: order.invoice }, 'Invoice has been created');
   });
 
   router.post('/cart/updatePayment', idPair, (req, res) => {
     const f = fields(req);
-    const records = callerRecords(ctx, res);
-    const order = records && orderOf(res, f, records);
-    if (!order || !requireFields(res, f, 'via', 'number', 'bank')) return;
+    const order = orderOf(f, callerRecords(ctx, res));
+    requireFields(f, 'via', 'number', 'bank');
     const bank = given(f['bank']);
-    if (!VA_BANKS.includes(bank)) return fail(res, 400, 'The bank is not known');
+    if (!VA_BANKS.includes(bank)) throw new Refusal(400, 'The bank is not known');
     Object.assign(order.payment, { bank, virtual_account: given(f['number']) });
     ok(res, null, 'Payment has been recorded');
   });
@@ -88,9 +81,9 @@ export function orderRoutes(ctx: ServerContext): Router {
   router.get('/ar/getARList', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
-    if (!records || !requireFields(res, f, 'type')) return;
+    requireFields(f, 'type');
     const type = given(f['type']);
-    if (!AR_LISTS.includes(type)) return fail(res, 400, 'The field type must be belum lunas or lunas');
+    if (!AR_LISTS.includes(type)) throw new Refusal(400, 'The field type must be belum lunas or lunas');
     const open = type === 'belum lunas';
     const list = records.receivables
       .filter((r) => remainingBill(r) > 0 === open)
@@ -101,19 +94,22 @@ export function orderRoutes(ctx: ServerContext): Router {
   router.get('/ar/getPaymentHistory', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
-    const receivable =
-      records && findById(res, f, 'ar_id', records.receivables, (r) => r.ar_id, 'Receivable not found');
-    if (records && receivable) ok(res, paymentHistory(ctx, receivable, orderOfRecord(records, receivable)));
+    const receivable = findById(f, 'ar_id', records.receivables, (r) => r.ar_id, 'Receivable not found');
+    ok(res, paymentHistory(ctx, receivable, orderOfRecord(records, receivable)));
   });
 
   router.get('/ar/getInvoiceDelivery', idPair, (req, res) => {
     const records = callerRecords(ctx, res);
     const f = fields(req);
     const idOf = (d: { invoice_delivery_id: string }) => d.invoice_delivery_id;
-    const delivery =
-      records &&
-      findById(res, f, 'invoice_delivery_id', records.deliveries, idOf, 'Invoice delivery not found');
-    if (records && delivery) ok(res, invoiceDelivery(ctx, delivery, orderOfRecord(records, delivery)));
+    const delivery = findById(
+      f,
+      'invoice_delivery_id',
+      records.deliveries,
+      idOf,
+      'Invoice delivery not found',
+    );
+    ok(res, invoiceDelivery(ctx, delivery, orderOfRecord(records, delivery)));
   });
 
   return router;

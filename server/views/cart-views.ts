@@ -1,12 +1,11 @@
 import { ServerContext } from '../context';
 import { CartLine, CustomerRecords } from '../customer-records';
 import { money } from '../money';
-import { lineTotal, optionsOf } from '../order-building';
+import { lineTotal, optionsOf, productOfLine } from '../order-building';
 import { PPN_PERCENT, totalsOf, unitPrice } from '../pricing';
 import { productPicture } from './product-views';
 
-const productOf = (ctx: ServerContext, line: CartLine) =>
-  ctx.state.products.find((p) => p.product_id === line.product_id)!;
+const productOf = (ctx: ServerContext, line: CartLine) => productOfLine(ctx.state.products, line);
 
 /** A cart line as the cart tab, the summary sheet and the checkout read it. */
 export function cartItem(ctx: ServerContext, line: CartLine) {

@@ -1,6 +1,14 @@
 import { ServerContext } from '../context';
-import { DeliveryInvoice, OrderLine, OrderRecord, Receivable, remainingBill } from '../customer-records';
-import { calendarDate, clockTime, dateTime } from '../dates';
+import {
+  DeliveryInvoice,
+  OrderLine,
+  OrderRecord,
+  paidSoFar,
+  Receivable,
+  remainingBill,
+  statusEntry,
+} from '../customer-records';
+import { dateTime } from '../dates';
 import { money, rupiahText } from '../money';
 import { documentUrl } from '../pictures-urls';
 import { productPicture } from './product-views';
@@ -68,7 +76,6 @@ export function orderDetail(ctx: ServerContext, order: OrderRecord, delivery: De
 }
 
 export function arRecord(receivable: Receivable, order: OrderRecord) {
-  const paid = receivable.payments.reduce((sum, p) => sum + p.amount, 0);
   return {
     ar_id: receivable.ar_id,
     no_order: order.no_order,
@@ -76,20 +83,17 @@ export function arRecord(receivable: Receivable, order: OrderRecord) {
     due_date: receivable.due_date,
     days: receivable.days,
     total_bill: money(receivable.total_bill),
-    total_payment: money(paid),
+    total_payment: money(paidSoFar(receivable)),
     remaining_bill: money(remainingBill(receivable)),
   };
 }
 
 export function paymentHistory(ctx: ServerContext, receivable: Receivable, order: OrderRecord) {
-  const entry = (status_name: string, at: Date) => ({
-    status_name,
-    date: calendarDate(at),
-    time: clockTime(at),
-  });
   const log = [
-    ...receivable.payments.map((p) => entry(`Paid ${rupiahText(p.amount)} by ${p.via}`, p.at)).reverse(),
-    entry(`Bill ${receivable.no_ar} issued, due ${receivable.due_date}`, order.placed_at),
+    ...receivable.payments
+      .map((p) => statusEntry(`Paid ${rupiahText(p.amount)} by ${p.via}`, p.at))
+      .reverse(),
+    statusEntry(`Bill ${receivable.no_ar} issued, due ${receivable.due_date}`, order.placed_at),
   ];
   return {
     no_order: order.no_order,

@@ -8,6 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppShell } from './platform/app-shell';
+import { TextSize } from './platform/text-size';
 import { AppConfig } from './providers/config/app-config';
 import { EndpointListService } from './providers/config/endpoint-list.service';
 import { EventBus } from './providers/events/event-bus';
@@ -18,6 +19,7 @@ import { OverlayControllers } from './providers/overlays/overlay-controllers';
 import { productIdFromLink } from './shell/deep-link';
 import { pickLanguage } from './shell/language';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { ScreenTitles } from './shared/screen-title';
 
 @Component({
   selector: 'app-root',
@@ -31,6 +33,7 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShell);
+  private readonly textSize = inject(TextSize);
   private readonly config = inject(AppConfig);
   private readonly session = inject(SessionService);
   private readonly endpoints = inject(EndpointListService);
@@ -50,6 +53,8 @@ export class AppComponent {
   private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenSet = resolve));
 
   constructor() {
+    // Listening before the first screen comes into view.
+    inject(ScreenTitles);
     void this.platform.ready().then(() => this.initializeApp());
     void this.endpoints.load(true);
     this.platform.backButton.subscribeWithPriority(-1, () => this.onHardwareBack());
@@ -73,6 +78,7 @@ export class AppComponent {
   private async initializeApp(): Promise<void> {
     void this.endpoints.load(true);
     void this.shell.setDefaultStatusBar();
+    this.textSize.followSystemSetting();
     this.handleDeeplink();
     const session = await this.session.read();
     // The first screen does not wait for push: its code loads once that screen is up.

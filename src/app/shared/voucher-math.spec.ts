@@ -1,3 +1,4 @@
+import { WORKED_ROWS_PPN_PERCENT, WORKED_VOUCHER_ROWS } from '../testing/worked-voucher-rows';
 import { VoucherLine, voucherTotals } from './voucher-math';
 
 const line = (product_id: unknown, subprice: string, qty: number): VoucherLine => ({
@@ -15,49 +16,25 @@ const sumOf = (lines: VoucherLine[]) =>
   String(lines.reduce((sum, l) => sum + Number(l.subprice) * Number(l.qty), 0));
 
 describe('voucherTotals', () => {
+  it.each(WORKED_VOUCHER_ROWS)("works out the checkout's worked row: $name", (row) => {
+    const lines = row.lines.map((l) => line(l.product_id, l.unitPrice.toFixed(2), l.qty));
+    // Amounts as the server sends them: decimal text.
+    const terms = { ...row.voucher, max_discount: row.voucher.max_discount.toFixed(2) };
+    const basis = {
+      subTotal: sumOf(lines),
+      ppnPercentage: String(WORKED_ROWS_PPN_PERCENT),
+      usePpn: row.usePpn,
+    };
+    const { expected } = row;
+    expect(voucherTotals(lines, terms, basis)).toEqual({
+      discount: String(expected.discount),
+      subTotalAfterDiscount: String(expected.subTotalAfterDiscount),
+      ppn: String(expected.ppn),
+      grandTotal: String(expected.grandTotal),
+    });
+  });
+
   it.each<[string, VoucherLine[], ReturnType<typeof voucher>, boolean, [string, string, string, string]]>([
-    [
-      '10% on every line',
-      [line('105', '15000.00', 3)],
-      voucher(10, '50000.00'),
-      true,
-      ['4500', '40500', '4455', '44955'],
-    ],
-    [
-      'capped by the maximum, only the listed lines',
-      [line('105', '200000.00', 2), line('115', '50000.00', 1)],
-      voucher(20, '60000.00', ['105']),
-      true,
-      ['60000', '390000', '42900', '432900'],
-    ],
-    [
-      'a small total is raised to the minimum',
-      [line('1', '20000.00', 1)],
-      voucher(75, '100000.00'),
-      true,
-      ['15000', '5000', '550', '10000'],
-    ],
-    [
-      'each line rounded on its own, no PPn',
-      [line('1', '125.00', 1), line('2', '125.00', 1)],
-      voucher(10, '50000.00'),
-      false,
-      ['26', '224', '25', '10000'],
-    ],
-    [
-      'everything off leaves nothing to pay',
-      [line('1', '30000.00', 1)],
-      voucher(100, '100000.00'),
-      true,
-      ['30000', '0', '0', '0'],
-    ],
-    [
-      'a maximum of 0 takes nothing off',
-      [line('1', '200000.00', 2)],
-      voucher(10, '0.00'),
-      true,
-      ['0', '400000', '44000', '444000'],
-    ],
     [
       'no listed product in the cart',
       [line('105', '185000.00', 1)],

@@ -104,6 +104,16 @@ describe('Android manifest', () => {
     expect(manifest.querySelector('application')!.getAttribute('android:usesCleartextTraffic')).toBe('false');
   });
 
+  it("builds in the text-size plugin, and nothing else fixes the web view's text zoom", () => {
+    // The font scale of Android's settings reaches the web view through the plugin alone.
+    expect(text('android/capacitor.settings.gradle')).toContain("include ':capacitor-text-zoom'");
+    expect(text('android/app/capacitor.build.gradle')).toContain(
+      "implementation project(':capacitor-text-zoom')",
+    );
+    const activity = `android/app/src/main/java/${appIdentity.appId.replaceAll('.', '/')}/MainActivity.java`;
+    expect(text(activity)).not.toMatch(/TextZoom|TextSize/);
+  });
+
   it('carries the app id, name and scheme of the build settings', () => {
     const gradle = text('android/app/build.gradle');
     expect(gradle).toContain(`namespace "${appIdentity.appId}"`);
@@ -189,6 +199,14 @@ describe('iOS project', () => {
       expect(String(info[key] ?? '').trim(), key).not.toBe('');
     }
     expect(entitlements['aps-environment']).toBeTruthy();
+  });
+
+  it('builds in the text-size plugin, which reads Dynamic Type on an iPad too', () => {
+    expect(text('ios/App/Podfile')).toMatch(
+      /pod 'CapacitorTextZoom', :path => '[./]+\/node_modules\/@capacitor\/text-zoom'/,
+    );
+    // The plugin reads the Dynamic Type size only where the web view asks for phone content.
+    expect(capacitorConfig.ios?.preferredContentMode).toBe('mobile');
   });
 
   it('carries the bundle id and name of the build settings, entitlements in every configuration', () => {

@@ -8,9 +8,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { nameScreen } from '../../shared/screen-title';
 
 /**
- * A screen's header with a back arrow and the screen's title. With `backTo` the arrow is Ionic's
+ * A screen's header with a back arrow and the screen's title, which is the screen's heading and
+ * names it in the document title; a screen that shows no title may still name itself with
+ * `hiddenTitle`, a heading for screen readers only. With `backTo` the arrow is Ionic's
  * back button (back through the stack, else to that address); without it the screen goes back
  * itself on `back`, and may draw the arrow with a picture of its own. Anything else the toolbar
  * holds (a search field, a title of its own) is projected after the title, and a second
@@ -38,7 +41,11 @@ import { arrowBack } from 'ionicons/icons';
         }
       </ion-buttons>
       @if (pageTitle() !== undefined) {
-        <ion-title>{{ pageTitle() }}</ion-title>
+        <ion-title>
+          <h1>{{ pageTitle() }}</h1>
+        </ion-title>
+      } @else if (hiddenTitle(); as title) {
+        <h1 class="visually-hidden">{{ title }}</h1>
       }
       <ng-content />
     </ion-toolbar>
@@ -50,6 +57,7 @@ export class BackHeaderComponent {
   /** Where Ionic's back button goes when the stack has nothing below. */
   readonly backTo = input<string>();
   readonly pageTitle = input<string>();
+  readonly hiddenTitle = input<string>();
   /** A picture of the screen's own in place of the arrow icon (only without `backTo`). */
   readonly backPicture = input<string>();
   /** The arrow was tapped (only without `backTo`). */
@@ -59,5 +67,6 @@ export class BackHeaderComponent {
     // The element is Ionic's own; it is defined here as Ionic's Angular wrapper would define it.
     defineIonHeader();
     addIcons({ arrowBack });
+    nameScreen(() => this.pageTitle() ?? this.hiddenTitle());
   }
 }

@@ -5,10 +5,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { nameScreen } from '../../shared/screen-title';
 
 /**
- * A tab's header: the menu button that opens the side menu and the tab's title. What else the
- * tab puts in its toolbar (a search field, buttons at the end) is projected after the title.
+ * A tab's header: the menu button that opens the side menu and the tab's title, which is the
+ * screen's heading and names it in the document title. A tab that shows no title still names
+ * itself with `hiddenTitle`, a heading for screen readers only. What else the tab puts in its
+ * toolbar (a search field, buttons at the end) is projected after the title.
  */
 @Component({
   // Ionic's page layout and transitions look for the header as the page's own child, so the
@@ -24,7 +27,11 @@ import { UtilityProvider } from '../../providers/utility.provider';
         </ion-button>
       </ion-buttons>
       @if (pageTitle(); as title) {
-        <ion-title>{{ title }}</ion-title>
+        <ion-title>
+          <h1>{{ title }}</h1>
+        </ion-title>
+      } @else if (hiddenTitle(); as title) {
+        <h1 class="visually-hidden">{{ title }}</h1>
       }
       <ng-content />
     </ion-toolbar>
@@ -37,8 +44,10 @@ export class TabHeaderComponent {
   /** The menu button's picture. */
   readonly menuIcon = input.required<string>();
   readonly pageTitle = input<string>();
+  readonly hiddenTitle = input<string>();
 
   constructor() {
+    nameScreen(() => this.pageTitle() ?? this.hiddenTitle());
     // The element is Ionic's own; it is defined here as Ionic's Angular wrapper would define it.
     defineIonHeader();
   }

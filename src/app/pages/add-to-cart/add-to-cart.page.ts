@@ -34,6 +34,7 @@ import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '.
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { readRecordParam } from '../../shared/route-record';
+import { nameScreen } from '../../shared/screen-title';
 import { addToCartRefusal, hasWeight, priceLine, totalWeight } from './add-to-cart-form.rules';
 
 const EDIT_MODE = 'edit:cart';
@@ -107,6 +108,8 @@ export class AddToCartPage {
   );
 
   constructor() {
+    // No title is shown; the product's name is the heading.
+    nameScreen(() => 'Add to Cart');
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     const detail = recordIn<ProductDetail>(query, 'detail');
     if (detail) this.showProduct(detail);

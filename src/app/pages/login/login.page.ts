@@ -21,6 +21,7 @@ import { isUserSession, SessionStart } from '../../providers/session/session-sta
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PhoneCodeHandover } from '../../shared/phone-code-handover';
+import { nameScreen } from '../../shared/screen-title';
 import {
   CHECK_FAILURE_HEADER,
   firstFailingCheck,
@@ -33,6 +34,13 @@ import { FormFieldComponent } from '../../components/form-field/form-field.compo
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
 
 const NPWP_PICTURE_SIZE = 600;
+
+/** The screen's heading in each mode, for screen readers (the logo stands in its place). */
+const HEADINGS: Record<SignInMode, string> = {
+  login: 'Login',
+  forget: 'Forget Password',
+  register: 'Sign Up',
+};
 
 /** Sign-in, password reset and registration on one screen, and the way in as a guest. */
 @Component({
@@ -80,9 +88,11 @@ export class LoginPage {
 
   /** The button and bottom line make way for the keyboard, except in the long registration form. */
   protected readonly footerShown = computed(() => this.type() === 'register' || !this.keyboard());
+  protected readonly heading = computed(() => HEADINGS[this.type()]);
 
   constructor() {
     addIcons({ arrowBack });
+    nameScreen(this.heading);
     void this.utility.loadAPIendpoint(true);
   }
 

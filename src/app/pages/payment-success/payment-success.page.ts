@@ -20,6 +20,7 @@ import { orderLinePriceText } from '../../shared/order-table-row';
 import { entriesOf, isSet, numberText, recordOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { orderRecordOf } from '../../shared/order-record';
+import { nameScreen } from '../../shared/screen-title';
 import {
   discountLabel,
   offersRetry,
@@ -89,6 +90,11 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly linePrice = orderLinePriceText;
   protected readonly discountLabel = discountLabel;
   protected readonly paymentViaText = paymentViaText;
+
+  constructor() {
+    // Its heading is the outcome, in the content.
+    nameScreen(() => this.outcome()?.heading ?? '');
+  }
 
   async ngOnInit(): Promise<void> {
     if (this.type === 'checkout') await this.initOrderDetail();

@@ -50,6 +50,8 @@ export class ProductActions {
   async confirmEnquiry(productId: string): Promise<void> {
     const alert = await this.alerts.create({
       message: 'Are you sure you want to Enquire the product?',
+      // Without a header the dialog has no name of its own for screen readers.
+      htmlAttributes: { 'aria-label': 'Enquire' },
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', handler: () => void this.reqEnquire(productId) },

@@ -30,6 +30,7 @@ import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
+import { nameScreen } from '../../shared/screen-title';
 import { InfoTabsComponent } from './info-tabs/info-tabs.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 import { ProductActions } from './product-actions.service';
@@ -124,6 +125,17 @@ export class ProductDetailPage {
   private refresher: HTMLIonRefresherElement | null = null;
 
   constructor() {
+    // Named by what it shows, whose name is the heading of the content.
+    nameScreen(() => {
+      switch (this.mode) {
+        case 'detail':
+          return this.detail()?.name ?? '';
+        case 'promo':
+          return this.promo()?.promo_name ?? '';
+        case 'banner':
+          return this.banner()?.banner_title ?? '';
+      }
+    });
     // A newer load replaces the one under way: the reply of a superseded load is never shown.
     this.loads
       .pipe(

@@ -217,6 +217,8 @@ export class Tab3Page {
   protected async promptDelete(line: CartLineView): Promise<void> {
     const alert = await this.alerts.create({
       message: 'Are you sure you want to delete?',
+      // Without a header the dialog has no name of its own for screen readers.
+      htmlAttributes: { 'aria-label': 'Delete from cart' },
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', handler: () => this.delete(line.item.id) },

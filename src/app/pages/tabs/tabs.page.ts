@@ -9,6 +9,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { SessionService } from '../../providers/session/session.service';
+import { nameScreen } from '../../shared/screen-title';
 import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar.rules';
 
 /** The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. */
@@ -27,8 +28,11 @@ export class TabsPage {
   protected readonly selected = signal<TabName>('home');
   protected readonly selectedPath = computed(() => TAB_BAR.find((tab) => tab.name === this.selected())?.path);
   protected readonly icon = tabIcon;
+  protected readonly url = tabUrl;
 
   constructor() {
+    // Back from a screen above it, the shell is what Ionic says has come into view.
+    nameScreen(() => TAB_BAR.find((tab) => tab.name === this.selected())?.label);
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

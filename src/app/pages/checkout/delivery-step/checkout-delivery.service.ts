@@ -71,6 +71,8 @@ export class CheckoutDelivery {
   async showAlertAddress(): Promise<void> {
     const alert = await this.alerts.create({
       message: this.alertQueue.text('ERR_NO_MAIN_ADDRESS'),
+      // Without a header the dialog has no name of its own for screen readers.
+      htmlAttributes: { 'aria-label': 'No shipping address' },
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'confirm' },
