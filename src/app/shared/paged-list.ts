@@ -45,7 +45,7 @@ export class PagedListState<T> {
 
   constructor(
     private readonly request: PageRequest<T>,
-    /** False on a screen that shows an expired session like any other failure. */
+    /** `NO_SESSION_EXPIRY` on a screen that tells a 401 like any other failure. */
     private readonly options: { sessionExpiry?: boolean } = {},
   ) {}
 

@@ -17,6 +17,13 @@ export interface FailureReport {
   sessionExpiry?: boolean;
 }
 
+/**
+ * For the requests whose 401 is told like any other failure rather than ending the session:
+ * sign-in and the phone code, the checkout's payment requests and loads, add-to-cart's send, the
+ * profile save, the category and brand list, marking a notification read, and sign-out.
+ */
+export const NO_SESSION_EXPIRY = { sessionExpiry: false } as const satisfies FailureReport;
+
 export interface RunOptions extends FailureReport {
   /**
    * The shared loading overlay while the request runs: a wait on the server (10 s time-out), a

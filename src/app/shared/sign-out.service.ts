@@ -5,7 +5,7 @@ import { KeyValueStore } from '../providers/session/key-value-store';
 import { NotificationProvider } from '../providers/notification.provider';
 import { isNumber } from '../providers/types/reply-fields';
 import { refusalOf } from '../providers/wire/refused-reply';
-import { RequestRunner } from './request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from './request-runner';
 import { SessionService } from '../providers/session/session.service';
 import { UtilityProvider } from '../providers/utility.provider';
 
@@ -34,7 +34,7 @@ export class SignOutService {
     // The removal leaves the overlay alone, offline too: it is released here whatever came back.
     const reply = deviceId
       ? await this.requests.run(() => this.notifications.removeDeviceFirebase(deviceId), {
-          sessionExpiry: false,
+          ...NO_SESSION_EXPIRY,
         })
       : undefined;
     loader.release();

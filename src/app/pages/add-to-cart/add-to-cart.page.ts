@@ -28,7 +28,7 @@ import { ColorOption, CouplingOption, ProductDetail } from '../../providers/type
 import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../shared/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '../../shared/cart-math';
 import { amount } from '../../shared/money';
@@ -212,12 +212,11 @@ export class AddToCartPage {
       return;
     }
     this.sending.set(true);
-    // An expired session is said like any other failure here.
     const reply = await this.requests.run(() => this.send().pipe(acceptedOnly()), {
       loader: 'short',
       tell: { alert: 'ERROR' },
       fallback: 'SOMETHING_WRONG',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     this.sending.set(false);
     if (!reply) return;

@@ -10,7 +10,7 @@ import { OrderRequest } from '../../providers/types/order-types';
 import { AuthenticateResult, CardTokenReply, ContinuePaymentBody } from '../../providers/types/payment-types';
 import { numberOf } from '../../providers/types/reply-fields';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { LoaderHold, RequestRunner } from '../../shared/request-runner';
+import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 import { ResultScreen } from './result-screen.service';
 
@@ -126,7 +126,7 @@ export class CardPayment {
           address_id: order.address_id,
           token: reply.token,
         }),
-      { loader, sessionExpiry: false },
+      { loader, ...NO_SESSION_EXPIRY },
     );
     loader.release();
     const code = numberOf(charge?.status_code);

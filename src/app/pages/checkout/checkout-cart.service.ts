@@ -8,7 +8,7 @@ import { failureMessage } from '../../providers/wire/failure-message';
 import { HomeProvider } from '../../providers/home.provider';
 import { OrderProductLine } from '../../providers/types/order-types';
 import { ContinuePaymentInfo } from '../../providers/types/payment-types';
-import { RequestRunner } from '../../shared/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { amount } from '../../shared/money';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
 import { entriesOf, isSet, listOf, numberOf } from '../../providers/types/reply-fields';
@@ -95,7 +95,7 @@ export class CheckoutCart {
     const reply = await this.requests.run(
       () => this.home.getPromoListAll({ product_id: this.productIds() }),
       {
-        sessionExpiry: false,
+        ...NO_SESSION_EXPIRY,
         onFailure: (failure) => {
           if (isEmptyList(failure)) this.promoCount.set(entriesOf(failure.body?.data).length);
         },

@@ -31,10 +31,10 @@ import { OrderSummaryComponent } from './order-summary.component';
 import { PaymentChoices } from './payment-step/payment-choices.service';
 import { PaymentStepComponent } from './payment-step/payment-step.component';
 import { ResultScreen } from './result-screen.service';
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 type Step = 1 | 2 | 3;
 
-const SCROLL_SHADOW_PX = 10;
 /** Above the shell's own handler (-1), below Ionic's overlays (100): an open dialog closes first. */
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -88,7 +88,7 @@ export class CheckoutPage implements OnInit {
   protected readonly kind = signal<PaymentKind>('card');
   protected readonly bank = signal<BankCode | ''>('');
   protected readonly tableOpen = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
 
   protected readonly title = computed(() =>
     this.step() === 3 && this.kind() === 'bank' && this.bank() ? bankTitle(this.bank()) : 'Checkout',
@@ -229,7 +229,7 @@ export class CheckoutPage implements OnInit {
     void this.nav.navigateRoot('/tabs/tab3', { animationDirection: 'back', queryParams: { type: 'cart' } });
   }
 
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 }

@@ -5,7 +5,7 @@ import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
-import { LoaderHold, RequestRunner } from '../../shared/request-runner';
+import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 
 /**
  * The one order a checkout places. `insertOrder` goes out once at a time, and once the server has
@@ -35,12 +35,11 @@ export class OrderAttempt {
    * said (the loader is then released).
    */
   async create(request: OrderRequest, loader: LoaderHold): Promise<ContinuePaymentBody | undefined> {
-    // A payment request says an expired session like any other failure.
     const order = await this.requests.run(() => this.insert(request), {
       loader,
       tell: { alert: 'ERROR' },
       fallback: 'The order could not be placed.',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     if (order) void this.insertInvoice(order.order_id);
     return order;

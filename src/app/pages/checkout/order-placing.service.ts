@@ -6,7 +6,7 @@ import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { entriesOf, isNumber } from '../../providers/types/reply-fields';
-import { LoaderHold, RequestRunner } from '../../shared/request-runner';
+import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 import { ResultScreen } from './result-screen.service';
 
@@ -69,7 +69,7 @@ export class OrderPlacing {
           amount: order.grand_total,
           address_id: order.address_id,
         }),
-      { loader, sessionExpiry: false },
+      { loader, ...NO_SESSION_EXPIRY },
     );
     if (!charge || !isNumber(charge.status_code, TRANSFER_OPENED)) {
       return this.transferFailed(order.order_id, bank, loader);
@@ -79,7 +79,7 @@ export class OrderPlacing {
     const number = bank === 'permata' ? charge.permata_va_number : entriesOf(charge.va_numbers)[0]?.va_number;
     const recorded = await this.requests.run(
       () => this.orders.updatePayment({ order_id: order.order_id, number: number ?? '', bank }),
-      { loader, sessionExpiry: false },
+      { loader, ...NO_SESSION_EXPIRY },
     );
     if (recorded && isOk(recorded)) this.done(order.order_id, loader);
     else this.transferFailed(order.order_id, bank, loader);

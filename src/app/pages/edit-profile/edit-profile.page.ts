@@ -15,7 +15,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
-import { RequestRunner } from '../../shared/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
@@ -245,7 +245,7 @@ export class EditProfilePage {
       // An upload whose reply is no JSON text has nothing to say.
       text: (failure) =>
         kind === 'upload' && !failure.body ? null : failureMessage(failure, failure.message),
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     this.pendingSaves--;
     if (!reply) return;

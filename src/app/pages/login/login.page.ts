@@ -16,7 +16,7 @@ import { PictureFile } from '../../platform/picture-file';
 import { ApiFailure, isOk } from '../../providers/types/api-reply';
 import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
 import { PictureSheet } from '../../shared/picture-sheet.service';
-import { RequestRunner } from '../../shared/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -163,7 +163,7 @@ export class LoginPage {
     return this.requests.run(() => request().pipe(takeUntilDestroyed(this.destroyRef)), {
       tell: { alert: 'ERROR' },
       text,
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
   }
 

@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ScrollCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
@@ -47,8 +46,7 @@ import {
   shippingDestination,
 } from './order-detail.rules';
 import { OutsideLinks } from '../../shared/outside-links.service';
-
-const HEADER_SHADOW_FROM = 10;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** One order with its status, invoices, products, shipping and payment, or a receivable's payment history. */
 @Component({
@@ -86,7 +84,7 @@ export class OrderDetailPage {
   protected readonly order = signal<OrderDetail | null>(null);
   protected readonly history = signal<PaymentHistory | null>(null);
   protected readonly tableOpen = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
   private whatsapp = '0';
 
   private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));
@@ -148,8 +146,8 @@ export class OrderDetailPage {
     if (data) this.orderNumber.set(String(data.no_order ?? ''));
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolled.set(event.detail.scrollTop > HEADER_SHADOW_FROM);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected openLog(view: LogView): void {

@@ -11,7 +11,7 @@ import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
 import { TaxRegistrationForm } from '../../providers/types/registration-form';
-import { RequestRunner } from '../../shared/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
 import { UserSession } from '../../providers/session/session.service';
 import { UserProvider } from '../../providers/user.provider';
@@ -88,7 +88,7 @@ export class OtpPage {
     this.countdown.start();
     const reply = await this.requests.run(
       () => this.users.requestOtp(this.phone).pipe(takeUntilDestroyed(this.destroyRef)),
-      { sessionExpiry: false },
+      NO_SESSION_EXPIRY,
     );
     // No code is on its way: the customer is told why instead of waiting for it.
     if (reply && !isOk(reply)) void this.utility.showAlert('ERROR', refusalOf(reply).message);
@@ -111,7 +111,7 @@ export class OtpPage {
       {
         tell: { alert: 'ERROR' },
         text: (failure) => (failure.status === 400 ? WRONG_CODE : failure.message),
-        sessionExpiry: false,
+        ...NO_SESSION_EXPIRY,
       },
     );
     if (!reply) return this.busy.set(false);
@@ -140,7 +140,7 @@ export class OtpPage {
         : await this.requests.run(
             () =>
               this.users.register(mode.form, otp).pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
-            { loader: 'server', tell: { alert: 'ERROR' }, sessionExpiry: false },
+            { loader: 'server', tell: { alert: 'ERROR' }, ...NO_SESSION_EXPIRY },
           );
     if (reply) this.registered(reply.data);
     else this.busy.set(false);
@@ -155,7 +155,7 @@ export class OtpPage {
       loader: 'server',
       tell: { alert: 'ERROR' },
       text: () => 'SOMETHING_WRONG',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
   }
 

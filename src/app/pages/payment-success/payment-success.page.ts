@@ -30,8 +30,7 @@ import {
   showsOrderTable,
   statusMoment,
 } from './payment-result.rules';
-
-const SCROLL_SHADOW_PX = 10;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 type Leaving = 'order' | 'home' | 'continue';
 
@@ -58,7 +57,7 @@ export class PaymentSuccessPage implements OnInit {
   private readonly bank = this.query.get('bank');
 
   protected readonly loading = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
   protected readonly order = signal<OrderDetail | null>(null);
 
   protected readonly payment = computed(() => recordOf(this.order()?.payment));
@@ -110,8 +109,8 @@ export class PaymentSuccessPage implements OnInit {
     this.loading.set(false);
   }
 
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected back(): void {

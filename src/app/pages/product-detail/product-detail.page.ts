@@ -30,6 +30,7 @@ import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
+import { ScrollShadow } from '../../shared/scroll-shadow';
 import { nameScreen } from '../../shared/screen-title';
 import { InfoTabsComponent } from './info-tabs/info-tabs.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
@@ -106,7 +107,8 @@ export class ProductDetailPage {
   /** The last load failed (refused, failed or offline). */
   private readonly failed = signal(false);
   protected readonly titleShown = signal(false);
-  protected readonly tabShadow = signal(false);
+  /** The option rows push the information tabs down: their row casts its shadow further down. */
+  protected readonly tabShadow = new ScrollShadow(() => this.shadowAt);
 
   /** The mode's record, or, after a failed load with nothing on screen, the failure and a way to load again. */
   protected readonly view = computed((): ProductDetailMode | 'failed' => {
@@ -164,9 +166,8 @@ export class ProductDetailPage {
   }
 
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    const top = event.detail.scrollTop;
-    this.tabShadow.set(top > this.shadowAt);
-    this.titleShown.set(top > TITLE_SCROLL_OFFSET);
+    this.tabShadow.follow(event);
+    this.titleShown.set(event.detail.scrollTop > TITLE_SCROLL_OFFSET);
   }
 
   protected async checkUser(action: GuardedAction): Promise<void> {

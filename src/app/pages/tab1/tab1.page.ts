@@ -141,7 +141,7 @@ export class Tab1Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolling.step(event.detail.scrollTop);
+    this.scrolling.step(event);
   }
 
   protected go(control: HomeControl): void {

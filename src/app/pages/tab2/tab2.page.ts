@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
@@ -22,8 +22,7 @@ import { ProductProvider } from '../../providers/product.provider';
 import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
-
-const SCROLL_SHADOW_PX = 15;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** The product tab: the way into the whole catalogue, by search, category or brand. */
 @Component({
@@ -55,7 +54,7 @@ export class Tab2Page {
   protected readonly category = signal<Category[]>([]);
   protected readonly brand = signal<Brand[]>([]);
   protected readonly loading = signal(false);
-  protected readonly scroll = signal(false);
+  protected readonly headerShadow = new ScrollShadow(15);
 
   /** A pull drops the requests of the load before. */
   private readonly newLoad = new Subject<void>();
@@ -119,8 +118,8 @@ export class Tab2Page {
     this.refresher = null;
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scroll.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   // Unlike the home tab's shortcut, this button opens favourites for a guest as well.

@@ -30,6 +30,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
 import { recordParam } from '../../shared/route-record';
 import { RequestQueue } from '../../shared/request-queue';
 import { allPages } from './all-pages.rules';
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** A cart line as the tab shows it. */
 interface CartLineView {
@@ -44,7 +45,6 @@ interface CartLineView {
 
 type LoadResult = { cart: CartRead } | { failure: unknown };
 
-const SCROLL_SHADOW_PX = 15;
 const REFRESHER_DELAY_MS = 500;
 
 /** The cart tab: the lines with their quantities, a running sub total and the way to the checkout. */
@@ -79,7 +79,7 @@ export class Tab3Page {
   protected readonly loading = signal(false);
   protected readonly error = signal(false);
   protected readonly checking = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(15);
 
   protected readonly placeholders = [1, 2, 3, 4, 5];
   protected readonly colorName = colorName;
@@ -158,8 +158,8 @@ export class Tab3Page {
     this.subTotal.set(amount(figures.subTotal));
   }
 
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected changeQty(line: CartLineView, action: 'add' | 'min'): void {

@@ -118,7 +118,7 @@ export class Tab5Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolling.step(event.detail.scrollTop);
+    this.scrolling.step(event);
   }
 
   protected openPhoto(detail: AccountDetail): void {

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { isOk } from '../../../providers/types/api-reply';
 import { PaymentProvider } from '../../../providers/payment.provider';
-import { RequestRunner } from '../../../shared/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../../shared/request-runner';
 import { UtilityProvider } from '../../../providers/utility.provider';
 import { CardOrder, CardPayment } from '../card-payment.service';
 import { expiryParts } from './card-expiry.rules';
@@ -37,11 +37,10 @@ export class CardEntry {
       card_exp_year: year,
       card_cvv: this.cvv(),
     };
-    // A payment request says an expired session like any other failure.
     const reply = await this.requests.run(() => this.payments.generateToken(card), {
       tell: { alert: 'ERROR' },
       fallback: 'The card could not be checked.',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     this.tokenRunning.set(false);
     if (!reply || !isOk(reply) || !reply.data) return;
