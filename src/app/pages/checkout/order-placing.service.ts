@@ -27,7 +27,7 @@ export class OrderPlacing {
   private readonly result = inject(ResultScreen);
   private readonly requests = inject(RequestRunner);
   /** A payment on its way: a second tap on "Pay" before the overlay shows starts nothing. */
-  private running = false;
+  private paying = false;
 
   /** Places the checkout's order on the first tap and pays the same one after that; `bank` is set for a transfer. */
   async place(request: OrderRequest, bank: BankCode | null): Promise<void> {
@@ -37,22 +37,22 @@ export class OrderPlacing {
       else this.result.orderSuccess(placed.order_id);
       return;
     }
-    if (this.running || this.attempt.busy()) return;
-    this.running = true;
+    if (this.paying || this.attempt.busy()) return;
+    this.paying = true;
     const loader = this.requests.holdLoader(true);
     const order = await this.attempt.create(request, loader);
     if (!order) {
-      this.running = false;
+      this.paying = false;
       return;
     }
     if (bank) await this.transfer(order, bank, loader);
-    else this.done(order.order_id, loader);
+    else this.succeeded(order.order_id, loader);
   }
 
   /** Charges a transfer for an order that exists; nothing new is created. */
   async payPlaced(order: ContinuePaymentBody, bank: BankCode): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    if (this.paying) return;
+    this.paying = true;
     await this.transfer(order, bank, this.requests.holdLoader(true));
   }
 
@@ -75,25 +75,25 @@ export class OrderPlacing {
       return this.transferFailed(order.order_id, bank, loader);
     }
     // The bill-payment codes are read from the order by the result screen.
-    if (bank === 'mandiri') return this.done(order.order_id, loader);
+    if (bank === 'mandiri') return this.succeeded(order.order_id, loader);
     const number = bank === 'permata' ? charge.permata_va_number : entriesOf(charge.va_numbers)[0]?.va_number;
     const recorded = await this.requests.run(
       () => this.orders.updatePayment({ order_id: order.order_id, number: number ?? '', bank }),
       { loader, ...NO_SESSION_EXPIRY },
     );
-    if (recorded && isOk(recorded)) this.done(order.order_id, loader);
+    if (recorded && isOk(recorded)) this.succeeded(order.order_id, loader);
     else this.transferFailed(order.order_id, bank, loader);
   }
 
-  private done(orderId: string, loader: LoaderHold): void {
-    this.running = false;
+  private succeeded(orderId: string, loader: LoaderHold): void {
+    this.paying = false;
     loader.release();
     this.result.orderSuccess(orderId);
   }
 
   /** The order stands without its payment: the result screen says so and offers to pay it again. */
   private transferFailed(orderId: string, bank: BankCode, loader: LoaderHold): void {
-    this.running = false;
+    this.paying = false;
     loader.release();
     this.result.orderSuccess(orderId, { flag: 'failed', bank });
   }

@@ -48,7 +48,7 @@ export class ChooseAddressPage {
   protected readonly totalPage = signal(1);
   protected readonly loading = signal(false);
   /** A request is on its way: the list asks for no further page meanwhile. */
-  protected readonly busy = signal(false);
+  protected readonly pageOnItsWay = signal(false);
   protected readonly addressText = addressText;
   protected readonly flagOf = flagOf;
 
@@ -69,11 +69,11 @@ export class ChooseAddressPage {
 
   /** A failure keeps the cards shown and says nothing. */
   private async initAddress(mode: LoadMode): Promise<void> {
-    this.busy.set(true);
+    this.pageOnItsWay.set(true);
     const page = await this.requests.run(() =>
       this.addresses.getAddressList().pipe(readReply(pageOf<Address>)),
     );
-    this.busy.set(false);
+    this.pageOnItsWay.set(false);
     this.loading.set(false);
     // A failure (undefined) keeps everything; any reply moves on to the next page.
     if (page === undefined) return;

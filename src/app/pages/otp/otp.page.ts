@@ -51,7 +51,7 @@ export class OtpPage {
   private readonly mode: PhoneCodeMode | null = this.request && phoneCodeMode(this.request);
   private readonly phone = this.request?.phone ?? '';
   /** A code is being checked or an account registered: the keypad waits. */
-  private readonly busy = signal(false);
+  private readonly checkingCode = signal(false);
 
   protected readonly code = signal('');
   protected readonly boxes = computed(() => codeBoxes(this.code()));
@@ -95,7 +95,7 @@ export class OtpPage {
   }
 
   protected buildOtp(key: KeypadKey): void {
-    if (this.busy()) return;
+    if (this.checkingCode()) return;
     this.code.update((code) => applyKey(code, key));
     if (this.code().length === CODE_LENGTH) void this.checkCode(this.code());
   }
@@ -103,7 +103,7 @@ export class OtpPage {
   private async checkCode(otp: string): Promise<void> {
     const mode = this.mode;
     if (!mode) return;
-    this.busy.set(true);
+    this.checkingCode.set(true);
     const reply = await this.requests.run(
       () =>
         this.users.verifyOtp(this.phone, otp, mode.kind === 'edit').pipe(takeUntilDestroyed(this.destroyRef)),
@@ -114,14 +114,14 @@ export class OtpPage {
         ...NO_SESSION_EXPIRY,
       },
     );
-    if (!reply) return this.busy.set(false);
+    if (!reply) return this.checkingCode.set(false);
     if (!isOk(reply)) return this.rejected();
     if (mode.kind === 'edit') this.revalidateOtp();
     else void this.validateOtpRegister(mode, otp);
   }
 
   private rejected(): void {
-    this.busy.set(false);
+    this.checkingCode.set(false);
     void this.utility.showAlert('ERROR', WRONG_CODE);
   }
 
@@ -143,7 +143,7 @@ export class OtpPage {
             { loader: 'server', tell: { alert: 'ERROR' }, ...NO_SESSION_EXPIRY },
           );
     if (reply) this.registered(reply.data);
-    else this.busy.set(false);
+    else this.checkingCode.set(false);
   }
 
   /** The upload's failure says "SOMETHING_WRONG", whatever the server answered. */
@@ -161,7 +161,7 @@ export class OtpPage {
 
   private registered(session: UserSession | undefined): void {
     if (!isUserSession(session)) {
-      this.busy.set(false);
+      this.checkingCode.set(false);
       void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
       return;
     }

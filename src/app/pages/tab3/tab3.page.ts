@@ -77,7 +77,7 @@ export class Tab3Page {
   protected readonly lines = signal<CartLineView[]>([]);
   protected readonly subTotal = signal(0);
   protected readonly loading = signal(false);
-  protected readonly error = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly checking = signal(false);
   protected readonly headerShadow = new ScrollShadow(15);
 
@@ -137,7 +137,7 @@ export class Tab3Page {
     this.lines.set([]);
     this.subTotal.set(0);
     this.loading.set(true);
-    this.error.set(false);
+    this.loadFailed.set(false);
   }
 
   private loaded(result: LoadResult): void {
@@ -146,7 +146,7 @@ export class Tab3Page {
     this.refresher = undefined;
     if ('failure' in result) {
       void refresher?.complete();
-      this.error.set(true);
+      this.loadFailed.set(true);
       this.requests.report(result.failure);
       return;
     }
@@ -271,7 +271,7 @@ export class Tab3Page {
     if (this.checking()) return;
     this.checking.set(true);
     const allowed = await this.gate.check(
-      this.error() ? null : this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
+      this.loadFailed() ? null : this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
     );
     // The checkout reads the cart again: every change must have reached the server first.
     if (allowed) await firstValueFrom(this.queue.idle());
