@@ -11,7 +11,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
-import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
@@ -55,7 +55,7 @@ import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
     FallbackImageDirective,
     SectionHeadingComponent,
     SegmentRowComponent,
-    SelectedCategoriesComponent,
+    CategoryGridComponent,
     ProductCardComponent,
     ProductCardSkeletonComponent,
     ListStateComponent,

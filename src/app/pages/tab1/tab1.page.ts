@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
-import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ApiReply, listDataOf } from '../../providers/types/api-reply';
@@ -40,7 +40,7 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
     IonContent,
     TabHeaderComponent,
     PromoCarouselComponent,
-    SelectedCategoriesComponent,
+    CategoryGridComponent,
     ProductRowComponent,
     ProductCardSkeletonComponent,
     ChatButtonComponent,

@@ -12,7 +12,7 @@ import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
-import { CategoryCardComponent } from '../../components/category-card/category-card.component';
+import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
 import { ApiReply, listDataOf } from '../../providers/types/api-reply';
@@ -36,7 +36,7 @@ import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
     IonRefresherContent,
     TabHeaderComponent,
     SectionHeadingComponent,
-    CategoryCardComponent,
+    CategoryGridComponent,
     BrandCardComponent,
     CatalogueSkeletonGridComponent,
   ],
