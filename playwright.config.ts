@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { freePort } from './e2e/free-port';
 
-// Several checkouts on one machine each pick their own port.
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+// The built app is served on a port of its own (E2E_APP_PORT names one instead), so a run meets
+// neither `npm start` nor another run; the workers read the port the runner chose from it.
+process.env['E2E_APP_PORT'] ??= String(freePort());
+const APP_PORT = Number(process.env['E2E_APP_PORT']);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,6 +17,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
+    // A phone in Jakarta, on the shop server's own clock; the time roads move it elsewhere.
+    timezoneId: 'Asia/Jakarta',
     baseURL: `http://localhost:${APP_PORT}/`,
     trace: 'retain-on-failure',
     launchOptions: {

@@ -129,6 +129,39 @@ test.describe('address form', () => {
     },
   );
 
+  test('a name, street or postal code of spaces only is empty, and nothing is sent until it is filled', async ({
+    page,
+    shop,
+  }) => {
+    await openScreen(page, '/add-address?screen=add:address');
+    const typed = (name: string) => form(page).getByRole('textbox', { name, exact: true });
+    const save = form(page).getByRole('button', { name: 'Save' });
+    await typed('Address Name').fill('   ');
+    await typed('Street 1').fill('Jl. Soekarno-Hatta No. 590');
+    await pick(page, 'province', 'Jawa Barat');
+    await pick(page, 'city', 'Bandung');
+    await typed('Postal Code').fill('40286');
+    for (const [name, blank, message, filled] of [
+      ['Address Name', '   ', 'Address name field cannot be empty !', 'Pabrik Bandung'],
+      ['Street 1', ' \t ', 'Street 1 field cannot be empty !', 'Jl. Soekarno-Hatta No. 590'],
+      ['Postal Code', '  ', 'Postal code cannot be empty !', '40286'],
+    ]) {
+      await typed(name).fill(blank);
+      await save.click();
+      await closeAlert(page, message);
+      await typed(name).fill(filled);
+    }
+    await shop.roundTrip();
+    expect(requestsTo(shop, 'address/addAddress')).toHaveLength(0);
+
+    await shop.fault('address/addAddress', 'error', 'Alamat tidak dapat disimpan', 500);
+    await save.click();
+    await expect(alertBox(page).getByText('Alamat tidak dapat disimpan')).toBeVisible();
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(typed('Address Name')).toHaveValue('Pabrik Bandung');
+    expect(requestsTo(shop, 'address/addAddress')).toHaveLength(1);
+  });
+
   test(
     'edits an address: a new province empties the city, and the main address stays main',
     MAIN_ROAD,
@@ -373,6 +406,17 @@ test.describe('enquiry', () => {
     await expect(page.locator('app-favorite-product').getByText(text)).toBeVisible();
     const [sent] = requestsTo(shop, 'rfq/addRfq');
     expect(shop.fieldsOf(sent)).toEqual({ ...idPair, enquiry: text });
+  });
+
+  test('an enquiry of spaces only cannot be submitted', async ({ page, shop }) => {
+    await openScreen(page, '/add-address?screen=inquiry');
+    const submit = form(page).getByRole('button', { name: 'Submit' });
+    await form(page).getByRole('textbox', { name: 'Inquiry' }).fill('  \n  ');
+    await expect(submit).toBeDisabled();
+    await form(page).getByRole('textbox', { name: 'Inquiry' }).fill(' Harga? ');
+    await expect(submit).toBeEnabled();
+    await shop.roundTrip();
+    expect(requestsTo(shop, 'rfq/addRfq')).toHaveLength(0);
   });
 
   test('an enquiry the server answers with a refusal says why and keeps the text', async ({ page, shop }) => {

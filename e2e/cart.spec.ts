@@ -128,8 +128,8 @@ test.describe('add to cart', () => {
         await alertBox(page).getByRole('button', { name: 'OK' }).click();
         await expect(alertBox(page)).toHaveCount(0);
       }
-      // A refused quantity leaves the sub total where the last whole quantity put it.
-      await expect(form.getByTestId('sub-total')).toHaveText('Rp 740,000');
+      // An emptied field has no figures to show.
+      await expect(form.locator('ion-footer .figures')).toHaveText('Sub Total');
       expect(requestsTo(shop, 'cart/addCart')).toHaveLength(0);
 
       await quantity.fill('5');
@@ -148,6 +148,31 @@ test.describe('add to cart', () => {
       });
     },
   );
+
+  test('the sub total follows the quantity typed, and shows nothing while there is none', async ({
+    page,
+  }) => {
+    const form = page.locator('app-add-to-cart');
+    await openAddToCart(page, HOSE_REEL);
+    const figures = form.locator('ion-footer .figures');
+    const quantity = quantityIn(form);
+    await form.getByRole('button', { name: 'Kuning' }).click();
+    await quantity.fill('3');
+    await expect(figures).toHaveText('Sub Total (3 item)Rp 9,825,000');
+
+    for (const typed of ['', '0', '00']) {
+      await quantity.fill(typed);
+      await expect(figures, `typed "${typed}"`).toHaveText('Sub Total');
+    }
+    // A colour chosen meanwhile counts once there is a quantity again.
+    await form.getByRole('button', { name: 'Merah' }).click();
+    await expect(figures).toHaveText('Sub Total');
+    await quantity.fill('2');
+    await expect(figures).toHaveText('Sub Total (2 item)Rp 6,500,000');
+    await quantity.fill('');
+    await form.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(figures).toHaveText('Sub Total (1 item)Rp 3,250,000');
+  });
 
   test('a colour is asked for before a coupling, and a tap cannot send twice', async ({ page, shop }) => {
     const form = page.locator('app-add-to-cart');

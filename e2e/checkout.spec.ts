@@ -5,6 +5,7 @@ import {
   checkout,
   chooseBank,
   chooseCard,
+  fillCard,
   footerButton,
   openCheckout,
   orderMethodOf,
@@ -437,6 +438,52 @@ test.describe('placing the order', () => {
       }
     },
   );
+
+  test('a card number pasted with spaces keeps its sixteen digits, the CVV its digits, also after a refusal', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCheckout(page, shopServer.port);
+    await chooseCard(page);
+    const cardNumber = checkout(page).getByRole('textbox', { name: 'Card Number' });
+    const cvv = checkout(page).getByRole('textbox', { name: 'CVV' });
+    await cardNumber.focus();
+    await page.keyboard.insertText('4111 1111 1111 1111');
+    await expect(cardNumber).toHaveValue('4111111111111111');
+    await cardNumber.clear();
+    await cardNumber.pressSequentially('4111-1111-1111-1111-2');
+    await expect(cardNumber).toHaveValue('4111111111111111');
+
+    await fillCard(page, '4111 1111 1111 1111');
+    await cvv.clear();
+    await cvv.focus();
+    await page.keyboard.insertText(' 12 3');
+    await cvv.pressSequentially('x');
+    await expect(cvv).toHaveValue('123');
+
+    await shop.fault('midtrans/generateToken', 'error', 'Kartu tidak dapat diproses', 400);
+    await footerButton(page, 'Authenticate').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Kartu tidak dapat diproses');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(cardNumber).toHaveValue('4111111111111111');
+    await expect(cvv).toHaveValue('123');
+
+    await shop.clearFault('midtrans/generateToken');
+    await footerButton(page, 'Authenticate').click();
+    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+    const tokens = requestsTo(shop, 'midtrans/generateToken');
+    expect(tokens).toHaveLength(2);
+    for (const token of tokens) {
+      expect(shop.fieldsOf(token)).toMatchObject({ card_number: '4111111111111111', card_cvv: '123' });
+    }
+    await approveCard(page);
+    await resultQuery(page);
+    const orders = requestsTo(shop, 'cart/insertOrder');
+    expect(orders).toHaveLength(1);
+    expect(orderMethodOf(shop.fieldsOf(orders[0]))).toMatchObject({ card_number: '************1111' });
+  });
 
   test(
     'a refused card is paid again from the result screen, for the same order',

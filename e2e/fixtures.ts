@@ -2,6 +2,7 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { createServer } from '../server/app';
+import { calendarDate } from '../server/dates';
 import { customers } from '../server/data/customers';
 import type { FaultMode } from '../server/fault-injection';
 import { environment } from '../src/environments/environment.e2e';
@@ -53,13 +54,19 @@ export const MAIN_ROAD = { tag: '@main-road' };
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
 
-export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; looseTyping: boolean }>({
+export const test = base.extend<
+  { shop: Shop },
+  { shopServer: { port: number }; looseTyping: boolean; serverTimeZone: string }
+>({
   // The second pass of the main roads sets it: the server then sends numbers as text and empty
   // records as empty lists, as a loosely typed shop server does.
   looseTyping: [false, { option: true, scope: 'worker' }],
+  /** The zone of the machine the worker's shop server runs on ("" leaves the machine's own). */
+  serverTimeZone: ['', { scope: 'worker', option: true }],
 
   shopServer: [
-    async ({ looseTyping }, use) => {
+    async ({ looseTyping, serverTimeZone }, use) => {
+      if (serverTimeZone) process.env['TZ'] = serverTimeZone;
       const server: Server = await new Promise((resolve) => {
         // The tests read the phone codes through the control route, not from the log.
         const s = createServer({
@@ -76,7 +83,7 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
   ],
 
   shop: [
-    async ({ page, shopServer }, use) => {
+    async ({ context, page, shopServer }, use) => {
       const control = (route: string, body: object = {}) =>
         fetch(`http://localhost:${shopServer.port}/__test/${route}`, {
           method: 'POST',
@@ -86,7 +93,9 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
       await control('reset');
       const requests: Request[] = [];
       const alterations = new Map<string, (data: Record<string, unknown>) => unknown>();
-      await page.route(`${BUILD_SERVER}/**`, async (route) => {
+      // The whole browser, tabs it opens included, talks to the worker's server and never to
+      // whatever answers on the build's own port (a running `npm start`).
+      await context.route(`${BUILD_SERVER}/**`, async (route) => {
         if (!route.request().url().endsWith(ROUND_TRIP)) requests.push(route.request());
         const url = route.request().url().replace(BUILD_SERVER, `http://localhost:${shopServer.port}`);
         const alteration = alterations.get(new URL(url).pathname.replace(/^.*\/api\/v1\.0\//, ''));
@@ -147,6 +156,14 @@ export const test = base.extend<{ shop: Shop }, { shopServer: { port: number }; 
     { auto: true },
   ],
 });
+
+/**
+ * Sets the browser's clock to noon of the day the shop server seeded its records on (its own day,
+ * UTC+7), so that the seeded times of day have passed and "today" is that day, whenever tests run.
+ */
+export async function atNoonOfSeedDay(page: Page): Promise<void> {
+  await page.clock.setSystemTime(new Date(`${calendarDate(new Date())}T12:00:00+07:00`));
+}
 
 /** Starts the app with a stored record, as a phone that has used it before. */
 export async function storeBeforeStart(page: Page, records: Record<string, unknown>): Promise<void> {

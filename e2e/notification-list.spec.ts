@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customers } from '../server/data/customers';
-import { customer, expect, storeBeforeStart, test } from './fixtures';
+import { atNoonOfSeedDay, customer, expect, storeBeforeStart, test } from './fixtures';
 
 const [, siti] = customers;
 
@@ -19,13 +19,15 @@ test.describe('notification list', () => {
     page,
     shop,
   }) => {
+    await atNoonOfSeedDay(page);
     await openFromHome(page);
     const rows = page.getByTestId('notification');
     await expect(rows).toHaveCount(10);
     await expect(page.getByRole('heading', { name: 'Today' })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Yesterday' })).toHaveCount(1);
     await expect(rows.first()).toContainText('Selesaikan pembayaran');
-    await expect(rows.first()).toContainText('hours ago');
+    // Sent at 10:05 on the server's day.
+    await expect(rows.first()).toContainText('2 hours ago');
 
     const promo = entry(page, 'berlaku hari ini');
     await expect(promo).toHaveAccessibleName(/^Unread: /);

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import {
+  atNoonOfSeedDay,
   customer,
   expect,
   MAIN_ROAD,
@@ -80,6 +81,7 @@ test.describe('orders tab', () => {
         ...(await ordersOf(shopServer.port, 'finish', 1)),
         ...(await ordersOf(shopServer.port, 'finish', 2)),
       ];
+      await atNoonOfSeedDay(page);
       await openOrdersTab(page);
 
       await expect(cards(page)).toHaveCount(progress.length);
@@ -89,7 +91,8 @@ test.describe('orders tab', () => {
       await expect(newest).toContainText('1 items');
       await expect(newest).toContainText('Total Payment: Rp 1,936,950');
       await expect(newest).toContainText('Waiting for Payment');
-      await expect(newest).toContainText(/hours? ago|minutes? ago/);
+      // Placed at 08:30 on the server's day.
+      await expect(newest).toContainText('4 hours ago');
       await expect(newest).not.toContainText('ReOrder');
 
       // Both segments load at once, each from page 1.

@@ -148,6 +148,24 @@ test.describe('registration', () => {
     expect(requestsTo(shop, 'checkemailphone')).toHaveLength(0);
   });
 
+  test('a name of spaces only is no name: it is refused, and the name typed next is sent as typed', async ({
+    page,
+    shop,
+  }) => {
+    await fillRegistration(page, { ...newcomer, name: '   ' });
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Name field cannot be empty !')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await shop.roundTrip();
+    expect(requestsTo(shop, 'checkemailphone')).toHaveLength(0);
+
+    await field(page, 'Name').fill(' Dewi Lestari');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page).toHaveURL(/\/otp$/);
+    expect(requestsTo(shop, 'checkemailphone')).toHaveLength(1);
+  });
+
   test('with a tax invoice, the NPWP picture from the library goes up as multipart', async ({
     page,
     shop,

@@ -1,5 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { customer, expect, guest, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
+import {
+  BUILD_SERVER,
+  customer,
+  expect,
+  guest,
+  pressHardwareBack,
+  storeBeforeStart,
+  storedRecord,
+  test,
+} from './fixtures';
 import { requestsTo } from './shop-calls';
 
 const USER = 'Kalvora-User';
@@ -79,8 +88,8 @@ test.describe('start-up', () => {
       {
         default: true,
         name: 'STAGING',
-        endpoint: 'http://localhost:3100/STAGING/',
-        payment: 'http://localhost:3100/STAGING/payment.json',
+        endpoint: `${BUILD_SERVER}/STAGING/`,
+        payment: `${BUILD_SERVER}/STAGING/payment.json`,
       },
     ];
     await storeBeforeStart(page, { [USER]: customer, [ENDPOINTS]: staging });

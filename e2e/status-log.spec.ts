@@ -75,12 +75,19 @@ test.describe('status log, invoice and invoice delivery', () => {
     await expect(screen(page).getByText('Faktur Pajak will be available after 2 working days')).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'Download Faktur Pajak' })).toHaveCount(0);
 
+    // The tab it opens reads the worker's own server too, never whatever answers on the build's port.
+    const path = new URL(data.url_invoice_order).pathname;
+    const served = page.context().waitForEvent('response', {
+      predicate: (r) => new URL(r.url()).pathname === path,
+      timeout: 8_000,
+    });
     await screen(page).getByRole('button', { name: 'Download Invoice' }).click();
     await expect.poll(() => opened(page)).toEqual([data.url_invoice_order]);
-    const document = await fetch(
-      data.url_invoice_order.replace('localhost:3100', `localhost:${shopServer.port}`),
-    );
-    expect(document.headers.get('content-type')).toBe('application/pdf');
+    const document = await served;
+    expect(document.url()).toBe(`http://localhost:${shopServer.port}${path}`);
+    expect(document.status()).toBe(200);
+    expect(document.headers()['content-type']).toBe('application/pdf');
+    expect(page.context().pages()).toHaveLength(2);
   });
 
   test('a delivered order opens its tax invoice', async ({ page, shop }) => {

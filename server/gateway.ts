@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { calendarDate } from './dates';
 import { decimal } from './validation';
 
 /** Cards the stand-in gateway refuses at the charge, after a passed 3-D Secure check. */
@@ -44,7 +45,8 @@ export function cardProblem(card: CardFields, today: Date): string | null {
   const year = card.card_exp_year ?? '';
   if (!/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{2}$/.test(year)) return 'The expiry date is not valid';
   const expiry = 2000 + Number(year) + (Number(month) - 1) / 12;
-  const now = today.getFullYear() + today.getMonth() / 12;
+  const [thisYear, thisMonth] = calendarDate(today).split('-').map(Number);
+  const now = thisYear + (thisMonth - 1) / 12;
   if (expiry < now) return 'The card has expired';
   if (!/^\d{3,4}$/.test(card.card_cvv ?? '')) return 'The CVV is not valid';
   if (!((decimal(card.total_amount) ?? 0) > 0)) return 'The amount is not valid';

@@ -11,7 +11,7 @@ import {
   ShippingInfo,
   statusEntry,
 } from './customer-records';
-import { calendarDate, daysFrom } from './dates';
+import { calendarDate, daysFrom, monthStamp } from './dates';
 import { Fields } from './http';
 import {
   deliveryTo,
@@ -161,8 +161,6 @@ export function readOrderRequest(
     shipping: shippingOf(f, records),
   };
 }
-
-const monthStamp = (d: Date) => calendarDate(d).slice(0, 7).replace('-', '');
 
 /** Turns the checked request into an order: its lines leave the cart, net terms open a bill. */
 export function placeOrder(

@@ -10,7 +10,7 @@ import {
   StatusLogEntry,
   statusEntry,
 } from '../customer-records';
-import { calendarDate, daysFrom } from '../dates';
+import { calendarDate, daysFrom, monthStamp } from '../dates';
 import { rupiah } from '../money';
 import { deliveryTo, documentToken, orderLineOf, pickUpAt, pricedLine } from '../order-building';
 import { orderTotals, totalsOf } from '../pricing';
@@ -200,7 +200,7 @@ export function seedOrders(
   specs.forEach((spec, i) => {
     const seq = i + 1;
     const placed = daysFrom(today, -spec.daysAgo, 8, 30);
-    const stamp = `${placed.getFullYear()}${String(placed.getMonth() + 1).padStart(2, '0')}`;
+    const stamp = monthStamp(placed);
     const order = buildOrder(spec, seq, stamp, placed, addresses, phone, promotions);
     result.orders.unshift(order);
     if (spec.pay === 'net') {

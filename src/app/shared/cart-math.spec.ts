@@ -1,7 +1,6 @@
 import {
   canStepUp,
   isBelowMinimum,
-  qtyDigits,
   basePrice,
   canStepDown,
   cartSubTotal,
@@ -86,20 +85,6 @@ describe('quantities', () => {
     [null, true],
   ])('plus on %s works: %s', (qty, works) => {
     expect(canStepUp(qty)).toBe(works);
-  });
-
-  it.each([
-    ['12', '12'],
-    ['99999', '99999'],
-    ['123456', '12345'],
-    ['1e+23', '123'],
-    ['-5', '5'],
-    ['2.5', '25'],
-    [' 7 ', '7'],
-    ['abc', ''],
-    ['', ''],
-  ])('the field keeps %j as %j', (typed, kept) => {
-    expect(qtyDigits(typed)).toBe(kept);
   });
 
   it.each<[number | null, number | string | null | undefined, boolean]>([

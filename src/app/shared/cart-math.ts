@@ -21,11 +21,6 @@ export function basePrice(product: { price: NumberField; special_price: NumberFi
 export const MAX_QTY_DIGITS = 5;
 export const MAX_QTY = 99_999;
 
-/** What a quantity field keeps of the typed text: its digits, at most five of them. */
-export function qtyDigits(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, MAX_QTY_DIGITS);
-}
-
 /** The plus control works until the quantity reaches the most a field takes. */
 export function canStepUp(qty: NumberField | null): boolean {
   return (numberOf(qty) ?? 0) < MAX_QTY;
@@ -42,12 +37,17 @@ export function isBelowMinimum(
 
 /** A whole number of at least 1 and at least the product's minimum. */
 export function isValidQty(qty: number | null | undefined, minQty: NumberField | null | undefined): boolean {
-  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 && qty >= (numberOf(minQty) ?? 0);
+  return isWholeQty(qty) && qty >= (numberOf(minQty) ?? 0);
+}
+
+/** A whole number of at least 1: a quantity whose figures can be worked out. */
+export function isWholeQty(qty: number | null | undefined): qty is number {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1;
 }
 
 /** One more than a whole quantity; a field that holds no whole quantity of at least 1 starts again at 1. */
 export function stepUp(qty: number | null): number {
-  return typeof qty === 'number' && Number.isInteger(qty) && qty >= 1 ? qty + 1 : 1;
+  return isWholeQty(qty) ? qty + 1 : 1;
 }
 
 /** The minus control works while the quantity is above 1 and above the product's minimum. */

@@ -1,4 +1,4 @@
-import { logEntries, statusLogQuery, timelineRow } from './status-log';
+import { logEntries, statusLogQuery, statusMoment, statusWhen, timelineRow } from './status-log';
 
 describe('statusLogQuery', () => {
   it.each([
@@ -23,12 +23,44 @@ describe('logEntries', () => {
   });
 });
 
-describe('timelineRow', () => {
-  it('shows a timeline entry as its day and its hours and minutes', () => {
-    expect(timelineRow({ status_name: 'Paid', date: '2026-12-28', time: '14:05:09' })).toEqual({
-      date: '28 Dec 2026',
-      time: '14:05',
-      status: 'Paid',
-    });
+// The phone is in Papua (UTC+9), two hours east of the shop server's clock.
+describe('statusMoment', () => {
+  it.each([
+    [{ date: '2027-01-01', time: '14:05:09' }, '2027-01-01 14:05:09'],
+    [{ date: '2027-01-01', time: '14:05' }, '2027-01-01 14:05'],
+    [{ date: '2027-01-01', time: '' }, '2027-01-01'],
+    [{ date: '2027-01-01', time: 'soon' }, '2027-01-01'],
+    [{ date: '2027-01-01 09:00:00', time: '14:05:09' }, '2027-01-01 09:00:00'],
+    [{ date: '', time: '14:05:09' }, null],
+    [null, null],
+  ])('%j', (entry, moment) => {
+    expect(statusMoment(entry)).toBe(moment);
+  });
+});
+
+describe('timelineRow and statusWhen', () => {
+  it.each([
+    [
+      "a time of day, on the phone's clock",
+      '2026-12-28',
+      '14:05:09',
+      '28 Dec 2026',
+      '16:05',
+      '28 Dec 2026 16:05',
+    ],
+    [
+      "late in the server's day: the next day on the phone",
+      '2026-12-28',
+      '23:10:00',
+      '29 Dec 2026',
+      '01:10',
+      '29 Dec 2026 01:10',
+    ],
+    ['a bare date, the same day anywhere', '2026-12-28', '', '28 Dec 2026', '', '28 Dec 2026 00:00'],
+    ['no date', '', '14:05:09', '', '', ''],
+  ])('%s', (_case, date, time, day, clock, when) => {
+    const entry = { status_name: 'Paid', date, time };
+    expect(timelineRow(entry)).toEqual({ date: day, time: clock, status: 'Paid' });
+    expect(statusWhen(entry, 'DD MMM YYYY HH:mm')).toBe(when);
   });
 });

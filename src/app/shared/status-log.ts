@@ -1,4 +1,4 @@
-import { formatDate } from '../providers/format/dates';
+import { DatePattern, formatDate } from '../providers/format/dates';
 import { StatusLogEntry } from '../providers/types/order-types';
 import { entriesOf, isSet } from '../providers/types/reply-fields';
 
@@ -23,11 +23,31 @@ export function logEntries(log: unknown): StatusLogEntry[] {
   return entriesOf<StatusLogEntry>(log);
 }
 
-/** One row of a timeline: "04 Jan 2027" and "09:15". */
+const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_OF_DAY = /^\d{2}:\d{2}(:\d{2})?$/;
+
+/**
+ * When a status entry happened, as the server wrote it: its calendar date with its time of day
+ * ("2027-01-05 14:05:09"), else its date as it came; null without a date.
+ */
+export function statusMoment(entry: { date?: string; time?: string } | null | undefined): string | null {
+  const date = entry?.date;
+  if (typeof date !== 'string' || date === '') return null;
+  const time = entry?.time ?? '';
+  return CALENDAR_DATE.test(date) && TIME_OF_DAY.test(time) ? `${date} ${time}` : date;
+}
+
+/** A status entry's moment in a pattern, on the phone's clock; '' without a date. */
+export function statusWhen(entry: StatusLogEntry | null | undefined, pattern: DatePattern): string {
+  return formatDate(statusMoment(entry), pattern);
+}
+
+/** One row of a timeline: "04 Jan 2027" and "09:15" on the phone's clock; no time for a bare date. */
 export function timelineRow(entry: StatusLogEntry): { date: string; time: string; status: string } {
+  const moment = statusMoment(entry);
   return {
-    date: formatDate(entry.date, 'DD MMM YYYY'),
-    time: (entry.time ?? '').slice(0, 5),
+    date: formatDate(moment, 'DD MMM YYYY'),
+    time: moment === null || CALENDAR_DATE.test(moment) ? '' : formatDate(moment, 'HH:mm'),
     status: entry.status_name,
   };
 }

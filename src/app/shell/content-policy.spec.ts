@@ -2,13 +2,14 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { environment as development } from '../../environments/environment.development';
+import { environment as endToEnd } from '../../environments/environment.e2e';
 import type { Environment } from '../../environments/environment.model';
 import { environment as production } from '../../environments/environment.production';
 
-// One start page serves every build: its policy names the hosts of the production and the
-// development builds' settings, and nothing else. Paths are from the repository root.
+// One start page serves every build: its policy names the hosts of the production, the
+// development and the test builds' settings, and nothing else. Paths are from the repository root.
 
-const BUILDS: Environment[] = [production, development];
+const BUILDS: Environment[] = [production, development, endToEnd];
 /** The stylesheet loader the build writes into the start page. */
 const STYLESHEET_LOADER = "this.media='all'";
 

@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import type { InputInputEventDetail, IonInputCustomEvent } from '@ionic/core';
-import { canStepUp, MAX_QTY_DIGITS, qtyDigits } from '../../shared/cart-math';
+import { canStepUp, MAX_QTY_DIGITS } from '../../shared/cart-math';
+import { DigitsInputDirective } from '../digits-input/digits-input.directive';
 
 /**
  * Minus, the typed quantity and plus; the screen decides what each step means. The field takes
@@ -9,7 +9,7 @@ import { canStepUp, MAX_QTY_DIGITS, qtyDigits } from '../../shared/cart-math';
  */
 @Component({
   selector: 'app-qty-stepper',
-  imports: [IonInput],
+  imports: [IonInput, DigitsInputDirective],
   templateUrl: './qty-stepper.component.html',
   styleUrl: './qty-stepper.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,12 +27,4 @@ export class QtyStepperComponent {
 
   protected readonly maxDigits = MAX_QTY_DIGITS;
   protected readonly canIncrease = computed(() => canStepUp(this.value()));
-
-  protected onTyped(event: IonInputCustomEvent<InputInputEventDetail>): void {
-    const typed = event.detail.value ?? '';
-    const digits = qtyDigits(typed);
-    // What is not a digit, or past the fifth, never stays in the field.
-    if (digits !== typed) event.target.value = digits;
-    this.typed.emit(digits);
-  }
 }

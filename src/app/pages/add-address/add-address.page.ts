@@ -27,6 +27,7 @@ import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { isBlank } from '../../shared/blank';
 import {
   AddressDetail,
   addressRefusal,
@@ -92,6 +93,7 @@ export class AddAddressPage {
   protected readonly provinces = signal<Province[]>([]);
   protected readonly cities = signal<City[]>([]);
   protected readonly enquiry = signal('');
+  protected readonly enquiryBlank = computed(() => isBlank(this.enquiry()));
   protected readonly loading = signal(false);
   protected readonly sending = signal(false);
   protected readonly keyboardUp = keyboardShown();
@@ -233,7 +235,7 @@ export class AddAddressPage {
   }
 
   protected async sendEnquiry(): Promise<void> {
-    if (!this.enquiry()) {
+    if (this.enquiryBlank()) {
       void this.utility.showAlertMSG('', 'ERR_EMPTY_ENQUIRY');
       return;
     }

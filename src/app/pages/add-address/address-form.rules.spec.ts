@@ -21,6 +21,11 @@ describe('addressRefusal', () => {
   it.each<[string, AddressDetail, string | null]>([
     ['everything required empty: only the name is named', blankAddress(), 'ERR_EMPTY_TITLE_ADDRESS'],
     ['no first street line', { ...complete, street1: '' }, 'ERR_EMPTY_ADDRESS1'],
+    ['a name of spaces only', { ...complete, title: '   ' }, 'ERR_EMPTY_TITLE_ADDRESS'],
+    ['a first street line of spaces and a tab', { ...complete, street1: ' \t ' }, 'ERR_EMPTY_ADDRESS1'],
+    ['a postal code of spaces only', { ...complete, zip: '  ' }, 'ERR_EMPTY_ZIP'],
+    ['a name with spaces around it', { ...complete, title: ' Gudang ' }, null],
+    ['a province id sent as a number', { ...complete, province_id: 32 as unknown as string }, null],
     ['no province (and no city)', { ...complete, province_id: '', city_id: '' }, 'ERR_EMPTY_PROVINCE'],
     ['no city', { ...complete, city_id: '' }, 'ERR_EMPTY_CITY'],
     ['no postal code', { ...complete, zip: '' }, 'ERR_EMPTY_ZIP'],

@@ -1,5 +1,6 @@
 import type { AddressForm } from '../../providers/types/address-types';
 import { isNonZero } from '../../providers/types/reply-fields';
+import { isBlank } from '../../shared/blank';
 
 /** The address being added or edited; coordinates come as numbers or as decimal text. */
 export interface AddressDetail {
@@ -69,7 +70,8 @@ export function addressRefusal(detail: AddressDetail): string | null {
     [detail.city_id, 'ERR_EMPTY_CITY'],
     [detail.zip, 'ERR_EMPTY_ZIP'],
   ];
-  return rules.find(([value]) => !value)?.[1] ?? null;
+  // An id may come from the server as a number.
+  return rules.find(([value]) => !value || isBlank(String(value)))?.[1] ?? null;
 }
 
 /** The main address as loaded stays the main one: "No" is refused for it. */

@@ -30,7 +30,14 @@ import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
 import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { basePrice, canStepDown, optionsSubTotal, PricedOption, stepUp } from '../../shared/cart-math';
+import {
+  basePrice,
+  canStepDown,
+  isWholeQty,
+  optionsSubTotal,
+  PricedOption,
+  stepUp,
+} from '../../shared/cart-math';
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { readRecordParam } from '../../shared/route-record';
@@ -97,6 +104,11 @@ export class AddToCartPage {
   /** In edit mode the line can only be changed once its product is known. */
   protected readonly productLoaded = signal(false);
 
+  /** The quantity the footer's figures are for; none while the field holds no whole quantity. */
+  protected readonly footerQty = computed(() => {
+    const qty = this.qty();
+    return isWholeQty(qty) ? qty : null;
+  });
   protected readonly picture = computed(() => entriesOf<string>(this.detail().img)[0] ?? '');
   protected readonly priceLine = computed(() => priceLine(this.basePrice(), this.detail()));
   protected readonly minQty = computed(() => numberOf(this.detail().min_qty) ?? 0);
@@ -180,10 +192,10 @@ export class AddToCartPage {
     this.calcSubTotal();
   }
 
-  /** Follows a quantity of at least 1; another value leaves the sub total as it was. */
+  /** Follows a whole quantity; the footer shows no figure while there is none. */
   private calcSubTotal(): void {
-    const qty = this.qty();
-    if (qty === null || !Number.isInteger(qty) || qty < 1) return;
+    const qty = this.footerQty();
+    if (qty === null) return;
     const chosen: PricedOption[] = [];
     const color = this.colorList().find((option) => option.id === this.colorId());
     const coupling = this.couplingList().find((option) => option.id === this.couplingId());

@@ -59,6 +59,9 @@ describe('the profile phone pattern', () => {
 describe('profile checks', () => {
   it.each<[Partial<ProfileEntries>, string | null]>([
     [{ name: '', phone: '' }, 'ERR_NAME_EMPTY'],
+    [{ name: '  ' }, 'ERR_NAME_EMPTY'],
+    [{ phone: ' ' }, 'ERR_EMPTY_PHONE'],
+    [{ invoiceTax: 'yes', npwp: '   ' }, 'ERR_NPWP_EMPTY'],
     [{ phone: '' }, 'ERR_EMPTY_PHONE'],
     [{ phone: '0812-34' }, 'ERR_PHONE_INVALID'],
     [{ invoiceTax: 'yes' }, 'ERR_NPWP_EMPTY'],

@@ -1,4 +1,5 @@
 import { toInternationalPhone } from '../../providers/format/phone-number';
+import { isBlank } from '../../shared/blank';
 
 /** "08" or "8", two groups of 3-4 digits each optionally followed by a hyphen, then 3-4 digits. */
 export const PROFILE_PHONE = /^(08|8)\d{3,4}-?\d{3,4}-?\d{3,4}$/;
@@ -43,10 +44,10 @@ export function isDifferent(loaded: LoadedProfile, entries: ProfileEntries): boo
 
 /** The message key of the first check the profile fails, or null. */
 export function firstFailingProfileCheck(entries: ProfileEntries): string | null {
-  if (entries.name === '') return 'ERR_NAME_EMPTY';
-  if (entries.phone === '') return 'ERR_EMPTY_PHONE';
+  if (isBlank(entries.name)) return 'ERR_NAME_EMPTY';
+  if (isBlank(entries.phone)) return 'ERR_EMPTY_PHONE';
   if (!PROFILE_PHONE.test(entries.phone)) return 'ERR_PHONE_INVALID';
-  if (entries.invoiceTax === 'yes' && entries.npwp === '') return 'ERR_NPWP_EMPTY';
+  if (entries.invoiceTax === 'yes' && isBlank(entries.npwp)) return 'ERR_NPWP_EMPTY';
   if (entries.invoiceTax === 'yes' && !entries.hasNpwpPicture) return 'ERR_IMG_NPWP_EMPTY';
   return null;
 }

@@ -22,7 +22,12 @@ describe('firstFailingCheck', () => {
       { name: '', email: '', phone: '', password: '' },
       'ERR_NAME_EMPTY',
     ],
+    ['a name of spaces only', 'register', { name: '   ' }, 'ERR_NAME_EMPTY'],
     ['then the e-mail', 'register', { email: '', phone: '' }, 'ERR_EMAIL_EMPTY'],
+    ['an e-mail of spaces only', 'register', { email: '  ' }, 'ERR_EMAIL_EMPTY'],
+    ['a phone of spaces only', 'register', { phone: ' ' }, 'ERR_EMPTY_PHONE'],
+    ['a tax number of spaces only', 'register', { invoiceTax: 'yes', npwp: '  ' }, 'ERR_NPWP_EMPTY'],
+    ['a password of spaces is a password', 'register', { password: '  ', confirm: '  ' }, null],
     ['an invalid e-mail before the phone', 'register', { email: 'dewi@', phone: '' }, 'ERR_EMAIL_INVALID'],
     ['an empty phone', 'register', { phone: '', password: '' }, 'ERR_EMPTY_PHONE'],
     [

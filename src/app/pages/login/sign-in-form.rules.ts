@@ -3,6 +3,7 @@ import { ApiFailure } from '../../providers/types/api-reply';
 import { FlagField, flagOf, recordOf } from '../../providers/types/reply-fields';
 import { REGISTRATION_PHONE, toInternationalPhone } from '../../providers/format/phone-number';
 import { RegistrationForm } from '../../providers/types/registration-form';
+import { isBlank } from '../../shared/blank';
 
 export type SignInMode = 'login' | 'forget' | 'register';
 
@@ -38,17 +39,17 @@ const ALL: readonly SignInMode[] = ['login', 'forget', 'register'];
 
 // In the order they are reported: only the first failing one is.
 const CHECKS: readonly Check[] = [
-  { modes: ['register'], fails: (e) => e.name === '', message: 'ERR_NAME_EMPTY' },
-  { modes: ALL, fails: (e) => e.email === '', message: 'ERR_EMAIL_EMPTY' },
+  { modes: ['register'], fails: (e) => isBlank(e.name), message: 'ERR_NAME_EMPTY' },
+  { modes: ALL, fails: (e) => isBlank(e.email), message: 'ERR_EMAIL_EMPTY' },
   { modes: ALL, fails: (e) => !EMAIL.test(e.email), message: 'ERR_EMAIL_INVALID' },
-  { modes: ['register'], fails: (e) => e.phone === '', message: 'ERR_EMPTY_PHONE' },
+  { modes: ['register'], fails: (e) => isBlank(e.phone), message: 'ERR_EMPTY_PHONE' },
   { modes: ['register'], fails: (e) => !REGISTRATION_PHONE.test(e.phone), message: 'ERR_PHONE_INVALID' },
   { modes: ['login', 'register'], fails: (e) => e.password === '', message: 'ERR_PASS_EMPTY' },
   { modes: ['register'], fails: (e) => e.confirm === '', message: 'ERR_CONFIRM_PASS_EMPTY' },
   { modes: ['register'], fails: (e) => e.password !== e.confirm, message: 'PASS_UNMATCHED' },
   {
     modes: ['register'],
-    fails: (e) => e.invoiceTax === 'yes' && e.npwp === '',
+    fails: (e) => e.invoiceTax === 'yes' && isBlank(e.npwp),
     message: 'ERR_NPWP_EMPTY',
   },
   {

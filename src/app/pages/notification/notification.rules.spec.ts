@@ -7,11 +7,13 @@ describe('dayHeading', () => {
 
   it.each<[string, { date: string }[], (string | null)[]]>([
     ['one heading for a day', at('2027-01-08 10:00:00', '2027-01-08 08:00:00'), ['Today', null]],
+    // The days of the phone's clock in Papua, whose midnight is 22:00 on the server's.
     [
       'calendar days, not 24-hour spans',
-      at('2027-01-08 00:30:00', '2027-01-07 23:50:00'),
+      at('2027-01-07 22:30:00', '2027-01-07 21:50:00'),
       ['Today', 'Yesterday'],
     ],
+    ["the server's late evening is the phone's next day", at('2027-01-07 23:50:00'), ['Today']],
     [
       'a day that comes back later gets a second heading',
       at('2027-01-08 09:00:00', '2027-01-06 09:00:00', '2027-01-08 07:00:00'),

@@ -15,7 +15,6 @@ import { PaymentNumbersComponent } from '../../components/payment-numbers/paymen
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
 import { ApiReply } from '../../providers/types/api-reply';
 import { AppConfig } from '../../providers/config/app-config';
-import { formatDate } from '../../providers/format/dates';
 import { EventBus } from '../../providers/events/event-bus';
 import { KeyValueStore } from '../../providers/session/key-value-store';
 import { OrderProvider } from '../../providers/order.provider';
@@ -36,7 +35,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
 import { entriesOf, isSet, recordOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { orderRecordOf } from '../../shared/order-record';
-import { logEntries, LogView, statusLogQuery } from '../../shared/status-log';
+import { logEntries, LogView, statusLogQuery, statusWhen } from '../../shared/status-log';
 import {
   cardPriceLine,
   OrderDetailMode,
@@ -96,7 +95,7 @@ export class OrderDetailPage {
   protected readonly historyLog = computed(() => logEntries(this.history()?.log));
 
   protected readonly isSet = isSet;
-  protected readonly formatDate = formatDate;
+  protected readonly statusWhen = statusWhen;
   protected readonly addressLine = addressLine;
   protected readonly isPickUp = isPickUp;
   protected readonly cardPrice = cardPriceLine;

@@ -7,7 +7,6 @@ import {
   paymentViaText,
   payToNumber,
   showsOrderTable,
-  statusMoment,
 } from './payment-result.rules';
 
 const none: OrderPayment = {
@@ -194,16 +193,5 @@ describe('the number to pay into', () => {
   ])('%s', (_case, payment, number, via) => {
     expect(payToNumber(payment)).toBe(number);
     expect(paymentViaText(payment)).toBe(via);
-  });
-});
-
-describe('statusMoment', () => {
-  it.each([
-    [{ date: '2027-01-01', time: '14:05:09' }, '2027-01-01T14:05:09'],
-    [{ date: '2027-01-01', time: '' }, '2027-01-01'],
-    [{ date: '', time: '14:05:09' }, null],
-    [null, null],
-  ])('%j', (status, moment) => {
-    expect(statusMoment(status)).toBe(moment);
   });
 });

@@ -81,9 +81,3 @@ export function payToNumber(payment: OrderPayment): string {
 export function paymentViaText(payment: OrderPayment): string {
   return `Payment via ${paymentMethodText(payment)}`;
 }
-
-/** The status time as "DD MMM YYYY HH:mm" reads it: the calendar date with its time of day. */
-export function statusMoment(status: { date?: string; time?: string } | null | undefined): string | null {
-  if (!status || !isSet(status.date)) return null;
-  return isSet(status.time) ? `${status.date}T${status.time}` : String(status.date);
-}

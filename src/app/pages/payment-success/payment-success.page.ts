@@ -7,7 +7,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
-import { formatDate } from '../../providers/format/dates';
 import { OrderDetail, OrderProductLine } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { RequestRunner } from '../../shared/request-runner';
@@ -21,6 +20,7 @@ import { entriesOf, isSet, numberText, recordOf } from '../../providers/types/re
 import { readReply } from '../../providers/wire/reply-reading';
 import { orderRecordOf } from '../../shared/order-record';
 import { nameScreen } from '../../shared/screen-title';
+import { statusWhen } from '../../shared/status-log';
 import {
   discountLabel,
   offersRetry,
@@ -28,7 +28,6 @@ import {
   paymentViaText,
   payToNumber,
   showsOrderTable,
-  statusMoment,
 } from './payment-result.rules';
 import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
@@ -68,10 +67,9 @@ export class PaymentSuccessPage implements OnInit {
   protected readonly ppn = computed(() => this.order()?.ppn ?? '0');
   protected readonly subTotalAfterDiscount = computed(() => subTotalAfterDiscount(this.order(), 'order'));
   protected readonly outcome = computed(() => outcomeOf(this.payment(), this.flag));
-  protected readonly statusDate = computed(() => {
-    const moment = statusMoment(recordOf(this.order()?.status));
-    return moment === null ? '' : formatDate(moment, 'DD MMM YYYY HH:mm');
-  });
+  protected readonly statusDate = computed(() =>
+    statusWhen(recordOf(this.order()?.status), 'DD MMM YYYY HH:mm'),
+  );
   protected readonly showsTable = computed(() => showsOrderTable(this.payment()));
   protected readonly retry = computed(() => {
     const payment = this.payment();

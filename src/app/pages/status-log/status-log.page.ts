@@ -11,14 +11,13 @@ import { OrderRecordTableComponent } from '../../components/order-record-table/o
 import { PaymentNumbersComponent } from '../../components/payment-numbers/payment-numbers.component';
 import { StatusTimelineComponent } from '../../components/status-timeline/status-timeline.component';
 import { ApiReply } from '../../providers/types/api-reply';
-import { formatDate } from '../../providers/format/dates';
 import { OrderProvider } from '../../providers/order.provider';
 import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/types/order-types';
 import { RequestRunner } from '../../shared/request-runner';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
 import { isSet, recordOf } from '../../providers/types/reply-fields';
-import { logEntries } from '../../shared/status-log';
+import { logEntries, statusWhen } from '../../shared/status-log';
 import { recordTotals } from '../../shared/record-totals';
 import { orderRecordOf } from '../../shared/order-record';
 import { readReply } from '../../providers/wire/reply-reading';
@@ -67,7 +66,7 @@ export class StatusLogPage {
   protected readonly totals = computed(() => recordTotals(this.record()));
 
   protected readonly isSet = isSet;
-  protected readonly formatDate = formatDate;
+  protected readonly statusWhen = statusWhen;
   protected readonly addressLine = addressLine;
   protected readonly cellText = cellText;
 

@@ -14,12 +14,15 @@ import { OrderListItem } from '../../providers/types/order-types';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PagedListState } from '../../shared/paged-list';
 import { SegmentedLists } from '../../shared/segmented-lists';
+import { tabArrivals } from '../../shared/tab-arrivals';
 import {
   OrderCardComponent,
   OrderCardSkeletonComponent,
 } from '../../components/order-card/order-card.component';
 
 type OrderSegment = 'progress' | 'finish';
+
+const ORDERS_TAB = '/tabs/tab4';
 
 const SEGMENTS: readonly Segment<OrderSegment>[] = [
   { value: 'progress', label: 'In Progress' },
@@ -54,13 +57,29 @@ export class Tab4Page {
     'progress',
   );
 
+  /** An order was placed since the lists were loaded: the next arrival loads them afresh. */
+  private orderPlaced = false;
+
   constructor() {
-    inject(EventBus)
+    const events = inject(EventBus);
+    events
       .on('continue:order')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => {
         if (payload?.update) this.lists.reloadAll();
       });
+    // Every placed order ends on the result screen, whose "View Order" comes back here.
+    events
+      .on('change:cart')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => {
+        if (payload && 'clear' in payload && payload.clear) this.orderPlaced = true;
+      });
+    tabArrivals((url) => url.split(/[?#]/)[0] === ORDERS_TAB).subscribe(() => {
+      if (!this.orderPlaced) return;
+      this.orderPlaced = false;
+      this.lists.reloadAll();
+    });
     void this.start();
   }
 

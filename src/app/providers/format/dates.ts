@@ -8,18 +8,39 @@ export type DateInput = string | number | Date | Dayjs | null | undefined;
 
 /** The patterns the screens show dates in; month and weekday names are English. */
 export type DatePattern =
-  'DD MMM YYYY' | 'DD MMM YYYY HH:mm' | 'D MMM' | 'D MMM YYYY' | 'DD MMMM YYYY' | 'DD MMMM YYYY HH:mm';
+  | 'DD MMM YYYY'
+  | 'DD MMM YYYY HH:mm'
+  | 'D MMM'
+  | 'D MMM YYYY'
+  | 'DD MMMM YYYY'
+  | 'DD MMMM YYYY HH:mm'
+  | 'HH:mm';
+
+/**
+ * The shop server writes its times of day in Western Indonesian Time (UTC+7, no daylight saving)
+ * and names no zone; the phone may be anywhere.
+ */
+const SERVER_UTC_OFFSET = '+07:00';
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
+/** What may follow a server's calendar day: its time of day, with the seconds or without. */
+const SERVER_TIME = /^[T ](\d{2}:\d{2}(:\d{2}(\.\d+)?)?)$/;
 
+/**
+ * A moment in the phone's own zone. A calendar date alone ("2027-01-04": a due date, a promotion's
+ * last day) is that day wherever the phone is; a server's date with a time of day is read as UTC+7.
+ */
 function parse(date: DateInput): Dayjs | null {
   if (date === null || date === undefined || date === '') return null;
-  const parsed = dayjs(date);
-  if (!parsed.isValid()) return null;
-  // A day that does not exist ("0000-00-00", "2027-02-30") would otherwise roll over.
   const day = typeof date === 'string' ? CALENDAR_DAY.exec(date)?.[0] : undefined;
-  return day === undefined || parsed.format('YYYY-MM-DD') === day ? parsed : null;
+  if (typeof date !== 'string' || day === undefined) return validOrNull(dayjs(date));
+  // A day that does not exist ("0000-00-00", "2027-02-30") would otherwise roll over.
+  if (dayjs(day).format('YYYY-MM-DD') !== day) return null;
+  const time = SERVER_TIME.exec(date.slice(day.length))?.[1];
+  return validOrNull(dayjs(time === undefined ? date : `${day}T${time}${SERVER_UTC_OFFSET}`));
 }
+
+const validOrNull = (moment: Dayjs) => (moment.isValid() ? moment : null);
 
 /** Empty text for a missing or unreadable date, never "Invalid Date". */
 export function formatDate(date: DateInput, pattern: DatePattern): string {

@@ -4,6 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shieldCheckmarkOutline } from 'ionicons/icons';
+import { DigitsInputDirective } from '../../../components/digits-input/digits-input.directive';
 import { expiryText, LAST_EXPIRY_YEAR, monthOf } from './card-expiry.rules';
 
 const SECURITY_LOGOS = ['visa-secure', 'mastercard-id-check', 'jcb-j-secure', 'amex-safekey', 'pci-dss'];
@@ -11,7 +12,7 @@ const SECURITY_LOGOS = ['visa-secure', 'mastercard-id-check', 'jcb-j-secure', 'a
 /** The card as the customer types it; it goes to the token request alone. */
 @Component({
   selector: 'app-card-form',
-  imports: [IonInput, IonIcon],
+  imports: [IonInput, IonIcon, DigitsInputDirective],
   templateUrl: './card-form.component.html',
   styleUrl: './card-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
