@@ -178,15 +178,11 @@ export class EditProfilePage {
     }
   }
 
-  protected async changePicture(): Promise<void> {
-    const choice = await this.pictureSheet.choose(this.npwpPicture() !== null, PICTURE_SIZE);
-    if (choice === 'delete') {
-      this.npwpPicture.set(null);
-      this.npwpPictureShown.set(null);
-    } else if (choice) {
-      this.npwpPicture.set(choice.picture);
-      this.npwpPictureShown.set(choice.shown);
-    }
+  protected changePicture(): Promise<void> {
+    return this.pictureSheet.replace(
+      { picture: this.npwpPicture, shown: this.npwpPictureShown },
+      PICTURE_SIZE,
+    );
   }
 
   protected openTaxPicture(): void {

@@ -167,15 +167,11 @@ export class LoginPage {
     });
   }
 
-  protected async changePicture(): Promise<void> {
-    const choice = await this.pictureSheet.choose(this.npwpPicture() !== null, NPWP_PICTURE_SIZE);
-    if (choice === 'delete') {
-      this.npwpPicture.set(null);
-      this.npwpPictureShown.set(null);
-    } else if (choice) {
-      this.npwpPictureShown.set(choice.shown);
-      this.npwpPicture.set(choice.picture);
-    }
+  protected changePicture(): Promise<void> {
+    return this.pictureSheet.replace(
+      { picture: this.npwpPicture, shown: this.npwpPictureShown },
+      NPWP_PICTURE_SIZE,
+    );
   }
 
   protected goBack(): void {
