@@ -113,13 +113,11 @@ test.describe('home tab', () => {
   });
 
   test('a guest is sent to sign-in by the account controls, and may use the others', async ({ page }) => {
-    await openHome(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: '>> Skip Login' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(row(page, 'New products')).toBeVisible();
-    // As after "Skip Login": the guest pair is the stored session.
-    await page.evaluate(
-      ([key, pair]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(pair)),
-      [USER, guest] as const,
-    );
+    expect(await storedRecord(page, USER)).toEqual(guest);
 
     await page.getByRole('button', { name: 'Favorites' }).click();
     await expect(page).toHaveURL(/\/login\?from=tabs$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, startSignedIn, test } from './fixtures';
-import { requestsTo, seedCart } from './shop-calls';
+import { expectNoRequest, requestsTo, seedCart } from './shop-calls';
 
 // The shop server answers one step with HTTP 200 and a status of its own: the customer is told
 // the step failed, never shown an empty cart, a blank product or nothing at all.
@@ -15,6 +15,14 @@ async function openCart(page: Page): Promise<void> {
 
 const cart = (page: Page) => page.locator('app-tab3');
 
+/** The cart tab, showing a cart of one line. */
+async function openCartOfOneLine(page: Page, port: number): Promise<void> {
+  await seedCart(port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
+  await openCart(page);
+  await expect(cart(page).getByTestId('cart-line')).toHaveCount(1);
+}
+const alertBox = (page: Page) => page.locator('ion-alert');
+
 test.describe('a refused step', () => {
   test('a refused cart is a failed load, not an empty cart, and the pull loads it again', async ({
     page,
@@ -28,6 +36,12 @@ test.describe('a refused step', () => {
     await expect(cart(page).getByText('Something went wrong, please try again.')).toBeVisible();
     await expect(cart(page).getByText('No products found in your cart.')).toHaveCount(0);
     await expect(cart(page).getByText('Sorry')).toHaveCount(0);
+    // "Checkout" says the cart did not load, not that it is empty, and asks nothing more.
+    await cart(page).getByRole('button', { name: 'Checkout' }).click();
+    await expect(alertBox(page).getByText('Your cart could not be loaded.')).toBeVisible();
+    await expect(alertBox(page).getByText(/no product in your cart/)).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expectNoRequest(shop, 'account/getAccountDetail');
 
     await shop.clearFault('cart/getCartList');
     const loads = requestsTo(shop, 'cart/getCartList').length;
@@ -40,14 +54,36 @@ test.describe('a refused step', () => {
     expect(requestsTo(shop, 'cart/getCartList')).toHaveLength(loads + 1);
   });
 
+  test('a refused cart in the summary sheet is its failure, and its "Checkout" places nothing', async ({
+    page,
+    shop,
+    shopServer,
+  }) => {
+    await openCartOfOneLine(page, shopServer.port);
+    await shop.fault('cart/getCartList', 'status', 'Keranjang sedang diperbarui', 400);
+
+    await page.getByRole('button', { name: /Sub Total:.*Detail/ }).click();
+    const sheet = page.locator('ion-modal.modal-checkout');
+    await expect(sheet.getByText('Something went wrong, please try again.')).toBeVisible();
+    await expect(sheet.getByText('Grand Total')).toHaveCount(0);
+    await expect(sheet.getByTestId('sheet-sub-total')).toHaveCount(0);
+
+    await sheet.getByRole('button', { name: 'Checkout' }).click();
+    await expect(alertBox(page).getByText('Your cart could not be loaded.')).toBeVisible();
+    await expect(alertBox(page).getByText(/no product in your cart/)).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expectNoRequest(shop, 'account/getAccountDetail');
+    await expectNoRequest(shop, 'cart/insertOrder');
+  });
+
   test('"Checkout" with a refused account record says why at the top and stays', async ({
     page,
     shop,
     shopServer,
   }) => {
-    await seedCart(shopServer.port, [{ product_id: SMOKE_DETECTOR, qty: 5 }]);
-    await openCart(page);
-    await expect(cart(page).getByTestId('cart-line')).toHaveCount(1);
+    await openCartOfOneLine(page, shopServer.port);
     await shop.fault('account/getAccountDetail', 'status', 'Akun sedang diperiksa', 400);
 
     await page.getByRole('button', { name: 'Checkout' }).click();

@@ -95,12 +95,11 @@ export class AppComponent {
     const session = await this.session.read();
     // The first screen does not wait for push: its code loads once that screen is up.
     void this.firstScreen.then(() => this.rearmPush(session));
-    const customer = !!session?.auth_code && !this.config.isGuest(session);
     // The splash stays until the first screen comes into view, skeletons and all: on a slow
     // network its code takes a while, and the screen would be blank meanwhile.
     const inView = firstScreenInView();
     try {
-      if (await this.nav.navigateRoot(customer ? '/tabs/tab1' : '/login')) await inView;
+      if (await this.nav.navigateRoot(this.session.isGuest() ? '/login' : '/tabs/tab1')) await inView;
     } finally {
       await this.shell.hideSplash();
     }

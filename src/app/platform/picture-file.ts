@@ -12,8 +12,9 @@ export function cleanGaleryPhotoName(path: string): string {
   return path.substring(path.lastIndexOf('/') + 1).split('?')[0];
 }
 
+/** The name a picture is uploaded and cropped under; a browser's picture has its name for a path. */
 export function pictureName(file: PictureFile): string {
-  return file.kind === 'path' ? cleanGaleryPhotoName(file.path) : file.name;
+  return cleanGaleryPhotoName(file.kind === 'path' ? file.path : file.name);
 }
 
 /** The picture's bytes; a file on the phone is read through the web view's file URL. */

@@ -6,7 +6,7 @@ import { AddressProvider } from './address.provider';
 import { AppConfig } from './config/app-config';
 import { CartProvider } from './cart.provider';
 import { HomeProvider } from './home.provider';
-import { encodeForm } from './wire/form-encoding';
+import { formData } from './wire/form-encoding';
 import { KeyValueStore } from './session/key-value-store';
 import { MemoryStore } from '../testing/memory-store';
 import { LoaderService } from './overlays/loader.service';
@@ -527,11 +527,11 @@ describe('shop-server providers', () => {
       const encoded = verb === 'GET' ? sent.url.split('?').slice(1).join('?') : (sent.body as string);
       expect([...new URLSearchParams(encoded)]).toEqual(Object.entries(fields));
       if (verb === 'GET') {
-        expect(sent.url).toBe(`${API}${path}?${encodeForm(fields)}`);
+        expect(sent.url).toBe(`${API}${path}?${formData(fields)}`);
         expect(sent.body).toBeNull();
       } else {
         expect(sent.url).toBe(API + path);
-        expect(sent.body).toBe(encodeForm(fields));
+        expect(sent.body).toBe(formData(fields));
       }
 
       const reply = { status: '200', message: 'Success', data: { list: [], total_page: 1 } };

@@ -7,7 +7,7 @@ import { cleanGaleryPhotoName, PictureFile } from '../platform/picture-file';
 import { AlertQueue } from './overlays/alert-queue.service';
 import { EndpointListService } from './config/endpoint-list.service';
 import { EventBus } from './events/event-bus';
-import { encodeForm, FormFields } from './wire/form-encoding';
+import { formData, FormFields } from './wire/form-encoding';
 import { ImageViewerService } from './overlays/image-viewer.service';
 import { LoaderService } from './overlays/loader.service';
 import { OverlayControllers } from './overlays/overlay-controllers';
@@ -34,9 +34,8 @@ export class UtilityProvider {
     return this.endpoints.load(applyDefault);
   }
 
-  formData(fields: FormFields): string {
-    return encodeForm(fields);
-  }
+  /** The form encoding of request fields: the very function the shop client encodes with. */
+  readonly formData: (fields: FormFields) => string = formData;
 
   /** `server`: a wait on the shop server (10 s time-out) rather than a short one (3 s). */
   showLoader(server = false): void {
@@ -108,7 +107,6 @@ export class UtilityProvider {
     return (await sheet.onDidDismiss<T>()).data;
   }
 
-  cleanGaleryPhotoName(path: string): string {
-    return cleanGaleryPhotoName(path);
-  }
+  /** A picture's file name for an upload: the very function the upload names its file with. */
+  readonly cleanGaleryPhotoName: (path: string) => string = cleanGaleryPhotoName;
 }

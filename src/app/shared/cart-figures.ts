@@ -1,5 +1,5 @@
-import { CartItem, CartListReply } from '../providers/types/cart-types';
-import { flagOf, NumberField, requiredList } from '../providers/types/reply-fields';
+import { CartListReply } from '../providers/types/cart-types';
+import { flagOf, NumberField } from '../providers/types/reply-fields';
 
 /** The cart reply's totals, kept as they came: what the cart sheet shows and every voucher starts from. */
 export interface CartFigures {
@@ -30,15 +30,4 @@ export function cartFigures(reply: CartListReply): CartFigures {
     ppnPercentage: reply.ppn_percentage ?? 11,
     usePpn: flagOf(reply.use_ppn),
   };
-}
-
-/** A cart as the sheet and the checkout take it. */
-export interface CartRead {
-  lines: CartItem[];
-  figures: CartFigures;
-}
-
-/** The cart's lines and totals; a `list` that is no list makes the reply unreadable. */
-export function cartOf(reply: CartListReply): CartRead {
-  return { lines: requiredList(reply.list, 'data.list'), figures: cartFigures(reply) };
 }

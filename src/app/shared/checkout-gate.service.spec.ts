@@ -26,9 +26,10 @@ describe('CheckoutGate', () => {
     });
   });
 
-  const check = (lines: GateLine[]) => TestBed.inject(CheckoutGate).check(lines);
+  const check = (lines: GateLine[] | null) => TestBed.inject(CheckoutGate).check(lines);
 
-  it.each<[string, GateLine[], ApiReply<AccountDetail>, string | null]>([
+  it.each<[string, GateLine[] | null, ApiReply<AccountDetail>, string | null]>([
+    ['a cart that did not load, which is no empty cart', null, active, 'Your cart could not be loaded.'],
     ['an empty cart, before the account is asked', [], active, 'ERR_EMPTY_CART'],
     ['an account that is not active, before the quantities', [short], notActive, 'ERR_EMAIL_NOT_VERIFIED'],
     ['a line short of its minimum', [enough, short], active, 'ERR_MIN_QTY'],
@@ -41,7 +42,7 @@ describe('CheckoutGate', () => {
     profile = () => of(reply);
     expect(await check(lines)).toBe(refusal === null);
     expect(utility.showAlert.mock.calls).toEqual(refusal ? [['OOPS', refusal]] : []);
-    expect(users.getProfile).toHaveBeenCalledTimes(lines.length === 0 ? 0 : 1);
+    expect(users.getProfile).toHaveBeenCalledTimes(lines?.length ? 1 : 0);
   });
 
   it.each<[string, ApiReply<AccountDetail>, string]>([

@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { NumberField, recordOf } from '../providers/types/reply-fields';
 import { acceptedOnly } from '../providers/wire/refused-reply';
-import { RequestRunner } from '../providers/wire/request-runner';
+import { RequestRunner } from './request-runner';
 import { UserProvider } from '../providers/user.provider';
 import { UtilityProvider } from '../providers/utility.provider';
 import { isValidQty } from './cart-math';
+import { CART_FAILED } from './cart-load';
 
 export interface GateLine {
   /** What the quantity field holds, read as a number; null while it holds none. */
@@ -13,9 +14,9 @@ export interface GateLine {
 }
 
 /**
- * What stands between a cart and the checkout, in this order: an empty cart, an account that has
- * not been activated, a line short of its minimum quantity. The cart tab and the cart summary
- * sheet both go through it.
+ * What stands between a cart and the checkout, in this order: a cart that did not load, an empty
+ * cart, an account that has not been activated, a line short of its minimum quantity. The cart tab
+ * and the cart summary sheet both go through it.
  */
 @Injectable({ providedIn: 'root' })
 export class CheckoutGate {
@@ -23,8 +24,15 @@ export class CheckoutGate {
   private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
 
-  /** True when the checkout may open; otherwise the customer has been told why. */
-  async check(lines: readonly GateLine[]): Promise<boolean> {
+  /**
+   * True when the checkout may open; otherwise the customer has been told why. `lines` is null
+   * when the cart failed to load: that is no empty cart.
+   */
+  async check(lines: readonly GateLine[] | null): Promise<boolean> {
+    if (lines === null) {
+      void this.utility.showAlert('OOPS', CART_FAILED);
+      return false;
+    }
     if (lines.length === 0) {
       void this.utility.showAlert('OOPS', 'ERR_EMPTY_CART');
       return false;

@@ -1,9 +1,9 @@
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { ApiFailure, ApiReply, PagedList, PageRead, pageOf } from '../providers/types/api-reply';
+import { ApiReply, isEmptyList, PagedList, PageRead, pageOf } from '../providers/types/api-reply';
 import { readReply } from '../providers/wire/reply-reading';
-import { RequestRunner } from '../providers/wire/request-runner';
+import { RequestRunner } from './request-runner';
 
 /** Asks the server for one page (counted from 1). */
 export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>>;
@@ -45,7 +45,7 @@ export class PagedListState<T> {
 
   constructor(
     private readonly request: PageRequest<T>,
-    /** False on a screen that shows an expired session like any other failure. */
+    /** `NO_SESSION_EXPIRY` on a screen that tells a 401 like any other failure. */
     private readonly options: { sessionExpiry?: boolean } = {},
   ) {}
 
@@ -111,10 +111,9 @@ export class PagedListState<T> {
     this.shown.update((shown) => (kind === 'first' ? entries : [...shown, ...entries]));
   }
 
-  private fail(failure: ApiFailure): void {
+  private fail(failure: unknown): void {
     this.busy.set(false);
     this.pageOnItsWay = false;
-    // A 404 is an empty list, not an error.
-    if (failure.status !== 404) this.failed.set(true);
+    if (!isEmptyList(failure)) this.failed.set(true);
   }
 }

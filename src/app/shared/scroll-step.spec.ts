@@ -1,19 +1,15 @@
-import { afterScrollStep } from './scroll-step';
+import { ScrollFollower } from './scroll-step';
 
-describe('a scroll step', () => {
-  it.each<[number, number, boolean, boolean, boolean]>([
-    // scrollTop, deltaY, chat button before, header shadow after, chat button after
-    [11, 5, true, true, false],
-    [10, -3, false, false, true],
-    [200, 0, false, true, false],
-    [0, 0, true, false, true],
-  ])(
-    'a step to %s by %s (button shown: %s): shadow %s, button %s',
-    (top, delta, before, scrolled, showFab) => {
-      expect(afterScrollStep({ scrolled: false, showFab: before }, top, delta)).toEqual({
-        scrolled,
-        showFab,
-      });
-    },
-  );
+describe('a tab following its scroll steps', () => {
+  it.each<[number[], boolean, boolean]>([
+    // the offsets stepped to, header shadow after, chat button after
+    [[11], true, false],
+    [[20, 10], false, true],
+    [[200, 200], true, false],
+    [[0], false, true],
+  ])('steps to %j: shadow %s, button %s', (tops, scrolled, showFab) => {
+    const follower = new ScrollFollower();
+    for (const scrollTop of tops) follower.step({ detail: { scrollTop } });
+    expect([follower.scrolled(), follower.showFab()]).toEqual([scrolled, showFab]);
+  });
 });

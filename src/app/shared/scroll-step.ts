@@ -1,31 +1,25 @@
-import { computed, signal } from '@angular/core';
+import { signal } from '@angular/core';
+import { ScrollShadow, ScrollStep } from './scroll-shadow';
 
-export interface ScrollState {
-  /** The header shows its shadow. */
-  scrolled: boolean;
-  /** The chat button shows. */
-  showFab: boolean;
-}
-
-/** One scroll step: its offset from the top and its change since the last step. */
-export function afterScrollStep(state: ScrollState, scrollTop: number, deltaY: number): ScrollState {
-  return {
-    scrolled: scrollTop > 10,
-    showFab: deltaY > 0 ? false : deltaY < 0 ? true : state.showFab,
-  };
+/** Whether the chat button shows after a step of `deltaY` (down hides it, up shows it). */
+export function showsFabAfter(shown: boolean, deltaY: number): boolean {
+  return deltaY > 0 ? false : deltaY < 0 ? true : shown;
 }
 
 /** A tab's header shadow and chat button, following the scroll steps of its content. */
 export class ScrollFollower {
-  private readonly state = signal<ScrollState>({ scrolled: false, showFab: true });
+  private readonly header = new ScrollShadow(10);
+  private readonly fab = signal(true);
   private lastTop = 0;
 
-  readonly scrolled = computed(() => this.state().scrolled);
-  readonly showFab = computed(() => this.state().showFab);
+  readonly scrolled = this.header.cast;
+  readonly showFab = this.fab.asReadonly();
 
   /** Ionic's own deltaY counts from where the gesture began; the button follows each step. */
-  step(scrollTop: number): void {
-    this.state.update((state) => afterScrollStep(state, scrollTop, scrollTop - this.lastTop));
-    this.lastTop = scrollTop;
+  step(event: ScrollStep): void {
+    const top = event.detail.scrollTop;
+    this.header.follow(event);
+    this.fab.update((shown) => showsFabAfter(shown, top - this.lastTop));
+    this.lastTop = top;
   }
 }

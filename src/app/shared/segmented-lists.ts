@@ -1,6 +1,7 @@
-import { computed, signal } from '@angular/core';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { computed, Signal, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { PagedListState } from './paged-list';
+import { ScrollShadow, ScrollStep } from './scroll-shadow';
 
 /**
  * A screen's paged lists side by side, one shown at a time (the segments of the orders tab, the
@@ -11,15 +12,18 @@ export class SegmentedLists<K extends string, T> {
   readonly selected;
   readonly list = computed(() => this.lists[this.selected()]);
   /** The segment row casts its shadow once the content has scrolled under it. */
-  readonly shadow = signal(false);
+  private readonly rowShadow: ScrollShadow;
+  readonly shadow: Signal<boolean>;
   private refresher: HTMLIonRefresherElement | null = null;
 
   constructor(
     private readonly lists: Record<K, PagedListState<T>>,
     first: NoInfer<K>,
-    private readonly shadowFrom = 30,
+    shadowFrom = 30,
   ) {
     this.selected = signal<K>(first);
+    this.rowShadow = new ScrollShadow(shadowFrom);
+    this.shadow = this.rowShadow.cast;
   }
 
   /** Every list from its first page, at once; a pull that asked for it ends with the first reply. */
@@ -33,7 +37,7 @@ export class SegmentedLists<K extends string, T> {
     }
   }
 
-  onScroll(event: ScrollCustomEvent): void {
-    this.shadow.set(event.detail.scrollTop > this.shadowFrom);
+  onScroll(event: ScrollStep): void {
+    this.rowShadow.follow(event);
   }
 }

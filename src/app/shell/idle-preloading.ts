@@ -1,10 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, mergeMap, Observable } from 'rxjs';
-import { nextIdle } from '../platform/idle';
 
 const SETTLE_MS = 5_000;
-const IDLE_WAIT_MS = 5_000;
 
 /**
  * Every screen is fetched in the background, but only once start-up has settled and the phone is
@@ -13,7 +11,10 @@ const IDLE_WAIT_MS = 5_000;
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly settled = new Promise<void>((resolve) =>
-    setTimeout(() => void nextIdle(IDLE_WAIT_MS).then(resolve), SETTLE_MS),
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5_000 });
+      else resolve();
+    }, SETTLE_MS),
   );
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {

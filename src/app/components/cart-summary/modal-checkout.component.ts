@@ -3,15 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CheckoutButtonComponent } from '../checkout-button/checkout-button.component';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
-import { CartItem, CartListReply } from '../../providers/types/cart-types';
-import { numberOf, recordOf } from '../../providers/types/reply-fields';
-import { readReply } from '../../providers/wire/reply-reading';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { CartFigures, cartOf, CartRead, EMPTY_CART_FIGURES } from '../../shared/cart-figures';
+import { numberOf } from '../../providers/types/reply-fields';
+import { RequestRunner } from '../../shared/request-runner';
+import { CartRead, EMPTY_CART, loadCart } from '../../shared/cart-load';
 import { unitPriceText } from '../../shared/cart-line';
 import { cartLineRow } from '../../shared/order-table-row';
+import { ListStateComponent } from '../list-state/list-state.component';
 import { OrderTableComponent } from '../order-table/order-table.component';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
 import { MoneyPipe } from '../../shared/money.pipe';
@@ -24,7 +22,14 @@ export type CartSummaryType = 'cart' | 'add:cart';
  */
 @Component({
   selector: 'app-modal-checkout',
-  imports: [IonButton, IonSpinner, MoneyPipe, CheckoutButtonComponent, OrderTableComponent],
+  imports: [
+    IonButton,
+    IonSpinner,
+    MoneyPipe,
+    CheckoutButtonComponent,
+    ListStateComponent,
+    OrderTableComponent,
+  ],
   templateUrl: './modal-checkout.component.html',
   styleUrl: './modal-checkout.component.scss',
 })
@@ -39,32 +44,35 @@ export class ModalCheckoutComponent implements OnInit {
   /** The modal element, set by Ionic. */
   modal?: HTMLIonModalElement;
 
-  protected readonly list = signal<CartItem[]>([]);
-  protected readonly figures = signal<CartFigures>(EMPTY_CART_FIGURES);
+  /** The cart as loaded; null when it failed to load. */
+  private readonly cart = signal<CartRead | null>(EMPTY_CART);
   protected readonly loading = signal(false);
   protected readonly loadBtn = signal(false);
 
-  protected readonly rows = computed(() => this.list().map((line) => cartLineRow(line, unitPriceText(line))));
+  protected readonly failed = computed(() => this.cart() === null);
+  protected readonly figures = computed(() => (this.cart() ?? EMPTY_CART).figures);
+  protected readonly rows = computed(() =>
+    (this.cart()?.lines ?? []).map((line) => cartLineRow(line, unitPriceText(line))),
+  );
 
   ngOnInit(): void {
     if (this.type === 'cart') void this.initCartDetail();
   }
 
-  /** An empty cart comes as 404; that and other failures leave the sheet empty, saying nothing. */
+  /** A failed or refused load shows the failure, never an empty cart (a 401 ends the session). */
   private async initCartDetail(): Promise<void> {
     this.loading.set(true);
-    const cart = await this.requests.run(() => this.carts.getCartListAll().pipe(readReply(sheetCartOf)));
+    const cart = await this.requests.run(() => loadCart(this.carts.getCartListAll()));
     this.loading.set(false);
-    if (!cart) return;
-    this.list.set(cart.lines);
-    this.figures.set(cart.figures);
+    this.cart.set(cart ?? null);
   }
 
   protected async checkUserActive(): Promise<void> {
     if (this.loadBtn()) return;
     this.loadBtn.set(true);
+    const lines = this.cart()?.lines;
     const allowed = await this.gate.check(
-      this.list().map((line) => ({ qty: numberOf(line.qty), min_qty: line.min_qty })),
+      lines ? lines.map((line) => ({ qty: numberOf(line.qty), min_qty: line.min_qty })) : null,
     );
     this.loadBtn.set(false);
     if (allowed) await this.openCheckout();
@@ -83,10 +91,4 @@ export class ModalCheckoutComponent implements OnInit {
   protected async dismiss(): Promise<void> {
     await this.modal?.dismiss();
   }
-}
-
-/** The cart a good reply holds; nothing for a refused one, which leaves the sheet empty. */
-function sheetCartOf(reply: ApiReply<CartListReply>): CartRead | undefined {
-  const cart = isOk(reply) ? recordOf(reply.data) : null;
-  return cart ? cartOf(cart) : undefined;
 }

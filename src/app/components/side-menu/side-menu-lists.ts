@@ -4,7 +4,7 @@ import { ApiReply, listDataOf } from '../../providers/types/api-reply';
 import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 
 /**
@@ -21,8 +21,7 @@ export class SideMenuLists {
   readonly brand = signal<Brand[]>([]);
 
   async reload(): Promise<void> {
-    const session = await this.session.read();
-    if (!session?.auth_code) return;
+    if (!this.session.active()) return;
     void this.fill(() => this.products.getCategoryListAll(), this.category);
     void this.fill(() => this.products.getBrandListAll(), this.brand);
   }

@@ -7,7 +7,6 @@ import { Address, AddressForm, City } from '../../providers/types/address-types'
 import { ApiFailure, ApiReply } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { AddAddressPage } from './add-address.page';
 
@@ -68,7 +67,6 @@ function setUp(query: Record<string, string>, address: Address = warehouse) {
     providers: [
       { provide: AddressProvider, useValue: addresses },
       { provide: ProductProvider, useValue: products },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       { provide: UtilityProvider, useValue: utility },
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },

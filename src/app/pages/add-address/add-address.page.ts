@@ -25,8 +25,7 @@ import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { isBlank } from '../../shared/blank';
 import {
@@ -79,7 +78,6 @@ export class AddAddressPage {
   private readonly addresses = inject(AddressProvider);
   private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
@@ -133,7 +131,7 @@ export class AddAddressPage {
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((marked) => this.detail.update((detail) => withMarkedLocation(detail, marked ?? {})));
 
-    if (this.screen !== 'inquiry') void this.session.read().then(() => this.start());
+    if (this.screen !== 'inquiry') this.start();
   }
 
   private start(): void {

@@ -28,8 +28,7 @@ import { ColorOption, CouplingOption, ProductDetail } from '../../providers/type
 import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import {
   basePrice,
@@ -82,7 +81,6 @@ export class AddToCartPage {
   private readonly carts = inject(CartProvider);
   private readonly requests = inject(RequestRunner);
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly events = inject(EventBus);
   private readonly sheet = inject(CartSummarySheet);
@@ -138,7 +136,7 @@ export class AddToCartPage {
       this.subTotal.set(amount(this.cart.total));
     }
 
-    if (this.editMode) void this.session.read().then(() => this.initFirst());
+    if (this.editMode) void this.initFirst();
   }
 
   private showProduct(detail: ProductDetail): void {
@@ -226,12 +224,11 @@ export class AddToCartPage {
       return;
     }
     this.sending.set(true);
-    // An expired session is said like any other failure here.
     const reply = await this.requests.run(() => this.send().pipe(acceptedOnly()), {
       loader: 'short',
       tell: { alert: 'ERROR' },
       fallback: 'SOMETHING_WRONG',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     this.sending.set(false);
     if (!reply) return;

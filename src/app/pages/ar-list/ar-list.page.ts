@@ -12,7 +12,6 @@ import { SegmentedListsComponent } from '../../components/segmented-lists/segmen
 import { formatDate } from '../../providers/format/dates';
 import { OrderProvider } from '../../providers/order.provider';
 import { ArListQuery, ArRecord } from '../../providers/types/order-types';
-import { SessionService } from '../../providers/session/session.service';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { PagedListState } from '../../shared/paged-list';
 import { isSet } from '../../providers/types/reply-fields';
@@ -45,7 +44,6 @@ const LIST_TYPE: Record<ArTab, ArListQuery['type']> = { progress: 'belum lunas',
 })
 export class ArListPage {
   private readonly orders = inject(OrderProvider);
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
   protected readonly tabs = TABS;
@@ -59,7 +57,7 @@ export class ArListPage {
   protected readonly paid = (record: ArRecord) => (isSet(record.total_payment) ? record.total_payment : 0);
 
   constructor() {
-    void this.session.read().then(() => this.lists.reloadAll());
+    this.lists.reloadAll();
   }
 
   private pagedList(tab: ArTab): PagedListState<ArRecord> {

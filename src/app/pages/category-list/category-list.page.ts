@@ -6,7 +6,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
+import type { RefresherCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
@@ -15,14 +15,13 @@ import { ListStateComponent } from '../../components/list-state/list-state.compo
 import { PagingScrollComponent } from '../../components/paging-scroll/paging-scroll.component';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind.rules';
-
-const SCROLL_SHADOW_PX = 15;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { NO_SESSION_EXPIRY } from '../../shared/request-runner';
 
 /** Every category or every brand, page by page, with a search; an entry opens its product list. */
 @Component({
@@ -44,7 +43,6 @@ const SCROLL_SHADOW_PX = 15;
 })
 export class CategoryListPage {
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly opener = inject(CatalogueListOpener);
@@ -52,24 +50,20 @@ export class CategoryListPage {
   protected readonly kind = catalogueKindOf(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
   protected readonly texts = CATALOGUE_TEXTS[this.kind];
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(15);
   private readonly search = signal('');
 
-  // This screen shows an expired session like any other failure.
-  protected readonly list: PagedListState<Category | Brand> = new PagedListState<Category | Brand>(
-    (page) => {
-      const query = { page, search: this.search() };
-      return this.kind === 'brand' ? this.products.getBrandList(query) : this.products.getCategoryList(query);
-    },
-    { sessionExpiry: false },
-  );
+  protected readonly list: PagedListState<Category | Brand> = new PagedListState<Category | Brand>((page) => {
+    const query = { page, search: this.search() };
+    return this.kind === 'brand' ? this.products.getBrandList(query) : this.products.getCategoryList(query);
+  }, NO_SESSION_EXPIRY);
   protected readonly categories = computed(() =>
     this.kind === 'category' ? (this.list.entries() as Category[]) : [],
   );
   protected readonly brands = computed(() => (this.kind === 'brand' ? (this.list.entries() as Brand[]) : []));
 
   constructor() {
-    void this.session.read().then(() => this.list.reload());
+    void this.list.reload();
   }
 
   protected startSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
@@ -81,8 +75,8 @@ export class CategoryListPage {
     return refreshList(this.list, event);
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   // The product list reads the record from the store, so the URL names no id.

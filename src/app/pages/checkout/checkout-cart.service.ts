@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { isOk } from '../../providers/types/api-reply';
+import { isEmptyList, isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
 import { CartItem, PromoVoucher } from '../../providers/types/cart-types';
 import { EventBus } from '../../providers/events/event-bus';
@@ -8,16 +8,17 @@ import { failureMessage } from '../../providers/wire/failure-message';
 import { HomeProvider } from '../../providers/home.provider';
 import { OrderProductLine } from '../../providers/types/order-types';
 import { ContinuePaymentInfo } from '../../providers/types/payment-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { amount } from '../../shared/money';
 import { cartLineRow, orderLinePrice, orderLineRow } from '../../shared/order-table-row';
 import { entriesOf, isSet, listOf, numberOf } from '../../providers/types/reply-fields';
-import { readReply } from '../../providers/wire/reply-reading';
 import { CartFigures, EMPTY_CART_FIGURES } from '../../shared/cart-figures';
-import { CART_FAILED, checkoutCartOf, checkoutFigures } from './checkout-figures.rules';
+import { CART_FAILED, readCart } from '../../shared/cart-load';
+import { checkoutFigures } from './checkout-figures.rules';
 import { promoCardText } from './checkout-text.rules';
 
 const CART_LOADING = 'Your cart is still loading.';
+const CART_EMPTY = 'Your cart is empty.';
 
 /**
  * What the checkout sells and what it comes to: the cart's lines and totals, the voucher applied
@@ -35,7 +36,7 @@ export class CheckoutCart {
   private readonly orderLines = signal<OrderProductLine[] | null>(null);
   private readonly cart = signal<CartFigures>(EMPTY_CART_FIGURES);
   /** Only a good cart reply with lines lets an order be placed. */
-  private readonly ready = signal(false);
+  private readonly orderable = signal(false);
   /** Why no order can be placed yet; shown with a way to load the cart again. */
   readonly notice = signal<string | null>(null);
   readonly promoCount = signal<number | null>(null);
@@ -70,24 +71,21 @@ export class CheckoutCart {
       });
   }
 
-  /** A failure shows in the notice, with the server's message where it sent one. */
+  /** A failure or a refusal shows in the notice, with the server's message where it sent one. */
   async initCartDetail(): Promise<void> {
     const load = ++this.cartLoads;
     const current = () => load === this.cartLoads;
     this.notice.set(null);
-    const read = await this.requests.run(
-      () => this.carts.getCartListForCheckout().pipe(readReply(checkoutCartOf)),
-      {
-        onFailure: (failure) => {
-          if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
-        },
+    const read = await this.requests.run(() => readCart(this.carts.getCartListForCheckout()), {
+      onFailure: (failure) => {
+        if (current()) this.notice.set(failureMessage(failure, CART_FAILED) ?? CART_FAILED);
       },
-    );
+    });
     if (!read || !current()) return;
-    if ('problem' in read) return this.notice.set(read.problem);
+    if (read.lines.length === 0) return this.notice.set(CART_EMPTY);
     this.lines.set([...read.lines]);
     this.cart.set(read.figures);
-    this.ready.set(true);
+    this.orderable.set(true);
     this.notice.set(null);
     void this.initPromo();
   }
@@ -97,10 +95,9 @@ export class CheckoutCart {
     const reply = await this.requests.run(
       () => this.home.getPromoListAll({ product_id: this.productIds() }),
       {
-        sessionExpiry: false,
+        ...NO_SESSION_EXPIRY,
         onFailure: (failure) => {
-          if (failure.status !== 404) return;
-          this.promoCount.set(entriesOf(failure.body?.data).length);
+          if (isEmptyList(failure)) this.promoCount.set(entriesOf(failure.body?.data).length);
         },
       },
     );
@@ -109,7 +106,7 @@ export class CheckoutCart {
 
   /** Whether an order may be placed from the cart; when not, the notice says why. */
   readyToOrder(): boolean {
-    if (this.ready()) return true;
+    if (this.orderable()) return true;
     if (this.notice() === null) this.notice.set(CART_LOADING);
     return false;
   }

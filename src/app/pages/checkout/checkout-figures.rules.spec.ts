@@ -1,8 +1,6 @@
-import { ApiReply } from '../../providers/types/api-reply';
 import { CartListReply, PromoVoucher } from '../../providers/types/cart-types';
-import { UnreadableReply } from '../../providers/types/reply-fields';
 import { cartFigures } from '../../shared/cart-figures';
-import { CART_FAILED, checkoutCartOf, checkoutFigures } from './checkout-figures.rules';
+import { checkoutFigures } from './checkout-figures.rules';
 
 const reply = {
   list: [],
@@ -66,41 +64,5 @@ describe('checkoutFigures', () => {
       '10000',
       '90000',
     ]);
-  });
-});
-
-describe('checkoutCartOf', () => {
-  const line = { id: '11', product_id: '143', subprice: '185000.00', qty: '5' };
-  const cart = (over: Record<string, unknown>) =>
-    ({ status: 200, data: { ...reply, list: [line], ...over } }) as ApiReply<CartListReply>;
-
-  it.each<[string, ApiReply<CartListReply>, string]>([
-    [
-      'a refusal with its message',
-      { status: '409', message: 'Keranjang diperbarui' },
-      'Keranjang diperbarui',
-    ],
-    ['a refusal without one', { status: 500, message: ' ' }, CART_FAILED],
-    ['no data', { status: 200 }, 'Your cart is empty.'],
-    ['an empty record for data', { status: '200', data: [] as never }, 'Your cart is empty.'],
-    ['no lines', cart({ list: {} }), 'Your cart is empty.'],
-  ])('%s is no cart to order from', (_case, answer, problem) => {
-    expect(checkoutCartOf(answer)).toEqual({ problem });
-  });
-
-  it('takes the lines and the totals, whatever kind they came as', () => {
-    const read = checkoutCartOf(cart({ grand_total: 0, use_ppn: '1', ppn_percentage: 11 }));
-    expect(read).toEqual({
-      lines: [line],
-      figures: expect.objectContaining({ grandTotal: '0', usePpn: true, ppnPercentage: 11 }),
-    });
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['lines that are no list', { list: 'Smoke Detector' }],
-    ['a grand total that is no figure', { grand_total: 'n/a' }],
-    ['no grand total', { grand_total: undefined }],
-  ])('cannot read a cart with %s', (_case, over) => {
-    expect(() => checkoutCartOf(cart(over))).toThrow(UnreadableReply);
   });
 });

@@ -17,11 +17,11 @@ import { HomeProvider } from '../../providers/home.provider';
 import { OrderRequest } from '../../providers/types/order-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FakeOverlayController } from '../../testing/fake-overlays';
-import { ContinuePaymentBody, PaymentOrder } from '../../providers/types/payment-types';
+import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { CardEntry } from './card-form/card-entry.service';
+import { CardOrder, CardPayment } from './card-payment.service';
 import { CheckoutCart } from './checkout-cart.service';
 import { CheckoutPage } from './checkout.page';
 import { CheckoutDelivery } from './delivery-step/checkout-delivery.service';
@@ -70,7 +70,7 @@ function setUp(
 ) {
   const calls: string[] = [];
   const placed: { order: OrderRequest | ContinuePaymentBody; bank: string | null }[] = [];
-  const authentications: { order: PaymentOrder; flag?: string }[] = [];
+  const authentications: CardOrder[] = [];
   const navigations: { kind: string; path?: string }[] = [];
   const alerts = new FakeOverlayController();
   const shownAlerts: string[] = [];
@@ -108,7 +108,6 @@ function setUp(
         provide: PaymentMethodList,
         useValue: { load: () => (calls.push('methods'), options.methods?.shift() ?? Promise.resolve([])) },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       {
         provide: UtilityProvider,
         useValue: {
@@ -136,8 +135,6 @@ function setUp(
         provide: PaymentProvider,
         useValue: {
           generateToken: () => answer('token', of({ status: 200, data: { url: '', token: '' } })),
-          modalPage: async (_reply: unknown, order: PaymentOrder, flag?: string) =>
-            void authentications.push({ order, flag }),
         },
       },
       {
@@ -153,7 +150,9 @@ function setUp(
   const attempt = {
     busy: () => false,
     placed: () => options.placedOrder ?? null,
-    newOrder: () => ({ create: () => of() }),
+  };
+  const cardPayment = {
+    modalPage: async (_reply: unknown, order: CardOrder) => void authentications.push(order),
   };
   TestBed.overrideComponent(CheckoutPage, {
     set: {
@@ -166,6 +165,7 @@ function setUp(
         CardEntry,
         { provide: OrderPlacing, useValue: placing },
         { provide: OrderAttempt, useValue: attempt },
+        { provide: CardPayment, useValue: cardPayment },
       ],
     },
   });
@@ -330,7 +330,7 @@ describe('CheckoutPage', () => {
     page['card'].expiry.set('2031-03');
     page['card'].cvv.set('123');
     await page['payCredit']();
-    expect(authentications).toEqual([{ order: placedOrder, flag: 'continue' }]);
+    expect(authentications).toEqual([{ existing: placedOrder, extras: undefined }]);
   });
 
   it('goes back a step at a time, then makes the cart tab the root', async () => {

@@ -14,10 +14,10 @@ import { Subscription } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { OrderRequest } from '../../providers/types/order-types';
 import { BankCode } from '../../providers/config/payment-method-list';
-import { SessionService } from '../../providers/session/session.service';
 import { amount } from '../../shared/money';
 import { ContinueMode, continueModeOf } from '../../shared/continue-payment';
 import { CardEntry } from './card-form/card-entry.service';
+import { CardOrder, CardPayment } from './card-payment.service';
 import { CardFormComponent } from './card-form/card-form.component';
 import { CheckoutCart } from './checkout-cart.service';
 import { bankTitle } from './checkout-text.rules';
@@ -30,10 +30,11 @@ import { orderRequest, PaymentKind } from './order-request.rules';
 import { OrderSummaryComponent } from './order-summary.component';
 import { PaymentChoices } from './payment-step/payment-choices.service';
 import { PaymentStepComponent } from './payment-step/payment-step.component';
+import { ResultScreen } from './result-screen.service';
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 type Step = 1 | 2 | 3;
 
-const SCROLL_SHADOW_PX = 10;
 /** Above the shell's own handler (-1), below Ionic's overlays (100): an open dialog closes first. */
 const BACK_BUTTON_PRIORITY = 10;
 
@@ -59,10 +60,18 @@ const BACK_BUTTON_PRIORITY = 10;
   ],
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
-  providers: [CheckoutCart, CheckoutDelivery, PaymentChoices, CardEntry, OrderAttempt, OrderPlacing],
+  providers: [
+    CheckoutCart,
+    CheckoutDelivery,
+    PaymentChoices,
+    CardEntry,
+    OrderAttempt,
+    ResultScreen,
+    OrderPlacing,
+    CardPayment,
+  ],
 })
 export class CheckoutPage implements OnInit {
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly placing = inject(OrderPlacing);
@@ -79,7 +88,7 @@ export class CheckoutPage implements OnInit {
   protected readonly kind = signal<PaymentKind>('card');
   protected readonly bank = signal<BankCode | ''>('');
   protected readonly tableOpen = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
 
   protected readonly title = computed(() =>
     this.step() === 3 && this.kind() === 'bank' && this.bank() ? bankTitle(this.bank()) : 'Checkout',
@@ -93,8 +102,7 @@ export class CheckoutPage implements OnInit {
     if (this.continueMode) this.startContinueMode(this.continueMode);
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.session.read();
+  ngOnInit(): void {
     void this.choices.initPaymentList();
     if (this.continueMode) return;
     void this.delivery.initAddress();
@@ -170,9 +178,10 @@ export class CheckoutPage implements OnInit {
   protected async payCredit(): Promise<void> {
     if (this.attempt.busy()) return;
     const existing = this.continueMode?.body ?? this.attempt.placed();
-    const order = existing ?? this.attempt.newOrder(this.newOrder());
-    const flag = existing ? 'continue' : undefined;
-    await this.card.authenticate(this.cart.figures().grandTotal, order, flag, this.continueMode?.extras);
+    const order: CardOrder = existing
+      ? { existing, extras: this.continueMode?.extras }
+      : { placing: this.newOrder() };
+    await this.card.authenticate(this.cart.figures().grandTotal, order);
   }
 
   private newOrder(): OrderRequest {
@@ -220,7 +229,7 @@ export class CheckoutPage implements OnInit {
     void this.nav.navigateRoot('/tabs/tab3', { animationDirection: 'back', queryParams: { type: 'cart' } });
   }
 
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 }

@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, finalize, map, Observable, tap } from 'rxjs';
-import { ApiFailure, isOk } from '../../providers/types/api-reply';
+import { defer, finalize, firstValueFrom, map, Observable, tap } from 'rxjs';
+import { ApiFailure, isApiFailure, isOk } from '../../providers/types/api-reply';
 import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
-import { ContinuePaymentBody, NewOrder } from '../../providers/types/payment-types';
+import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
+import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 
 /**
  * The one order a checkout places. `insertOrder` goes out once at a time, and once the server has
@@ -14,6 +15,7 @@ import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
 @Injectable()
 export class OrderAttempt {
   private readonly orders = inject(OrderProvider);
+  private readonly requests = inject(RequestRunner);
   private placedOrder: ContinuePaymentBody | null = null;
   private creating = false;
 
@@ -28,10 +30,26 @@ export class OrderAttempt {
   }
 
   /**
+   * Places the order while `loader` is held for the payment that follows, and asks for its invoice
+   * without waiting. Resolves with the order, or with undefined once the server's refusal has been
+   * said (the loader is then released).
+   */
+  async create(request: OrderRequest, loader: LoaderHold): Promise<ContinuePaymentBody | undefined> {
+    const order = await this.requests.run(() => this.insert(request), {
+      loader,
+      tell: { alert: 'ERROR' },
+      fallback: 'The order could not be placed.',
+      ...NO_SESSION_EXPIRY,
+    });
+    if (order) void this.insertInvoice(order.order_id);
+    return order;
+  }
+
+  /**
    * Sends `insertOrder`; emits the order placed. A reply without an order (the server refused
    * it) fails as an HTTP refusal would, with the server's message.
    */
-  insert(request: OrderRequest): Observable<ContinuePaymentBody> {
+  private insert(request: OrderRequest): Observable<ContinuePaymentBody> {
     return defer(() => {
       this.creating = true;
       return this.orders.insertOrder(request);
@@ -54,8 +72,13 @@ export class OrderAttempt {
     );
   }
 
-  /** The card flow's new order, created through this attempt. */
-  newOrder(request: OrderRequest): NewOrder {
-    return { create: () => this.insert(request) };
+  /** Asks for the order's invoice; the reply is only written to the console: nobody waits for it. */
+  async insertInvoice(orderId: string): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.orders.insertInvoice({ order_id: orderId }));
+      console.log('insertInvoice', reply.status, reply.message ?? '');
+    } catch (failure) {
+      console.log('insertInvoice failed', isApiFailure(failure) ? failure.status : '');
+    }
   }
 }

@@ -1,14 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { ApiFailure } from '../../providers/types/api-reply';
 import { OrderRequest, VirtualAccountPayment } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
-import { BankTransferCharge, ChargeReply, PaymentOutcome } from '../../providers/types/payment-types';
+import { BankTransferCharge, ChargeReply } from '../../providers/types/payment-types';
 import { UtilityProvider } from '../../providers/utility.provider';
+import { RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
 import { OrderPlacing } from './order-placing.service';
+import { PaymentOutcome, ResultScreen } from './result-screen.service';
 
 const order = { grand_total: '1165500.00', address_id: '1' } as OrderRequest;
 const inserted = { status: 200, data: { order_id: '77', order_number: 'SO-77' } };
@@ -24,6 +26,7 @@ function setUp(replies: {
   const charges: BankTransferCharge[] = [];
   const recorded: VirtualAccountPayment[] = [];
   let loaders = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     providers: [
       OrderAttempt,
@@ -32,6 +35,7 @@ function setUp(replies: {
         provide: OrderProvider,
         useValue: {
           insertOrder: () => (log.push('insertOrder'), replies.insert ?? of(inserted)),
+          insertInvoice: (query: { order_id: string }) => (log.push('invoice ' + query.order_id), of({})),
           updatePayment: (payment: VirtualAccountPayment) => (
             recorded.push(payment),
             replies.update ?? of({ status: 200 })
@@ -41,11 +45,15 @@ function setUp(replies: {
       {
         provide: PaymentProvider,
         useValue: {
-          insertInvoice: (id: string) => log.push('invoice ' + id),
           chargeBankTransfer: (charge: BankTransferCharge) => (
             charges.push(charge),
             replies.charge ?? of({ status_code: '201' })
           ),
+        },
+      },
+      {
+        provide: ResultScreen,
+        useValue: {
           orderSuccess: (id: string, outcome: PaymentOutcome = {}) =>
             log.push(['success', id, outcome.flag, outcome.bank].filter(Boolean).join(' ')),
         },
@@ -140,10 +148,10 @@ describe('OrderPlacing', () => {
   it('pays an order this checkout has placed already, and places no other', async () => {
     const { placing, log, charges } = setUp({});
     // Placed by the card flow of this checkout, whose charge has not come back.
-    await firstValueFrom(TestBed.inject(OrderAttempt).insert(order));
+    await TestBed.inject(OrderAttempt).create(order, TestBed.inject(RequestRunner).holdLoader(true));
     await placing.place(order, 'bni');
     await placing.place(order, null);
-    expect(log).toEqual(['insertOrder', 'success 77', 'success 77']);
+    expect(log).toEqual(['insertOrder', 'invoice 77', 'success 77', 'success 77']);
     expect(charges.map((c) => [c.order_id, c.bank])).toEqual([['77', 'bni']]);
   });
 });

@@ -6,8 +6,9 @@ import { BankCode } from '../../providers/config/payment-method-list';
 import { PaymentProvider } from '../../providers/payment.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
 import { entriesOf, isNumber } from '../../providers/types/reply-fields';
-import { LoaderHold, RequestRunner } from '../../providers/wire/request-runner';
+import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { OrderAttempt } from './order-attempt';
+import { ResultScreen } from './result-screen.service';
 
 /** The gateway's code for a bank transfer it has opened. */
 const TRANSFER_OPENED = 201;
@@ -23,41 +24,35 @@ export class OrderPlacing {
   private readonly attempt = inject(OrderAttempt);
   private readonly orders = inject(OrderProvider);
   private readonly payments = inject(PaymentProvider);
+  private readonly result = inject(ResultScreen);
   private readonly requests = inject(RequestRunner);
   /** A payment on its way: a second tap on "Pay" before the overlay shows starts nothing. */
-  private running = false;
+  private paying = false;
 
   /** Places the checkout's order on the first tap and pays the same one after that; `bank` is set for a transfer. */
   async place(request: OrderRequest, bank: BankCode | null): Promise<void> {
     const placed = this.attempt.placed();
     if (placed) {
       if (bank) await this.payPlaced(placed, bank);
-      else this.payments.orderSuccess(placed.order_id);
+      else this.result.orderSuccess(placed.order_id);
       return;
     }
-    if (this.running || this.attempt.busy()) return;
-    this.running = true;
+    if (this.paying || this.attempt.busy()) return;
+    this.paying = true;
     const loader = this.requests.holdLoader(true);
-    // A payment request says an expired session like any other failure.
-    const order = await this.requests.run(() => this.attempt.insert(request), {
-      loader,
-      tell: { alert: 'ERROR' },
-      fallback: 'The order could not be placed.',
-      sessionExpiry: false,
-    });
+    const order = await this.attempt.create(request, loader);
     if (!order) {
-      this.running = false;
+      this.paying = false;
       return;
     }
-    void this.payments.insertInvoice(order.order_id);
     if (bank) await this.transfer(order, bank, loader);
-    else this.done(order.order_id, loader);
+    else this.succeeded(order.order_id, loader);
   }
 
   /** Charges a transfer for an order that exists; nothing new is created. */
   async payPlaced(order: ContinuePaymentBody, bank: BankCode): Promise<void> {
-    if (this.running) return;
-    this.running = true;
+    if (this.paying) return;
+    this.paying = true;
     await this.transfer(order, bank, this.requests.holdLoader(true));
   }
 
@@ -74,32 +69,32 @@ export class OrderPlacing {
           amount: order.grand_total,
           address_id: order.address_id,
         }),
-      { loader, sessionExpiry: false },
+      { loader, ...NO_SESSION_EXPIRY },
     );
     if (!charge || !isNumber(charge.status_code, TRANSFER_OPENED)) {
       return this.transferFailed(order.order_id, bank, loader);
     }
     // The bill-payment codes are read from the order by the result screen.
-    if (bank === 'mandiri') return this.done(order.order_id, loader);
+    if (bank === 'mandiri') return this.succeeded(order.order_id, loader);
     const number = bank === 'permata' ? charge.permata_va_number : entriesOf(charge.va_numbers)[0]?.va_number;
     const recorded = await this.requests.run(
       () => this.orders.updatePayment({ order_id: order.order_id, number: number ?? '', bank }),
-      { loader, sessionExpiry: false },
+      { loader, ...NO_SESSION_EXPIRY },
     );
-    if (recorded && isOk(recorded)) this.done(order.order_id, loader);
+    if (recorded && isOk(recorded)) this.succeeded(order.order_id, loader);
     else this.transferFailed(order.order_id, bank, loader);
   }
 
-  private done(orderId: string, loader: LoaderHold): void {
-    this.running = false;
+  private succeeded(orderId: string, loader: LoaderHold): void {
+    this.paying = false;
     loader.release();
-    this.payments.orderSuccess(orderId);
+    this.result.orderSuccess(orderId);
   }
 
   /** The order stands without its payment: the result screen says so and offers to pay it again. */
   private transferFailed(orderId: string, bank: BankCode, loader: LoaderHold): void {
-    this.running = false;
+    this.paying = false;
     loader.release();
-    this.payments.orderSuccess(orderId, { flag: 'failed', bank });
+    this.result.orderSuccess(orderId, { flag: 'failed', bank });
   }
 }

@@ -5,7 +5,6 @@ import { AddressProvider } from '../../providers/address.provider';
 import { Address } from '../../providers/types/address-types';
 import { ApiReply, PagedList } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { publishStray } from '../../testing/stray-event';
 import { ChooseAddressPage } from './choose-address.page';
@@ -23,7 +22,6 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AddressProvider, useValue: addresses },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       { provide: UtilityProvider, useValue: utility },
       { provide: NavController, useValue: nav },
     ],

@@ -17,8 +17,7 @@ import { pageOf } from '../../providers/types/api-reply';
 import { flagOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { addressText } from '../../shared/address-text';
 
 type LoadMode = 'init' | 'more';
@@ -41,7 +40,6 @@ type LoadMode = 'init' | 'more';
 export class ChooseAddressPage {
   private readonly addresses = inject(AddressProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavController);
 
@@ -50,7 +48,7 @@ export class ChooseAddressPage {
   protected readonly totalPage = signal(1);
   protected readonly loading = signal(false);
   /** A request is on its way: the list asks for no further page meanwhile. */
-  protected readonly busy = signal(false);
+  protected readonly pageOnItsWay = signal(false);
   protected readonly addressText = addressText;
   protected readonly flagOf = flagOf;
 
@@ -66,16 +64,16 @@ export class ChooseAddressPage {
         void this.initAddress('init');
       });
     this.loading.set(true);
-    void this.session.read().then(() => this.initAddress('init'));
+    void this.initAddress('init');
   }
 
   /** A failure keeps the cards shown and says nothing. */
   private async initAddress(mode: LoadMode): Promise<void> {
-    this.busy.set(true);
+    this.pageOnItsWay.set(true);
     const page = await this.requests.run(() =>
       this.addresses.getAddressList().pipe(readReply(pageOf<Address>)),
     );
-    this.busy.set(false);
+    this.pageOnItsWay.set(false);
     this.loading.set(false);
     // A failure (undefined) keeps everything; any reply moves on to the next page.
     if (page === undefined) return;

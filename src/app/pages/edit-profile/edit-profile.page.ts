@@ -15,7 +15,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
@@ -24,7 +24,7 @@ import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { flagOf, recordOf } from '../../providers/types/reply-fields';
 import { EventBus } from '../../providers/events/event-bus';
 import { failureMessage } from '../../providers/wire/failure-message';
-import { PictureSheet } from '../../providers/overlays/picture-sheet.service';
+import { PictureSheet } from '../../shared/picture-sheet.service';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -178,15 +178,11 @@ export class EditProfilePage {
     }
   }
 
-  protected async changePicture(): Promise<void> {
-    const choice = await this.pictureSheet.choose(this.npwpPicture() !== null, PICTURE_SIZE);
-    if (choice === 'delete') {
-      this.npwpPicture.set(null);
-      this.npwpPictureShown.set(null);
-    } else if (choice) {
-      this.npwpPicture.set(choice.picture);
-      this.npwpPictureShown.set(choice.shown);
-    }
+  protected changePicture(): Promise<void> {
+    return this.pictureSheet.replace(
+      { picture: this.npwpPicture, shown: this.npwpPictureShown },
+      PICTURE_SIZE,
+    );
   }
 
   protected openTaxPicture(): void {
@@ -245,7 +241,7 @@ export class EditProfilePage {
       // An upload whose reply is no JSON text has nothing to say.
       text: (failure) =>
         kind === 'upload' && !failure.body ? null : failureMessage(failure, failure.message),
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     this.pendingSaves--;
     if (!reply) return;

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { keyboardShown } from '../../platform/keyboard';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { firstFailingPasswordCheck } from './profile-form.rules';

@@ -8,7 +8,6 @@ import { ApiReply } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { screenUnderTest } from '../../testing/screen-under-test';
 import { publishStray } from '../../testing/stray-event';
@@ -31,7 +30,6 @@ async function open(screen: string, addresses: Partial<AddressProvider> = {}) {
       },
       { provide: AddressProvider, useValue: { getAddressList: ask('address'), ...addresses } },
       { provide: OrderProvider, useValue: { getOrderList: ask('order') } },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       {
         provide: UtilityProvider,
         useValue: { seasionExpired: () => undefined, showAlert: vi.fn(), showToast: vi.fn() },

@@ -8,7 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { merge } from 'rxjs';
@@ -28,8 +28,7 @@ import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { OrderListItem } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PageRequest, PagedListState } from '../../shared/paged-list';
 import { addressText } from '../../shared/address-text';
@@ -42,11 +41,11 @@ import {
   startsWhole,
   withMainAddress,
 } from './account-lists.rules';
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 type ListEntry = ProductSummary | Address | RfqItem | OrderListItem;
 
 const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7, 8];
-const SHADOW_FROM_PX = 10;
 
 /** One of the customer's lists: favourite products, addresses, enquiries or the order history. */
 @Component({
@@ -75,7 +74,6 @@ export class FavoriteProductPage {
   private readonly products = inject(ProductProvider);
   private readonly addresses = inject(AddressProvider);
   private readonly orders = inject(OrderProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -84,7 +82,7 @@ export class FavoriteProductPage {
   );
   protected readonly info = LIST_SCREENS[this.screen];
   protected readonly placeholders = PLACEHOLDER_CARDS;
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
 
   private readonly pageRequests: Record<ListScreen, PageRequest<ListEntry>> = {
     favorite: (page) => this.products.getFavoriteList({ page }),
@@ -116,7 +114,7 @@ export class FavoriteProductPage {
       .subscribe((payload) => {
         if (payload) this.doRefresh();
       });
-    void this.session.read().then(() => this.load());
+    this.load();
   }
 
   private load(): void {
@@ -135,8 +133,8 @@ export class FavoriteProductPage {
     this.load();
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolled.set(event.detail.scrollTop > SHADOW_FROM_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected enquiryText(enquiry: RfqItem) {

@@ -10,10 +10,10 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { catchError, EMPTY, Observable, Subject, switchMap, tap } from 'rxjs';
-import { ApiFailure, ApiReply, listDataOf } from '../../providers/types/api-reply';
+import { ApiFailure, ApiReply, isEmptyList, listDataOf } from '../../providers/types/api-reply';
 import { readReply } from '../../providers/wire/reply-reading';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { ChosenChipsComponent } from './chosen-chips.component';
 import {
@@ -119,7 +119,7 @@ export class FilterSelectComponent implements OnInit {
       // Sign-in comes next: the sheet goes first.
       await this.modal?.dismiss();
       this.requests.report(failure);
-    } else if (failure.status !== 404) {
+    } else if (!isEmptyList(failure)) {
       this.error.set(true);
     }
   }

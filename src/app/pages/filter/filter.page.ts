@@ -19,7 +19,7 @@ import { recordOf } from '../../providers/types/reply-fields';
 import { Brand, Category, ProductFilter } from '../../providers/types/catalogue-types';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { readRecordParam } from '../../shared/route-record';
 import { ChosenChipsComponent } from './chosen-chips.component';
@@ -84,8 +84,7 @@ export class FilterPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const session = await this.session.read();
-    if (!session?.auth_code) return;
+    if (!this.session.active()) return;
     void this.askPrice(this.products.getMinPrice(), (range, data) => withLowestPrice(range, data.min_price));
     void this.askPrice(this.products.getMaxPrice(), (range, data) => withHighestPrice(range, data.max_price));
   }

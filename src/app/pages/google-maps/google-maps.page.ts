@@ -13,7 +13,7 @@ import { BackHeaderComponent } from '../../components/back-header/back-header.co
 import { environment } from '../../../environments/environment';
 import { LocationService } from '../../platform/location';
 import { EventBus } from '../../providers/events/event-bus';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { OutsideLinks } from '../../shared/outside-links.service';
 import { MapLocation, openingLocation, searchPageUrl } from './map-location.rules';

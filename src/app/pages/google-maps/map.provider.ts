@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ChosenPlace, LatLng, MapService, MapView, PlaceSearch } from '../../platform/map-view';
 import { EventBus } from '../../providers/events/event-bus';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { MapLocation, pointOf } from './map-location.rules';
 
 const OPENING_ZOOM = 15;

@@ -15,8 +15,8 @@ import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { ApiFailure, isOk } from '../../providers/types/api-reply';
 import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
-import { PictureSheet } from '../../providers/overlays/picture-sheet.service';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { PictureSheet } from '../../shared/picture-sheet.service';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
@@ -163,19 +163,15 @@ export class LoginPage {
     return this.requests.run(() => request().pipe(takeUntilDestroyed(this.destroyRef)), {
       tell: { alert: 'ERROR' },
       text,
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
   }
 
-  protected async changePicture(): Promise<void> {
-    const choice = await this.pictureSheet.choose(this.npwpPicture() !== null, NPWP_PICTURE_SIZE);
-    if (choice === 'delete') {
-      this.npwpPicture.set(null);
-      this.npwpPictureShown.set(null);
-    } else if (choice) {
-      this.npwpPictureShown.set(choice.shown);
-      this.npwpPicture.set(choice.picture);
-    }
+  protected changePicture(): Promise<void> {
+    return this.pictureSheet.replace(
+      { picture: this.npwpPicture, shown: this.npwpPictureShown },
+      NPWP_PICTURE_SIZE,
+    );
   }
 
   protected goBack(): void {

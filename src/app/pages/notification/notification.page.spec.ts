@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/types/notification-types';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { screenUnderTest, settled } from '../../testing/screen-under-test';
 import { NotificationPage } from './notification.page';
@@ -33,7 +32,6 @@ async function open(readReply = () => of({ status: 200 })) {
           readNotif,
         },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       { provide: UtilityProvider, useValue: { seasionExpired: vi.fn() } },
       { provide: NavController, useValue: nav },
     ],

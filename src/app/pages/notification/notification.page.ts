@@ -6,7 +6,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
@@ -18,13 +18,10 @@ import { flagOf } from '../../providers/types/reply-fields';
 import { dateToFromNowHours } from '../../providers/format/dates';
 import { NotificationProvider } from '../../providers/notification.provider';
 import { NotificationItem } from '../../providers/types/notification-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { PagedListState } from '../../shared/paged-list';
 import { dayHeading, entryTarget } from './notification.rules';
-
-/** The header casts its shadow once the list has scrolled this far. */
-const SHADOW_FROM_PX = 10;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** The customer's notifications under day headings; a tap marks one read and opens what it is about. */
 @Component({
@@ -46,7 +43,6 @@ const SHADOW_FROM_PX = 10;
 export class NotificationPage {
   private readonly notifications = inject(NotificationProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -55,7 +51,7 @@ export class NotificationPage {
   );
   /** Entries marked read on this screen since the list was last loaded. */
   protected readonly readHere = signal<ReadonlySet<string>>(new Set());
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
   protected readonly dayHeading = dayHeading;
   protected readonly timeText = dateToFromNowHours;
 
@@ -64,9 +60,8 @@ export class NotificationPage {
     void this.initFirst();
   }
 
-  protected async initFirst(): Promise<void> {
-    await this.session.read();
-    await this.reload();
+  protected initFirst(): Promise<void> {
+    return this.reload();
   }
 
   protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
@@ -92,13 +87,13 @@ export class NotificationPage {
   /** A failure leaves the row unread, and says nothing. */
   private async readNotif(entry: NotificationItem): Promise<void> {
     const reply = await this.requests.run(() => this.notifications.readNotif(entry.notif_id), {
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     if (reply && isOk(reply)) this.readHere.update((read) => new Set(read).add(entry.notif_id));
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolled.set(event.detail.scrollTop > SHADOW_FROM_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected goBack(): void {

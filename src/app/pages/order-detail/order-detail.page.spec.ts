@@ -5,7 +5,6 @@ import { of } from 'rxjs';
 import { EventBus } from '../../providers/events/event-bus';
 import { KeyValueStore } from '../../providers/session/key-value-store';
 import { OrderProvider } from '../../providers/order.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { publishStray } from '../../testing/stray-event';
 import { ExternalBrowser } from '../../platform/external-browser';
@@ -27,7 +26,6 @@ async function open(query: Params) {
           getPaymentHistory: reply('history'),
         },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       { provide: KeyValueStore, useValue: { get: async () => null } },
       { provide: UtilityProvider, useValue: {} },
       { provide: NavController, useValue: {} },

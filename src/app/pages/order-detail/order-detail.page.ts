@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ScrollCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
@@ -25,8 +24,7 @@ import {
   PaymentHistory,
   StatusLogEntry,
 } from '../../providers/types/order-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { ContactInfo } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { addressLine } from '../../shared/address-text';
@@ -47,8 +45,7 @@ import {
   shippingDestination,
 } from './order-detail.rules';
 import { OutsideLinks } from '../../shared/outside-links.service';
-
-const HEADER_SHADOW_FROM = 10;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** One order with its status, invoices, products, shipping and payment, or a receivable's payment history. */
 @Component({
@@ -71,7 +68,6 @@ const HEADER_SHADOW_FROM = 10;
 export class OrderDetailPage {
   private readonly orders = inject(OrderProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly store = inject(KeyValueStore);
   private readonly config = inject(AppConfig);
   private readonly utility = inject(UtilityProvider);
@@ -87,7 +83,7 @@ export class OrderDetailPage {
   protected readonly order = signal<OrderDetail | null>(null);
   protected readonly history = signal<PaymentHistory | null>(null);
   protected readonly tableOpen = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
   private whatsapp = '0';
 
   private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));
@@ -111,11 +107,6 @@ export class OrderDetailPage {
       .subscribe((payload) => {
         if (payload?.update && this.mode === 'order') this.initOrder();
       });
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    await this.session.read();
     if (this.mode === 'order') this.initOrder();
     if (this.mode === 'payment') this.initPaymentHistory();
   }
@@ -154,8 +145,8 @@ export class OrderDetailPage {
     if (data) this.orderNumber.set(String(data.no_order ?? ''));
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolled.set(event.detail.scrollTop > HEADER_SHADOW_FROM);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected openLog(view: LogView): void {

@@ -11,7 +11,7 @@ import { ApiReply, isOk } from '../../providers/types/api-reply';
 import { EventBus } from '../../providers/events/event-bus';
 import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
 import { TaxRegistrationForm } from '../../providers/types/registration-form';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
 import { UserSession } from '../../providers/session/session.service';
 import { UserProvider } from '../../providers/user.provider';
@@ -51,7 +51,7 @@ export class OtpPage {
   private readonly mode: PhoneCodeMode | null = this.request && phoneCodeMode(this.request);
   private readonly phone = this.request?.phone ?? '';
   /** A code is being checked or an account registered: the keypad waits. */
-  private readonly busy = signal(false);
+  private readonly checkingCode = signal(false);
 
   protected readonly code = signal('');
   protected readonly boxes = computed(() => codeBoxes(this.code()));
@@ -88,14 +88,14 @@ export class OtpPage {
     this.countdown.start();
     const reply = await this.requests.run(
       () => this.users.requestOtp(this.phone).pipe(takeUntilDestroyed(this.destroyRef)),
-      { sessionExpiry: false },
+      NO_SESSION_EXPIRY,
     );
     // No code is on its way: the customer is told why instead of waiting for it.
     if (reply && !isOk(reply)) void this.utility.showAlert('ERROR', refusalOf(reply).message);
   }
 
   protected buildOtp(key: KeypadKey): void {
-    if (this.busy()) return;
+    if (this.checkingCode()) return;
     this.code.update((code) => applyKey(code, key));
     if (this.code().length === CODE_LENGTH) void this.checkCode(this.code());
   }
@@ -103,7 +103,7 @@ export class OtpPage {
   private async checkCode(otp: string): Promise<void> {
     const mode = this.mode;
     if (!mode) return;
-    this.busy.set(true);
+    this.checkingCode.set(true);
     const reply = await this.requests.run(
       () =>
         this.users.verifyOtp(this.phone, otp, mode.kind === 'edit').pipe(takeUntilDestroyed(this.destroyRef)),
@@ -111,17 +111,17 @@ export class OtpPage {
       {
         tell: { alert: 'ERROR' },
         text: (failure) => (failure.status === 400 ? WRONG_CODE : failure.message),
-        sessionExpiry: false,
+        ...NO_SESSION_EXPIRY,
       },
     );
-    if (!reply) return this.busy.set(false);
+    if (!reply) return this.checkingCode.set(false);
     if (!isOk(reply)) return this.rejected();
     if (mode.kind === 'edit') this.revalidateOtp();
     else void this.validateOtpRegister(mode, otp);
   }
 
   private rejected(): void {
-    this.busy.set(false);
+    this.checkingCode.set(false);
     void this.utility.showAlert('ERROR', WRONG_CODE);
   }
 
@@ -140,10 +140,10 @@ export class OtpPage {
         : await this.requests.run(
             () =>
               this.users.register(mode.form, otp).pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)),
-            { loader: 'server', tell: { alert: 'ERROR' }, sessionExpiry: false },
+            { loader: 'server', tell: { alert: 'ERROR' }, ...NO_SESSION_EXPIRY },
           );
     if (reply) this.registered(reply.data);
-    else this.busy.set(false);
+    else this.checkingCode.set(false);
   }
 
   /** The upload's failure says "SOMETHING_WRONG", whatever the server answered. */
@@ -155,13 +155,13 @@ export class OtpPage {
       loader: 'server',
       tell: { alert: 'ERROR' },
       text: () => 'SOMETHING_WRONG',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
   }
 
   private registered(session: UserSession | undefined): void {
     if (!isUserSession(session)) {
-      this.busy.set(false);
+      this.checkingCode.set(false);
       void this.utility.showAlert('ERROR', 'SOMETHING_WRONG');
       return;
     }

@@ -9,8 +9,7 @@ import { ClipboardWriter } from '../../platform/clipboard';
 import { hideKeyboard } from '../../platform/keyboard';
 import { OrderDetail, OrderProductLine } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { continuePaymentQuery } from '../../shared/continue-payment';
@@ -30,8 +29,7 @@ import {
   payToNumber,
   showsOrderTable,
 } from './payment-result.rules';
-
-const SCROLL_SHADOW_PX = 10;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 type Leaving = 'order' | 'home' | 'continue';
 
@@ -45,7 +43,6 @@ type Leaving = 'order' | 'home' | 'continue';
 export class PaymentSuccessPage implements OnInit {
   private readonly orders = inject(OrderProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly clipboard = inject(ClipboardWriter);
   private readonly nav = inject(NavController);
@@ -59,7 +56,7 @@ export class PaymentSuccessPage implements OnInit {
   private readonly bank = this.query.get('bank');
 
   protected readonly loading = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(10);
   protected readonly order = signal<OrderDetail | null>(null);
 
   protected readonly payment = computed(() => recordOf(this.order()?.payment));
@@ -97,7 +94,6 @@ export class PaymentSuccessPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    await this.session.read();
     if (this.type === 'checkout') await this.initOrderDetail();
   }
 
@@ -111,8 +107,8 @@ export class PaymentSuccessPage implements OnInit {
     this.loading.set(false);
   }
 
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected back(): void {

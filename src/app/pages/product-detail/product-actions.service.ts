@@ -12,7 +12,7 @@ import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { readReply } from '../../providers/wire/reply-reading';
 import { flagOf, recordOf, requiredRecord } from '../../providers/types/reply-fields';
 import { PromoVoucher } from '../../providers/types/cart-types';
-import { RequestRunner, RunOptions } from '../../providers/wire/request-runner';
+import { RequestRunner, RunOptions } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { FAILURE_FALLBACK, localDay } from './product-detail.rules';
 

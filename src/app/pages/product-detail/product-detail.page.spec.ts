@@ -67,7 +67,7 @@ function setUp(query: Record<string, string>) {
       },
       { provide: NavController, useValue: nav },
       { provide: UtilityProvider, useValue: utility },
-      { provide: SessionService, useValue: { read: async () => null, isGuest: () => false } },
+      { provide: SessionService, useValue: { isGuest: () => false } },
       {
         provide: ProductProvider,
         useValue: {

@@ -24,12 +24,13 @@ import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
 import { refusalOf } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { readReply } from '../../providers/wire/reply-reading';
 import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
+import { ScrollShadow } from '../../shared/scroll-shadow';
 import { nameScreen } from '../../shared/screen-title';
 import { InfoTabsComponent } from './info-tabs/info-tabs.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
@@ -106,7 +107,8 @@ export class ProductDetailPage {
   /** The last load failed (refused, failed or offline). */
   private readonly failed = signal(false);
   protected readonly titleShown = signal(false);
-  protected readonly tabShadow = signal(false);
+  /** The option rows push the information tabs down: their row casts its shadow further down. */
+  protected readonly tabShadow = new ScrollShadow(() => this.shadowAt);
 
   /** The mode's record, or, after a failed load with nothing on screen, the failure and a way to load again. */
   protected readonly view = computed((): ProductDetailMode | 'failed' => {
@@ -153,7 +155,7 @@ export class ProductDetailPage {
         this.failed.set(true);
         this.requests.report(failure, { tell: { alert: 'OOPS' }, fallback: FAILURE_FALLBACK });
       });
-    void this.session.read().then(() => this.startLoad());
+    this.startLoad();
   }
 
   protected doRefresh(event: Event): void {
@@ -164,13 +166,11 @@ export class ProductDetailPage {
   }
 
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    const top = event.detail.scrollTop;
-    this.tabShadow.set(top > this.shadowAt);
-    this.titleShown.set(top > TITLE_SCROLL_OFFSET);
+    this.tabShadow.follow(event);
+    this.titleShown.set(event.detail.scrollTop > TITLE_SCROLL_OFFSET);
   }
 
   protected async checkUser(action: GuardedAction): Promise<void> {
-    await this.session.read();
     if (this.session.isGuest()) {
       await this.nav.navigateForward('/login', { queryParams: { from: 'product-detail' } });
       return;

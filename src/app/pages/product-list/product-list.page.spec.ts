@@ -31,7 +31,7 @@ function setUp() {
           },
         },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
+      { provide: SessionService, useValue: { active: () => true } },
       {
         provide: KeyValueStore,
         useValue: {

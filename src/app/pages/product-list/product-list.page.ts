@@ -7,11 +7,11 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
-import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
@@ -41,9 +41,7 @@ import {
   openedWith,
   productListQuery,
 } from './product-list.rules';
-
-/** The tab row casts its shadow once the header card has scrolled away. */
-const TAB_SHADOW_FROM = 195;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** The products of a category, a brand or the filtered catalogue, in the paged tabs All, New and Sale. */
 @Component({
@@ -57,7 +55,7 @@ const TAB_SHADOW_FROM = 195;
     FallbackImageDirective,
     SectionHeadingComponent,
     SegmentRowComponent,
-    SelectedCategoriesComponent,
+    CategoryGridComponent,
     ProductCardComponent,
     ProductCardSkeletonComponent,
     ListStateComponent,
@@ -87,7 +85,7 @@ export class ProductListPage {
   protected readonly chosenBrands = signal<Brand[]>([]);
   protected readonly header = signal<ListHeader | null>(null);
   protected readonly title = computed(() => listTitle(this.type(), this.header()));
-  protected readonly tabShadow = signal(false);
+  protected readonly tabShadow = new ScrollShadow(195);
   protected readonly placeholders = Array.from({ length: 1 + Math.floor(Math.random() * 10) }, (_, i) => i);
 
   private readonly lists: Record<ListTab, PagedListState<ProductListEntry>> = {
@@ -148,8 +146,7 @@ export class ProductListPage {
       });
     }
     await this.storedRecordsRead;
-    const session = await this.session.read();
-    if (session?.auth_code) this.loadAll();
+    if (this.session.active()) this.loadAll();
   }
 
   private applyQuery(query: Params): void {
@@ -183,8 +180,8 @@ export class ProductListPage {
     this.loadAll();
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.tabShadow.set(event.detail.scrollTop > TAB_SHADOW_FROM);
+  protected onScroll(event: ScrollStep): void {
+    this.tabShadow.follow(event);
   }
 
   protected selectTab(tab: ListTab): void {

@@ -14,7 +14,6 @@ import { PagingScrollComponent } from '../../components/paging-scroll/paging-scr
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { ProductListEntry } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { refreshList } from '../../shared/list-paging';
 import { PagedListState } from '../../shared/paged-list';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
@@ -40,7 +39,6 @@ import { searchQuery } from './product-search.rules';
 })
 export class ProductSearchPage {
   private readonly products = inject(ProductProvider);
-  private readonly session = inject(SessionService);
   private readonly field = viewChild.required('field', { read: ElementRef<HTMLIonSearchbarElement> });
 
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
@@ -60,7 +58,6 @@ export class ProductSearchPage {
 
   constructor() {
     addIcons({ search });
-    void this.session.read();
   }
 
   /** The keyboard opens on the first entry only, not over the results when coming back. */

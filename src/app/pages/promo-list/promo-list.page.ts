@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -7,7 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
+import type { RefresherCustomEvent, SearchbarInputEventDetail } from '@ionic/angular';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
@@ -20,9 +20,7 @@ import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list.rules';
-
-/** The toolbar casts its shadow once the content has scrolled this far. */
-const TOOLBAR_SHADOW_FROM = 15;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** The shop's promotions, searchable and paged; a card opens the promotion. */
 @Component({
@@ -52,7 +50,7 @@ export class PromoListPage {
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
   protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   protected readonly period = promoPeriod;
-  protected readonly toolbarShadow = signal(false);
+  protected readonly toolbarShadow = new ScrollShadow(15);
   private search = '';
 
   protected readonly list = new PagedListState<Promo>((page) =>
@@ -61,9 +59,7 @@ export class PromoListPage {
 
   constructor() {
     // Loaded once: coming back from a promotion keeps the list as it was.
-    void this.session.read().then((session) => {
-      if (session?.auth_code) void this.list.reload();
-    });
+    if (this.session.active()) void this.list.reload();
   }
 
   protected startSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
@@ -75,8 +71,8 @@ export class PromoListPage {
     return refreshList(this.list, event);
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.toolbarShadow.set(event.detail.scrollTop > TOOLBAR_SHADOW_FROM);
+  protected onScroll(event: ScrollStep): void {
+    this.toolbarShadow.follow(event);
   }
 
   protected openPromo(promo: Promo): void {

@@ -3,7 +3,6 @@ import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiFailure } from '../../providers/types/api-reply';
 import { OrderProvider } from '../../providers/order.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { StatusLogPage } from './status-log.page';
@@ -22,7 +21,6 @@ async function open(query: Params, answer: () => Observable<unknown> = () => of(
         provide: OrderProvider,
         useValue: { getOrderDetail: reply('order'), getInvoiceDelivery: reply('delivery') },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       { provide: UtilityProvider, useValue: utility },
       { provide: ExternalBrowser, useValue: {} },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },

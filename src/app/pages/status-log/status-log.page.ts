@@ -13,8 +13,7 @@ import { StatusTimelineComponent } from '../../components/status-timeline/status
 import { ApiReply } from '../../providers/types/api-reply';
 import { OrderProvider } from '../../providers/order.provider';
 import { InvoiceDelivery, OrderDetail, StatusLogEntry } from '../../providers/types/order-types';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { addressLine } from '../../shared/address-text';
 import { isSet, recordOf } from '../../providers/types/reply-fields';
@@ -46,7 +45,6 @@ import { cellText, logView, VIEW_TITLES } from './status-log.rules';
 export class StatusLogPage {
   private readonly orders = inject(OrderProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly links = inject(OutsideLinks);
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -73,11 +71,10 @@ export class StatusLogPage {
   protected readonly cellText = cellText;
 
   constructor() {
-    void this.start();
+    this.start();
   }
 
-  private async start(): Promise<void> {
-    await this.session.read();
+  private start(): void {
     this.loading.set(true);
     if (this.view === 'invoice_delivery') this.initInvoiceDelivery();
     else this.initOrder();

@@ -6,7 +6,7 @@ import { ApiReply, listDataOf } from '../../providers/types/api-reply';
 import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
 import { TodayPromo } from '../../providers/types/home-types';
 import { readReply } from '../../providers/wire/reply-reading';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { RequestRunner } from '../../shared/request-runner';
 import { drawnSections, endsSkeletonRows, HomeList } from './home.rules';
 
 /**
@@ -50,10 +50,9 @@ export class HomeLists {
     });
   }
 
-  async enter(): Promise<void> {
+  enter(): void {
     this.loading.set(true);
-    const session = await this.session.read();
-    if (session?.auth_code) this.loadLists();
+    if (this.session.active()) this.loadLists();
   }
 
   private loadLists(): void {
@@ -91,6 +90,6 @@ export class HomeLists {
 
 /** The home tab's entry, run by every navigation to it before its code has loaded. */
 export function enterHome(): boolean {
-  void inject(HomeLists).enter();
+  inject(HomeLists).enter();
   return true;
 }

@@ -9,7 +9,7 @@ import type { ScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
-import { SelectedCategoriesComponent } from '../../components/category-card/selected-categories.component';
+import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { ChatButtonComponent } from '../../components/chat-button/chat-button.component';
 import { ProductCardSkeletonComponent } from '../../components/product-card/product-card-skeleton.component';
 import { ProductSummary } from '../../providers/types/catalogue-types';
@@ -36,7 +36,7 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
     IonContent,
     TabHeaderComponent,
     PromoCarouselComponent,
-    SelectedCategoriesComponent,
+    CategoryGridComponent,
     ProductRowComponent,
     NgTemplateOutlet,
     ProductCardSkeletonComponent,
@@ -92,11 +92,10 @@ export class Tab1Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolling.step(event.detail.scrollTop);
+    this.scrolling.step(event);
   }
 
-  protected async go(control: HomeControl): Promise<void> {
-    await this.session.read();
+  protected go(control: HomeControl): void {
     const { path, queryParams, root } = destinationOf(control, this.session.isGuest());
     if (root) void this.nav.navigateRoot(path, { queryParams });
     else void this.nav.navigateForward(path, { queryParams });

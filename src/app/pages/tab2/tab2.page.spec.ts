@@ -4,7 +4,6 @@ import { Subject } from 'rxjs';
 import { ApiFailure, ApiReply } from '../../providers/types/api-reply';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { pullEvent, screenUnderTest, settled } from '../../testing/screen-under-test';
@@ -36,7 +35,6 @@ async function setUp() {
         provide: ProductProvider,
         useValue: { getCategoryListAll: () => ask('category'), getBrandListAll: () => ask('brand') },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       {
         provide: UtilityProvider,
         useValue: { loadAPIendpoint: async () => undefined, seasionExpired: expired },

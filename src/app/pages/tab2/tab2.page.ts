@@ -6,25 +6,23 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
-import { CategoryCardComponent } from '../../components/category-card/category-card.component';
+import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
 import { ApiReply, listDataOf } from '../../providers/types/api-reply';
 import { readReply } from '../../providers/wire/reply-reading';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SessionService } from '../../providers/session/session.service';
+import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
-
-const SCROLL_SHADOW_PX = 15;
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** The product tab: the way into the whole catalogue, by search, category or brand. */
 @Component({
@@ -38,7 +36,7 @@ const SCROLL_SHADOW_PX = 15;
     IonRefresherContent,
     TabHeaderComponent,
     SectionHeadingComponent,
-    CategoryCardComponent,
+    CategoryGridComponent,
     BrandCardComponent,
     CatalogueSkeletonGridComponent,
   ],
@@ -48,7 +46,6 @@ const SCROLL_SHADOW_PX = 15;
 export class Tab2Page {
   private readonly products = inject(ProductProvider);
   private readonly requests = inject(RequestRunner);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -57,7 +54,7 @@ export class Tab2Page {
   protected readonly category = signal<Category[]>([]);
   protected readonly brand = signal<Brand[]>([]);
   protected readonly loading = signal(false);
-  protected readonly scroll = signal(false);
+  protected readonly headerShadow = new ScrollShadow(15);
 
   /** A pull drops the requests of the load before. */
   private readonly newLoad = new Subject<void>();
@@ -72,7 +69,6 @@ export class Tab2Page {
 
   private async firstLoad(): Promise<void> {
     this.loading.set(true);
-    await this.session.read();
     await this.utility.loadAPIendpoint(true);
     this.startLoad();
     this.initCategory();
@@ -122,8 +118,8 @@ export class Tab2Page {
     this.refresher = null;
   }
 
-  protected onScroll(event: ScrollCustomEvent): void {
-    this.scroll.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   // Unlike the home tab's shortcut, this button opens favourites for a guest as well.

@@ -1,5 +1,5 @@
 import { catchError, EMPTY, expand, last, map, Observable, scan, throwError } from 'rxjs';
-import { ApiReply, isApiFailure, PagedList, PageRead, pageOf } from '../../providers/types/api-reply';
+import { ApiReply, isEmptyList, PagedList, PageRead, pageOf } from '../../providers/types/api-reply';
 import { recordOf } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 
@@ -17,7 +17,7 @@ export function allPages<T extends PagedList<unknown>>(
       const asked = index + 1;
       if (!page?.entries || asked >= (page.totalPage ?? 1)) return EMPTY;
       return read(asked + 1).pipe(
-        catchError((failure: unknown) => (isGone(failure) ? EMPTY : throwError(() => failure))),
+        catchError((failure: unknown) => (isEmptyList(failure) ? EMPTY : throwError(() => failure))),
       );
     }),
     scan<Read<T>, Read<T> | null>((first, { reply, page }) => {
@@ -40,8 +40,4 @@ interface Read<T extends PagedList<unknown>> {
 function withEntries<T extends PagedList<unknown>>({ reply, page }: Read<T>): ApiReply<T> {
   const data = recordOf<T>(reply.data);
   return data && page?.entries ? { ...reply, data: { ...data, list: page.entries } } : reply;
-}
-
-function isGone(failure: unknown): boolean {
-  return isApiFailure(failure) && failure.status === 404;
 }

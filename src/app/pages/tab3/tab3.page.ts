@@ -12,15 +12,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, EMPTY, firstValueFrom, map, of, Subject, switchMap, tap } from 'rxjs';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
-import { ApiReply, isApiFailure, isOk } from '../../providers/types/api-reply';
+import { isOk } from '../../providers/types/api-reply';
 import { CartProvider } from '../../providers/cart.provider';
-import { CartItem, CartListReply } from '../../providers/types/cart-types';
+import { CartItem } from '../../providers/types/cart-types';
 import { EventBus } from '../../providers/events/event-bus';
-import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
-import { RequestRunner } from '../../providers/wire/request-runner';
+import { refusalOf } from '../../providers/wire/refused-reply';
+import { RequestRunner } from '../../shared/request-runner';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
-import { entriesOf, numberOf, numberText, recordOf } from '../../providers/types/reply-fields';
+import { numberOf, numberText } from '../../providers/types/reply-fields';
+import { CartRead, loadCart } from '../../shared/cart-load';
 import { colorName, couplingName } from '../../shared/cart-line';
 import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
@@ -29,6 +30,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
 import { recordParam } from '../../shared/route-record';
 import { RequestQueue } from '../../shared/request-queue';
 import { allPages } from './all-pages.rules';
+import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 
 /** A cart line as the tab shows it. */
 interface CartLineView {
@@ -41,9 +43,8 @@ interface CartLineView {
   show: boolean;
 }
 
-type LoadResult = { reply: ApiReply<CartListReply> } | { failure: unknown };
+type LoadResult = { cart: CartRead } | { failure: unknown };
 
-const SCROLL_SHADOW_PX = 15;
 const REFRESHER_DELAY_MS = 500;
 
 /** The cart tab: the lines with their quantities, a running sub total and the way to the checkout. */
@@ -76,9 +77,9 @@ export class Tab3Page {
   protected readonly lines = signal<CartLineView[]>([]);
   protected readonly subTotal = signal(0);
   protected readonly loading = signal(false);
-  protected readonly error = signal(false);
+  protected readonly loadFailed = signal(false);
   protected readonly checking = signal(false);
-  protected readonly scrolled = signal(false);
+  protected readonly headerShadow = new ScrollShadow(15);
 
   protected readonly placeholders = [1, 2, 3, 4, 5];
   protected readonly colorName = colorName;
@@ -103,9 +104,8 @@ export class Tab3Page {
         tap((refresher) => this.startLoad(refresher)),
         switchMap(() =>
           this.queue.idle().pipe(
-            // A refused cart is a failed load, never an empty cart.
-            switchMap(() => allPages((page) => this.carts.getCartList({ page })).pipe(acceptedOnly())),
-            map((reply): LoadResult => ({ reply })),
+            switchMap(() => loadCart(allPages((page) => this.carts.getCartList({ page })))),
+            map((cart): LoadResult => ({ cart })),
             catchError((failure: unknown) => of<LoadResult>({ failure })),
           ),
         ),
@@ -122,9 +122,8 @@ export class Tab3Page {
       });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    const stored = await this.session.read();
-    if (stored?.auth_code) this.loads.next(undefined);
+  ionViewWillEnter(): void {
+    if (this.session.active()) this.loads.next(undefined);
   }
 
   protected doRefresh(event: Event): void {
@@ -138,7 +137,7 @@ export class Tab3Page {
     this.lines.set([]);
     this.subTotal.set(0);
     this.loading.set(true);
-    this.error.set(false);
+    this.loadFailed.set(false);
   }
 
   private loaded(result: LoadResult): void {
@@ -147,27 +146,20 @@ export class Tab3Page {
     this.refresher = undefined;
     if ('failure' in result) {
       void refresher?.complete();
-      // An empty cart comes as 404; any other failure shows the error text.
-      if (!isApiFailure(result.failure) || result.failure.status !== 404) this.error.set(true);
+      this.loadFailed.set(true);
       this.requests.report(result.failure);
       return;
     }
     if (refresher) setTimeout(() => void refresher.complete(), REFRESHER_DELAY_MS);
-    const data = recordOf(result.reply.data);
-    if (!data) return;
+    const { lines, figures } = result.cart;
     this.lines.set(
-      entriesOf(data.list).map((item) => ({
-        item,
-        qty: quantityOf(item),
-        sent: quantityOf(item),
-        show: false,
-      })),
+      lines.map((item) => ({ item, qty: quantityOf(item), sent: quantityOf(item), show: false })),
     );
-    this.subTotal.set(amount(data.sub_total));
+    this.subTotal.set(amount(figures.subTotal));
   }
 
-  protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.scrolled.set(event.detail.scrollTop > SCROLL_SHADOW_PX);
+  protected onScroll(event: ScrollStep): void {
+    this.headerShadow.follow(event);
   }
 
   protected changeQty(line: CartLineView, action: 'add' | 'min'): void {
@@ -279,7 +271,7 @@ export class Tab3Page {
     if (this.checking()) return;
     this.checking.set(true);
     const allowed = await this.gate.check(
-      this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
+      this.loadFailed() ? null : this.lines().map((line) => ({ qty: line.qty, min_qty: line.item.min_qty })),
     );
     // The checkout reads the cart again: every change must have reached the server first.
     if (allowed) await firstValueFrom(this.queue.idle());

@@ -6,7 +6,6 @@ import { of } from 'rxjs';
 import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderListQuery } from '../../providers/types/order-types';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { publishStray } from '../../testing/stray-event';
 import { Tab4Page } from './tab4.page';
@@ -28,7 +27,6 @@ async function openTab() {
           },
         },
       },
-      { provide: SessionService, useValue: { read: async () => ({ user_id: 'u', auth_code: 'a' }) } },
       {
         provide: UtilityProvider,
         useValue: { loadAPIendpoint: async () => undefined, seasionExpired: () => undefined },

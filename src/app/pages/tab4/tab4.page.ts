@@ -11,7 +11,6 @@ import { SegmentedListsComponent } from '../../components/segmented-lists/segmen
 import { EventBus } from '../../providers/events/event-bus';
 import { OrderProvider } from '../../providers/order.provider';
 import { OrderListItem } from '../../providers/types/order-types';
-import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { PagedListState } from '../../shared/paged-list';
 import { SegmentedLists } from '../../shared/segmented-lists';
@@ -48,7 +47,6 @@ const SEGMENTS: readonly Segment<OrderSegment>[] = [
 })
 export class Tab4Page {
   private readonly orders = inject(OrderProvider);
-  private readonly session = inject(SessionService);
   private readonly utility = inject(UtilityProvider);
   private readonly nav = inject(NavController);
 
@@ -90,7 +88,6 @@ export class Tab4Page {
   }
 
   private async start(): Promise<void> {
-    await this.session.read();
     await this.utility.loadAPIendpoint(true);
     this.lists.reloadAll();
   }

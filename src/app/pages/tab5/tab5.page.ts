@@ -21,8 +21,8 @@ import { isOk } from '../../providers/types/api-reply';
 import { flagOf, recordOf } from '../../providers/types/reply-fields';
 import { AppConfig } from '../../providers/config/app-config';
 import { EventBus } from '../../providers/events/event-bus';
-import { RequestRunner } from '../../providers/wire/request-runner';
-import { SignOutService } from '../../providers/session/sign-out.service';
+import { RequestRunner } from '../../shared/request-runner';
+import { SignOutService } from '../../shared/sign-out.service';
 import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { ScrollFollower } from '../../shared/scroll-step';
@@ -118,7 +118,7 @@ export class Tab5Page {
   }
 
   protected onScroll(event: ScrollCustomEvent): void {
-    this.scrolling.step(event.detail.scrollTop);
+    this.scrolling.step(event);
   }
 
   protected openPhoto(detail: AccountDetail): void {

@@ -65,7 +65,6 @@ export class TabsPage {
   }
 
   private async openAccountTab(tab: TabButton): Promise<void> {
-    await this.session.read();
     if (this.session.isGuest()) {
       await this.nav.navigateForward('/login', { queryParams: { from: 'tabs' } });
       return;

@@ -35,7 +35,7 @@ export class AppConfig {
   auth_code = environment.guestAuthCode;
 
   /** Whether a session is the guest pair held now (the pair may change with the endpoint list). */
-  isGuest(session: { user_id?: unknown; auth_code?: unknown } | null | undefined): boolean {
+  isGuestPair(session: { user_id?: unknown; auth_code?: unknown } | null | undefined): boolean {
     return !!session && session.user_id === this.user_id && session.auth_code === this.auth_code;
   }
 }

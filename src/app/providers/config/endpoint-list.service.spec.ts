@@ -113,9 +113,9 @@ describe('AppConfig', () => {
   ])('tells whether %s is a guest, against the pair held now', (_case, session, guest) => {
     const config = new AppConfig();
     const pair = { user_id: config.user_id, auth_code: config.auth_code };
-    expect(config.isGuest(session && { ...pair, ...session })).toBe(guest);
+    expect(config.isGuestPair(session && { ...pair, ...session })).toBe(guest);
     config.user_id = 'replaced';
-    expect(config.isGuest(session && { ...pair, ...session })).toBe(false);
+    expect(config.isGuestPair(session && { ...pair, ...session })).toBe(false);
   });
 
   it('builds four servers, staging under the production root, production the default', () => {

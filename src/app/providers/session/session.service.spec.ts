@@ -12,7 +12,12 @@ describe('SessionService.isGuest (who must sign in first)', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: KeyValueStore, useValue: { get: async () => stored } }],
+      providers: [
+        {
+          provide: KeyValueStore,
+          useValue: { get: async () => stored, set: async () => undefined, clear: async () => undefined },
+        },
+      ],
     });
     config = TestBed.inject(AppConfig);
     Object.assign(config, GUEST);
@@ -39,5 +44,19 @@ describe('SessionService.isGuest (who must sign in first)', () => {
     await session.read();
     Object.assign(config, { user_id: 'new-guest-id', auth_code: 'new-guest-code' });
     expect(session.isGuest()).toBe(false);
+  });
+
+  it('keeps its mirror through a save and an end: screens see who is in without reading again', async () => {
+    stored = null;
+    await session.read();
+    expect([session.active(), session.isGuest()]).toEqual([false, true]);
+
+    await session.save({ user_id: '17', auth_code: 'c0ffee' });
+    expect([session.active(), session.isGuest(), session.current()?.user_id]).toEqual([true, false, '17']);
+    await session.save(GUEST);
+    expect([session.active(), session.isGuest()]).toEqual([true, true]);
+
+    await session.end();
+    expect([session.active(), session.isGuest(), session.current()]).toEqual([false, true, null]);
   });
 });

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 import { AppConfig } from '../config/app-config';
 import { KeyValueStore } from './key-value-store';
 
@@ -13,41 +13,51 @@ export interface UserSession {
 export type IdPair = { user_id: string; auth_code: string };
 
 /**
- * The session as stored under "Kalvora-User", mirrored in memory so that every request can put
- * the id pair into its fields at the moment it is made.
+ * The session as stored under "Kalvora-User", mirrored in memory: start-up reads it, and every
+ * save and end keeps the mirror, so screens and requests take it from there at once.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly config = inject(AppConfig);
   private readonly store = inject(KeyValueStore);
-  private current: UserSession | null = null;
+  private readonly mirror = signal<UserSession | null>(null);
 
-  /** Reads the stored session (at start-up, and whenever a screen must be sure of it). */
+  /** The session held now; null when nobody is in. */
+  readonly current = this.mirror.asReadonly();
+  /** Somebody is in: a customer, or a visitor as the guest. */
+  readonly active = computed(() => !!this.mirror()?.auth_code);
+
+  /** Reads the stored session into the mirror (at start-up, before the first screen). */
   async read(): Promise<UserSession | null> {
     const stored = await this.store.get<UserSession>(this.config.db_user).catch(() => null);
-    this.current = stored && typeof stored === 'object' ? stored : null;
-    return this.current;
+    this.mirror.set(stored && typeof stored === 'object' ? stored : null);
+    return this.mirror();
   }
 
   async save(session: UserSession): Promise<void> {
-    this.current = session;
+    this.mirror.set(session);
     await this.store.set(this.config.db_user, session);
   }
 
   /** Sign-out and session expiry: the session and every other stored record are forgotten. */
   async end(): Promise<void> {
-    this.current = null;
+    this.mirror.set(null);
     await this.store.clear().catch(() => undefined);
   }
 
   /** The pair every request carries: the customer's, or the guest pair held now. */
   idPair(): IdPair {
-    const session = this.current;
+    const session = this.mirror();
     if (session?.auth_code) return { user_id: session.user_id, auth_code: session.auth_code };
     return { user_id: this.config.user_id, auth_code: this.config.auth_code };
   }
 
+  /**
+   * The one guest check: nobody is in, or the session is the guest pair held now (the pair may
+   * change with the endpoint list). Whoever is not a guest is a signed-in customer.
+   */
   isGuest(): boolean {
-    return !this.current?.auth_code || this.config.isGuest(this.current);
+    const session = this.mirror();
+    return !session?.auth_code || this.config.isGuestPair(session);
   }
 }

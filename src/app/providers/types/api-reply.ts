@@ -71,3 +71,8 @@ export function isApiFailure(value: unknown): value is ApiFailure {
     typeof (value as ApiFailure).message === 'string'
   );
 }
+
+/** HTTP 404 on a list is the server's word for an empty list, not a failure. */
+export function isEmptyList(failure: unknown): boolean {
+  return isApiFailure(failure) && failure.status === 404;
+}

@@ -1,6 +1,4 @@
-import type { Observable } from 'rxjs';
 import type { OrderProductLine } from './order-types';
-import type { BankCode } from '../config/payment-method-list';
 import type { ListField, NumberField } from './reply-fields';
 
 /** The `data` of `midtrans/generateToken`: the 3-D Secure page for this card and amount, and the token. */
@@ -71,29 +69,4 @@ export interface ContinuePaymentBody {
 export interface ContinuePaymentInfo {
   grand_total: NumberField;
   product: ListField<OrderProductLine>;
-}
-
-/** A new order, created once the cardholder has passed the card check; its checkout creates it once. */
-export interface NewOrder {
-  create(): Observable<ContinuePaymentBody>;
-}
-
-/** The order a card payment is for: a new one to create, or an existing one. */
-export type PaymentOrder = NewOrder | ContinuePaymentBody;
-
-export function isNewOrder(order: PaymentOrder): order is NewOrder {
-  return 'create' in order;
-}
-
-/** Set when the order already exists on the shop server. */
-export type ContinueFlag = 'continue' | undefined;
-
-/**
- * What the result screen is told beside the order: `flag` "deny" after a refused card charge,
- * "failed" when the payment request did not go through; `bank` the bank of a failed transfer.
- */
-export interface PaymentOutcome {
-  flag?: 'deny' | 'failed';
-  extras?: string;
-  bank?: BankCode;
 }

@@ -1,6 +1,6 @@
-import { encodeForm, encodeFormForLog, FormFields } from './form-encoding';
+import { formData, formDataForLog, FormFields } from './form-encoding';
 
-describe('encodeForm', () => {
+describe('formData', () => {
   it('encodes fields in their order, as the shop server expects', () => {
     const fields = {
       page: 2,
@@ -9,7 +9,7 @@ describe('encodeForm', () => {
       min_price: undefined,
       notes: '2 pcs/box',
     };
-    expect(encodeForm(fields)).toBe(
+    expect(formData(fields)).toBe(
       'page=2&search=fire%20%26%20safety&category_id=3%2C7&min_price=null&notes=2%20pcs%2Fbox',
     );
   });
@@ -25,11 +25,11 @@ describe('encodeForm', () => {
     ['UTF-8 escapes', { name: 'Ñ €' }, 'name=%C3%91%20%E2%82%AC'],
     ['reserved characters escaped', { u: 'a:b/c?d=e,f' }, 'u=a%3Ab%2Fc%3Fd%3De%2Cf'],
   ])('encodes %s', (_case, fields, expected) => {
-    expect(encodeForm(fields)).toBe(expected);
+    expect(formData(fields)).toBe(expected);
   });
 });
 
-describe('encodeFormForLog', () => {
+describe('formDataForLog', () => {
   it.each([
     'password',
     'old_password',
@@ -43,7 +43,7 @@ describe('encodeFormForLog', () => {
     'card_exp_year',
     'token',
   ])('never shows the value of %s', (name) => {
-    const line = encodeFormForLog({ user_id: 'u1', [name]: 'S3cret-4321' });
+    const line = formDataForLog({ user_id: 'u1', [name]: 'S3cret-4321' });
     expect(line).not.toContain('S3cret');
     expect(line).toBe(`user_id=u1&${name}=***`);
   });
@@ -51,14 +51,14 @@ describe('encodeFormForLog', () => {
   it.each(['email', 'name', 'phone', 'phone_number', 'npwp', 'no_npwp'])(
     'never shows the personal %s',
     (name) => {
-      const line = encodeFormForLog({ [name]: 'budi@pt-sinarjaya.co.id +6281234567890' });
+      const line = formDataForLog({ [name]: 'budi@pt-sinarjaya.co.id +6281234567890' });
       expect(line).not.toMatch(/budi|6281234567890/);
       expect(line).toBe(`${name}=***`);
     },
   );
 
   it('keeps ordinary fields as they are sent', () => {
-    expect(encodeFormForLog({ user_id: '17', promo_code: 'HEMAT10', notes: '2 pcs/box' })).toBe(
+    expect(formDataForLog({ user_id: '17', promo_code: 'HEMAT10', notes: '2 pcs/box' })).toBe(
       'user_id=17&promo_code=HEMAT10&notes=2%20pcs%2Fbox',
     );
   });

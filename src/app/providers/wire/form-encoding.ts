@@ -10,7 +10,7 @@ function fieldText(value: FieldValue): string {
 }
 
 /** Form-encodes fields in their order; spaces become %20, never "+". */
-export function encodeForm(fields: FormFields): string {
+export function formData(fields: FormFields): string {
   return Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value))}`)
     .join('&');
@@ -25,10 +25,10 @@ const HIDDEN = '***';
  * The fields as the diagnostic log may show them: secrets and personal data are masked whatever
  * endpoint sends them.
  */
-export function encodeFormForLog(fields: FormFields): string {
+export function formDataForLog(fields: FormFields): string {
   const hidden = (name: string) => SECRET_FIELD.test(name) || PERSONAL_FIELD.test(name);
   const shown = Object.fromEntries(
     Object.entries(fields).map(([name, value]) => [name, hidden(name) ? HIDDEN : value]),
   );
-  return encodeForm(shown);
+  return formData(shown);
 }

@@ -4,10 +4,11 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { PictureFile, pictureName, readPicture } from '../../platform/picture-file';
 import { ApiFailure, ApiReply, isOk } from '../types/api-reply';
 import { AppConfig } from '../config/app-config';
-import { encodeFormForLog } from './form-encoding';
+import { formDataForLog } from './form-encoding';
 import { LoaderService } from '../overlays/loader.service';
 import { NetworkProvider } from './network.provider';
-import { OFFLINE_MESSAGE, toFailure } from './shop-client';
+import { offlineFailure } from './offline';
+import { toFailure } from './shop-client';
 
 const UPLOAD_TIMEOUT_MS = 60_000;
 export const UPLOAD_FAILED = 'SOMETHING_WRONG';
@@ -30,12 +31,9 @@ export class PictureUpload {
     picture: PictureFile,
     fields: Readonly<Record<string, string>>,
   ): Promise<ApiReply<T>> {
-    if (!this.network.isOnline()) {
-      this.loader.dismiss();
-      void this.network.toastNetworkOffline();
-      throw { status: 0, message: OFFLINE_MESSAGE, offline: true } satisfies ApiFailure;
-    }
-    console.log('*** Request Param *** : ' + encodeFormForLog(fields));
+    const offline = offlineFailure(this.network, this.loader);
+    if (offline) throw offline;
+    console.log('*** Request Param *** : ' + formDataForLog(fields));
 
     let response;
     try {

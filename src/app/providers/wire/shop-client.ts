@@ -3,15 +3,15 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, defer, map, Observable, throwError, timeout, TimeoutError } from 'rxjs';
 import { ApiFailure, ApiReply } from '../types/api-reply';
 import { AppConfig } from '../config/app-config';
-import { encodeForm, encodeFormForLog, FormFields } from './form-encoding';
+import { formData, formDataForLog, FormFields } from './form-encoding';
 import { LoaderService } from '../overlays/loader.service';
 import { NetworkProvider } from './network.provider';
+import { offlineFailure } from './offline';
 import { logUnreadable, noteEndpoint, UNREADABLE_MESSAGE } from './reply-reading';
 import { UnreadableReply } from '../types/reply-fields';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-export const OFFLINE_MESSAGE = 'No internet connection';
 
 export interface RequestOptions {
   /** Leave out the diagnostic line (push registration). */
@@ -50,14 +50,10 @@ export class ShopClient {
     fields: FormFields,
     options: RequestOptions,
   ): Observable<R> {
-    if (!this.network.isOnline()) {
-      if (!options.keepLoader) this.loader.dismiss();
-      void this.network.toastNetworkOffline();
-      const failure: ApiFailure = { status: 0, message: OFFLINE_MESSAGE, offline: true };
-      return throwError(() => failure);
-    }
-    const body = encodeForm(fields);
-    if (!options.silent) console.log('*** Request Param *** : ' + encodeFormForLog(fields));
+    const offline = offlineFailure(this.network, this.loader, options);
+    if (offline) return throwError(() => offline);
+    const body = formData(fields);
+    if (!options.silent) console.log('*** Request Param *** : ' + formDataForLog(fields));
     return defer(() => {
       const url = this.config.url_api + path;
       const sent =

@@ -1,9 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { isOk } from '../../../providers/types/api-reply';
 import { PaymentProvider } from '../../../providers/payment.provider';
-import { ContinueFlag, PaymentOrder } from '../../../providers/types/payment-types';
-import { RequestRunner } from '../../../providers/wire/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../../shared/request-runner';
 import { UtilityProvider } from '../../../providers/utility.provider';
+import { CardOrder, CardPayment } from '../card-payment.service';
 import { expiryParts } from './card-expiry.rules';
 
 /**
@@ -14,6 +14,7 @@ import { expiryParts } from './card-expiry.rules';
 @Injectable()
 export class CardEntry {
   private readonly payments = inject(PaymentProvider);
+  private readonly cardPayment = inject(CardPayment);
   private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
 
@@ -25,7 +26,7 @@ export class CardEntry {
   readonly tokenRunning = signal(false);
 
   /** Sends the card for a token and opens its 3-D Secure check, which then pays `order`. */
-  async authenticate(total: string, order: PaymentOrder, flag: ContinueFlag, extras?: string): Promise<void> {
+  async authenticate(total: string, order: CardOrder): Promise<void> {
     if (this.tokenRunning() || !this.validateCC()) return;
     const { month, year } = expiryParts(this.expiry() ?? '')!;
     this.tokenRunning.set(true);
@@ -36,15 +37,14 @@ export class CardEntry {
       card_exp_year: year,
       card_cvv: this.cvv(),
     };
-    // A payment request says an expired session like any other failure.
     const reply = await this.requests.run(() => this.payments.generateToken(card), {
       tell: { alert: 'ERROR' },
       fallback: 'The card could not be checked.',
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
     });
     this.tokenRunning.set(false);
     if (!reply || !isOk(reply) || !reply.data) return;
-    void this.payments.modalPage(reply.data, order, flag, extras);
+    void this.cardPayment.modalPage(reply.data, order);
   }
 
   /** The card fields must be filled in; the gateway judges the card itself. */

@@ -10,7 +10,7 @@ import { recordOf } from '../../../providers/types/reply-fields';
 import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/types/cart-types';
 import { EventBus } from '../../../providers/events/event-bus';
-import { RequestRunner } from '../../../providers/wire/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../../shared/request-runner';
 import { DeliveryMethod } from '../order-request.rules';
 
 /**
@@ -52,7 +52,7 @@ export class CheckoutDelivery {
   /** A 404 means there is no main address; other failures show nothing. */
   async initAddress(): Promise<void> {
     const reply = await this.requests.run(() => this.carts.getMainAddress(), {
-      sessionExpiry: false,
+      ...NO_SESSION_EXPIRY,
       onFailure: (failure) => {
         if (failure.status === 404) void this.showAlertAddress();
       },
@@ -63,7 +63,7 @@ export class CheckoutDelivery {
 
   /** Without the pick-up point its card stays away. */
   async initPickUpAddress(): Promise<void> {
-    const reply = await this.requests.run(() => this.carts.getPickUpPoint(), { sessionExpiry: false });
+    const reply = await this.requests.run(() => this.carts.getPickUpPoint(), NO_SESSION_EXPIRY);
     const point = reply && isOk(reply) ? recordOf(reply.data) : null;
     if (point) this.pickUpPoint.set(point);
   }

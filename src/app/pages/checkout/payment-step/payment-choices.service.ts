@@ -3,7 +3,7 @@ import { isOk } from '../../../providers/types/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
 import { NetTermRecord } from '../../../providers/types/cart-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/config/payment-method-list';
-import { RequestRunner } from '../../../providers/wire/request-runner';
+import { NO_SESSION_EXPIRY, RequestRunner } from '../../../shared/request-runner';
 import { flagOf, numberOf, recordOf } from '../../../providers/types/reply-fields';
 
 /**
@@ -51,7 +51,7 @@ export class PaymentChoices {
 
   /** Without net terms the "Net" card stays away. */
   async initNetCustomer(): Promise<void> {
-    const reply = await this.requests.run(() => this.carts.getNetCustomer(), { sessionExpiry: false });
+    const reply = await this.requests.run(() => this.carts.getNetCustomer(), NO_SESSION_EXPIRY);
     const record = reply && isOk(reply) ? recordOf(reply.data) : null;
     if (record) this.netTerm.set(record);
   }

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
-import { ApiFailure, isApiFailure } from '../types/api-reply';
-import { failureMessage } from './failure-message';
-import { toFailure } from './shop-client';
-import { UtilityProvider } from '../utility.provider';
+import { ApiFailure, isApiFailure } from '../providers/types/api-reply';
+import { failureMessage } from '../providers/wire/failure-message';
+import { toFailure } from '../providers/wire/shop-client';
+import { UtilityProvider } from '../providers/utility.provider';
 
 /** How a screen tells the customer that a request failed; everything else is the same everywhere. */
 export interface FailureReport {
@@ -16,6 +16,13 @@ export interface FailureReport {
   /** A 401 ends the session (the default); false where a screen reports it like any other failure. */
   sessionExpiry?: boolean;
 }
+
+/**
+ * For the requests whose 401 is told like any other failure rather than ending the session:
+ * sign-in and the phone code, the checkout's payment requests and loads, add-to-cart's send, the
+ * profile save, the category and brand list, marking a notification read, and sign-out.
+ */
+export const NO_SESSION_EXPIRY = { sessionExpiry: false } as const satisfies FailureReport;
 
 export interface RunOptions extends FailureReport {
   /**

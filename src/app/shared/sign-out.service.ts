@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppConfig } from '../config/app-config';
-import { KeyValueStore } from './key-value-store';
-import { NotificationProvider } from '../notification.provider';
-import { isNumber } from '../types/reply-fields';
-import { refusalOf } from '../wire/refused-reply';
-import { RequestRunner } from '../wire/request-runner';
-import { SessionService } from './session.service';
-import { UtilityProvider } from '../utility.provider';
+import { AppConfig } from '../providers/config/app-config';
+import { KeyValueStore } from '../providers/session/key-value-store';
+import { NotificationProvider } from '../providers/notification.provider';
+import { isNumber } from '../providers/types/reply-fields';
+import { refusalOf } from '../providers/wire/refused-reply';
+import { NO_SESSION_EXPIRY, RequestRunner } from './request-runner';
+import { SessionService } from '../providers/session/session.service';
+import { UtilityProvider } from '../providers/utility.provider';
 
 /** The reply of `account/resetToken` that confirms the device is forgotten. */
 const DEVICE_REMOVED = 201;
@@ -34,7 +34,7 @@ export class SignOutService {
     // The removal leaves the overlay alone, offline too: it is released here whatever came back.
     const reply = deviceId
       ? await this.requests.run(() => this.notifications.removeDeviceFirebase(deviceId), {
-          sessionExpiry: false,
+          ...NO_SESSION_EXPIRY,
         })
       : undefined;
     loader.release();

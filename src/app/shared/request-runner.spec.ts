@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { ApiFailure, ApiReply } from '../types/api-reply';
+import { ApiFailure, ApiReply } from '../providers/types/api-reply';
 import { FailureReport, RequestRunner, RunOptions } from './request-runner';
-import { UtilityProvider } from '../utility.provider';
+import { UtilityProvider } from '../providers/utility.provider';
 
 const OFFLINE: ApiFailure = { status: 0, message: 'No internet connection', offline: true };
 const SERVER_DOWN: ApiFailure = {

@@ -1,13 +1,19 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, WritableSignal } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/angular';
-import { PictureSourceKind } from '../../platform/camera';
-import { PictureFile, pictureDisplayUrl } from '../../platform/picture-file';
-import { UtilityProvider } from '../utility.provider';
+import { PictureSourceKind } from '../platform/camera';
+import { PictureFile, pictureDisplayUrl } from '../platform/picture-file';
+import { UtilityProvider } from '../providers/utility.provider';
 
 /** A picture taken and cropped, with a URL an <img> shows it from. */
 export interface ChosenPicture {
   picture: PictureFile;
   shown: string;
+}
+
+/** A picture a form holds: the file to upload, and the URL it shows from. */
+export interface HeldPicture {
+  picture: WritableSignal<PictureFile | null>;
+  shown: WritableSignal<string | null>;
 }
 
 type SheetButton = PictureSourceKind | 'delete';
@@ -28,5 +34,17 @@ export class PictureSheet {
     if (choice === 'delete' || !choice) return choice ?? null;
     const picture = await this.utility.getPicture(choice, size, size);
     return picture ? { picture, shown: await pictureDisplayUrl(picture) } : null;
+  }
+
+  /** The sheet for a held picture: a new one replaces it, "Delete" (offered while one is held) empties it. */
+  async replace(held: HeldPicture, size: number): Promise<void> {
+    const choice = await this.choose(held.picture() !== null, size);
+    if (choice === 'delete') {
+      held.picture.set(null);
+      held.shown.set(null);
+    } else if (choice) {
+      held.picture.set(choice.picture);
+      held.shown.set(choice.shown);
+    }
   }
 }

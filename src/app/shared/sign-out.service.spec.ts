@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiFailure, ApiReply } from '../types/api-reply';
-import { KeyValueStore } from './key-value-store';
-import { NotificationProvider } from '../notification.provider';
+import { ApiFailure, ApiReply } from '../providers/types/api-reply';
+import { KeyValueStore } from '../providers/session/key-value-store';
+import { NotificationProvider } from '../providers/notification.provider';
 import { SignOutService } from './sign-out.service';
-import { UtilityProvider } from '../utility.provider';
+import { UtilityProvider } from '../providers/utility.provider';
 
 type Removal = { reply: ApiReply } | { failure: ApiFailure } | null;
 
