@@ -7,7 +7,7 @@ import { Brand, Category, ProductSummary } from '../../providers/types/catalogue
 import { TodayPromo } from '../../providers/types/home-types';
 import { readReply } from '../../providers/wire/reply-reading';
 import { RequestRunner } from '../../shared/request-runner';
-import { drawnSections, endsSkeletonRows, HomeList } from './home.rules';
+import { drawnSections, endsSkeletonRows, HomeList, showsSkeletonRows } from './home.rules';
 
 /**
  * The home tab's six lists, loaded afresh at every entry. The entry starts as the navigation to
@@ -27,11 +27,12 @@ export class HomeLists {
   readonly productNewList = signal<ProductSummary[]>([]);
   readonly productSaleList = signal<ProductSummary[]>([]);
   readonly productFavoriteList = signal<ProductSummary[]>([]);
-  /** The skeleton rows show. */
+  /** The lists are loading: the skeleton rows show. */
   readonly loading = signal(false);
   /** The lists of this entry that have had their reply or failure. */
   private readonly answered = signal<ReadonlySet<HomeList>>(new Set());
-  readonly drawn = computed(() => drawnSections(this.loading(), this.answered()));
+  readonly skeletonRows = computed(() => showsSkeletonRows(this.loading(), this.answered()));
+  readonly drawn = computed(() => drawnSections(this.skeletonRows(), this.answered()));
 
   /** A new entry drops the requests of the one before. */
   private readonly newEntry = new Subject<void>();

@@ -1,4 +1,11 @@
-import { destinationOf, drawnSections, endsSkeletonRows, HomeControl, HomeList } from './home.rules';
+import {
+  destinationOf,
+  drawnSections,
+  endsSkeletonRows,
+  HomeControl,
+  HomeList,
+  showsSkeletonRows,
+} from './home.rules';
 
 describe('home tab rules', () => {
   it.each<[HomeControl, string]>([
@@ -29,6 +36,14 @@ describe('home tab rules', () => {
     ['categories', 'failure', false],
   ])('a %s %s ends the skeleton rows: %s', (list, outcome, ends) => {
     expect(endsSkeletonRows(list, outcome)).toBe(ends);
+  });
+
+  it.each<[string, boolean, HomeList[], boolean]>([
+    ['while the lists load', true, ['categories'], true],
+    ['after the rows came, while the categories are on their way', false, ['newProducts', 'saleProducts'], true],
+    ['once the categories have answered', false, ['categories'], false],
+  ])('keeps the skeleton rows %s: %s', (_case, loading, answered, shown) => {
+    expect(showsSkeletonRows(loading, new Set(answered))).toBe(shown);
   });
 
   it.each<[string, boolean, HomeList[], string[]]>([

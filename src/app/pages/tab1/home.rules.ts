@@ -46,6 +46,15 @@ const SECTIONS = ['categories', 'newProducts', 'saleProducts', 'favorites'] as c
 export type HomeSection = (typeof SECTIONS)[number];
 
 /**
+ * The skeleton rows show while the lists load, and on until the top section has had its answer:
+ * the sections below wait for it, and the screen would stand empty meanwhile, its notice pulled up
+ * to be pushed down again.
+ */
+export function showsSkeletonRows(loading: boolean, answered: ReadonlySet<HomeList>): boolean {
+  return loading || !answered.has(SECTIONS[0]);
+}
+
+/**
  * The sections that may be drawn: none while the skeleton rows show, then each once it and every
  * section above it have had their answer (a reply or a failure), so that nothing ever comes in
  * above what is already on screen and pushes it down.
