@@ -7,10 +7,10 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { IdlePreloading } from './shell/idle-preloading';
+import { provideIonic } from './shell/ionic-setup';
 import { ShippedTranslationLoader } from './shell/translation-loader';
 
 export const appConfig: ApplicationConfig = {
@@ -22,7 +22,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Server messages are text: overlays never render HTML. The hardware back button is also
     // answered in a browser, where the platform layer feeds it.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false, hardwareBackButton: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: false, hardwareBackButton: true }),
     provideHttpClient(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useClass: ShippedTranslationLoader },

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from './overlays/modals';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { FakeOverlayController } from '../testing/fake-overlays';
@@ -22,7 +22,7 @@ describe('UtilityProvider', () => {
         provideTranslateService(),
         { provide: ToastController, useValue: toasts },
         { provide: MenuController, useValue: menu },
-        { provide: ModalController, useValue: new FakeOverlayController() },
+        { provide: Modals, useValue: new FakeOverlayController() },
         { provide: KeyValueStore, useValue: {} },
       ],
     });

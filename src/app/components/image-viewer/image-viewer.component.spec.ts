@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../providers/overlays/modals';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ImageViewerService } from '../../providers/overlays/image-viewer.service';
 import { FakeOverlayController } from '../../testing/fake-overlays';
@@ -9,7 +9,7 @@ import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 describe('ImageViewerService.present', () => {
   it('blurs the focused field and opens the viewer with the picture and its fallback', async () => {
     const modals = new FakeOverlayController();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Modals, useValue: modals }] });
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();
 

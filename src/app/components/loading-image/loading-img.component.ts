@@ -1,6 +1,5 @@
 import { NgOptimizedImage } from '@angular/common';
 import { Component, input, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FallbackImageDirective } from '../fallback-image.directive';
 
 /**
@@ -12,11 +11,11 @@ import { FallbackImageDirective } from '../fallback-image.directive';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the shared element's established name
   selector: 'loading-img',
-  imports: [IonSkeletonText, FallbackImageDirective, NgOptimizedImage],
+  imports: [FallbackImageDirective, NgOptimizedImage],
   host: { '[class]': 'imgCss()' },
   template: `
     @if (loading()) {
-      <ion-skeleton-text class="placeholder" [animated]="true" />
+      <div class="skeleton placeholder"></div>
     }
     <img
       [ngSrc]="imgSrc()"

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../providers/overlays/modals';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 
 /** The crop tool, shown as a modal: dismisses with the cropped JPEG, or nothing when cancelled. */
@@ -64,7 +64,7 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
   `,
 })
 export class PictureCropperComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly cropper = viewChild.required(ImageCropperComponent);
 
   // Set by the modal's componentProps before the first render.

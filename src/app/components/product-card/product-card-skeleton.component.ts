@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** Stands in for a product card while its list loads. */
 @Component({
   selector: 'app-product-card-skeleton',
-  imports: [IonSkeletonText],
   template: `
-    <ion-skeleton-text animated class="picture" />
-    <ion-skeleton-text animated class="line" />
-    <ion-skeleton-text animated class="line short" />
+    <div class="skeleton picture"></div>
+    <div class="skeleton line"></div>
+    <div class="skeleton line short"></div>
   `,
   styles: `
     :host {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../providers/overlays/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { GatewayResponse, ThreeDSecure, ThreeDSecureCallbacks } from '../../platform/three-d-secure';
@@ -88,7 +88,7 @@ describe('CardPayment', () => {
         { provide: NetworkProvider, useValue: { isOnline: () => true, toastNetworkOffline: vi.fn() } },
         { provide: LoaderService, useValue: { dismiss: vi.fn() } },
         { provide: UtilityProvider, useValue: utility },
-        { provide: ModalController, useValue: modals },
+        { provide: Modals, useValue: modals },
         { provide: NavController, useValue: nav },
         { provide: ThreeDSecure, useValue: gateway },
       ],

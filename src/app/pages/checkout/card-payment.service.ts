@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../providers/overlays/modals';
 import { hideKeyboard } from '../../platform/keyboard';
 import { GatewayResponse, ThreeDSecure } from '../../platform/three-d-secure';
 import { AppConfig } from '../../providers/config/app-config';
@@ -40,7 +40,7 @@ export class CardPayment {
   private readonly result = inject(ResultScreen);
   private readonly requests = inject(RequestRunner);
   private readonly utility = inject(UtilityProvider);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly events = inject(EventBus);
   private readonly threeDSecure = inject(ThreeDSecure);
   private readonly config = inject(AppConfig);

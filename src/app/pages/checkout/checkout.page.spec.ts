@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../providers/overlays/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
@@ -117,7 +117,7 @@ function setUp(
       },
       { provide: AlertController, useValue: alerts },
       { provide: AlertQueue, useValue: { text: (key: string) => key } },
-      { provide: ModalController, useValue: new FakeOverlayController() },
+      { provide: Modals, useValue: new FakeOverlayController() },
       {
         provide: NavController,
         useValue: {

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../providers/overlays/modals';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InputCustomEvent, RangeChangeEventDetail } from '@ionic/angular';
 import { Observable } from 'rxjs';
@@ -59,7 +59,7 @@ const HOME = '/tabs/tab1';
 export class FilterPage {
   private readonly nav = inject(NavController);
   private readonly requests = inject(RequestRunner);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly products = inject(ProductProvider);
   private readonly session = inject(SessionService);
   private readonly events = inject(EventBus);

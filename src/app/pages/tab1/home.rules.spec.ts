@@ -40,7 +40,12 @@ describe('home tab rules', () => {
 
   it.each<[string, boolean, HomeList[], boolean]>([
     ['while the lists load', true, ['categories'], true],
-    ['after the rows came, while the categories are on their way', false, ['newProducts', 'saleProducts'], true],
+    [
+      'after the rows came, while the categories are on their way',
+      false,
+      ['newProducts', 'saleProducts'],
+      true,
+    ],
     ['once the categories have answered', false, ['categories'], false],
   ])('keeps the skeleton rows %s: %s', (_case, loading, answered, shown) => {
     expect(showsSkeletonRows(loading, new Set(answered))).toBe(shown);

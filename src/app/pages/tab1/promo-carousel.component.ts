@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
 import type Swiper from 'swiper';
@@ -50,7 +49,7 @@ const DOTS_CSS = `
  */
 @Component({
   selector: 'app-promo-carousel',
-  imports: [LoadingImgComponent, IonSkeletonText, IonIcon],
+  imports: [LoadingImgComponent, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './promo-carousel.component.html',
   styleUrl: './promo-carousel.component.scss',

@@ -1,17 +1,19 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { PictureKind, PictureSource, viewerPicture } from './viewer-picture';
 import { hideKeyboard } from '../../platform/keyboard';
 
-/** The full-screen picture viewer; its component loads with its first use. */
+/** The full-screen picture viewer; its component and the modal's code load with its first use. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   async present(picture: PictureSource, kind: PictureKind = 'product'): Promise<void> {
     hideKeyboard();
-    const { ImageViewerComponent } = await import('../../components/image-viewer/image-viewer.component');
-    const modal = await this.modals.create({
+    const [{ ImageViewerComponent }, { Modals }] = await Promise.all([
+      import('../../components/image-viewer/image-viewer.component'),
+      import('./modals'),
+    ]);
+    const modal = await this.injector.get(Modals).create({
       component: ImageViewerComponent,
       componentProps: viewerPicture(picture, kind),
       cssClass: 'image-viewer-modal',

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from './modals';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { CameraPicker, isCancelledPick, PictureSourceKind } from '../../platform/camera';
 import { PictureFile, pictureName, readPicture } from '../../platform/picture-file';
@@ -15,7 +15,7 @@ export interface CropOptions {
 export class PictureService {
   // Resolved when a picture is first asked for: screens and tests that take none need no camera.
   private readonly injector = inject(Injector);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly toasts = inject(ToastController);
 
   /** The cropped picture, or null when the customer backed out or it could not be had. */

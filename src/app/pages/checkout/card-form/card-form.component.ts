@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../providers/overlays/modals';
 import { addIcons } from 'ionicons';
 import { shieldCheckmarkOutline } from 'ionicons/icons';
 import { DigitsInputDirective } from '../../../components/digits-input/digits-input.directive';
@@ -18,7 +18,7 @@ const SECURITY_LOGOS = ['visa-secure', 'mastercard-id-check', 'jcb-j-secure', 'a
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardFormComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
 
   readonly cardNumber = model('');
   /** The picked month as "YYYY-MM", null until one is picked. */

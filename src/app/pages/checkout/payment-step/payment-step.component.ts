@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../../providers/overlays/modals';
 import { BankCode, PaymentMethodEntry } from '../../../providers/config/payment-method-list';
 import { ChosenBank, ModalMidtransComponent } from '../bank-chooser/modal-midtrans.component';
 import { PaymentChoices } from './payment-choices.service';
@@ -14,7 +14,7 @@ import { PaymentChoices } from './payment-choices.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentStepComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   protected readonly choices = inject(PaymentChoices);
 
   /** The card or the net-terms card was tapped. */
