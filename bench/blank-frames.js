@@ -13,7 +13,7 @@ function countBlankFrames(rowSelector) {
     splashSeen ||= splash;
     const drawn =
       splash ||
-      [...document.querySelectorAll('ion-skeleton-text, app-product-card')].some(
+      [...document.querySelectorAll('ion-skeleton-text, .skeleton, app-product-card')].some(
         (element) => shown(element) && element.getBoundingClientRect().top < innerHeight,
       );
     // A blank frame stays on screen until the next frame is drawn.

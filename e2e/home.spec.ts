@@ -107,7 +107,7 @@ test.describe('home tab', () => {
     await shop.fault('home/getTodayPromoList', 'error', 'Server error');
     await openHome(page);
     await expect(row(page, 'New products').locator('app-product-card').first()).toBeVisible();
-    await expect(page.locator('app-promo-carousel swiper-slide ion-skeleton-text')).toHaveCount(5);
+    await expect(page.locator('app-promo-carousel swiper-slide .skeleton')).toHaveCount(5);
     await expect(page.getByText("TODAY'S PROMO")).toHaveCount(0);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   });

@@ -17,6 +17,7 @@ import { armPush, rearmsPushAtStart } from './providers/push/push-arming';
 import { SessionService, UserSession } from './providers/session/session.service';
 import { OverlayControllers } from './providers/overlays/overlay-controllers';
 import { productIdFromLink } from './shell/deep-link';
+import { preloadFirstScreenCode } from './shell/first-screen-code';
 import { pickLanguage } from './shell/language';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { ScreenTitles } from './shared/screen-title';
@@ -98,8 +99,10 @@ export class AppComponent {
     // The splash stays until the first screen comes into view, skeletons and all: on a slow
     // network its code takes a while, and the screen would be blank meanwhile.
     const inView = firstScreenInView();
+    const guest = this.session.isGuest();
+    preloadFirstScreenCode(guest ? 'login' : 'home');
     try {
-      if (await this.nav.navigateRoot(this.session.isGuest() ? '/login' : '/tabs/tab1')) await inView;
+      if (await this.nav.navigateRoot(guest ? '/login' : '/tabs/tab1')) await inView;
     } finally {
       await this.shell.hideSplash();
     }

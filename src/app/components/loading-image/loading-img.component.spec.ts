@@ -20,7 +20,7 @@ describe('LoadingImgComponent', () => {
       img.dispatchEvent(new Event(type));
       await fixture.whenStable();
     };
-    return { host, img, fire, placeholder: () => host.querySelector('ion-skeleton-text') };
+    return { host, img, fire, placeholder: () => host.querySelector('.skeleton') };
   }
 
   it('shows the placeholder over a hidden, lazily loaded picture until it arrives', async () => {
