@@ -112,6 +112,38 @@ test.describe('home tab', () => {
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   });
 
+  test('a late category list keeps the skeleton rows until it comes: nothing on screen jumps', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1.0/home/getSelectedCategoryList?**', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    // The layout shifts of the whole start, as Chromium scores them.
+    await page.addInitScript(() => {
+      const shifted = window as unknown as { shifts: number };
+      shifted.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifted.shifts += (entry as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const rowsAnswered = page.waitForResponse('**/api/v1.0/home/getNewProductList?**');
+    await openHome(page);
+    await rowsAnswered;
+
+    // The rows wait under the categories, and the skeleton rows keep their place meanwhile.
+    await expect(page.locator('app-tab1 .skeleton-row').first()).toBeVisible();
+    await expect(page.getByText(/100% money back guarantee/)).not.toBeInViewport();
+    release();
+    await expect(page.getByText('SELECTED CATEGORY')).toBeVisible();
+    await expect(row(page, 'New products').locator('app-product-card').first()).toBeVisible();
+    await expect(page.locator('app-tab1 .skeleton-row')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.02);
+  });
+
   test('a guest is sent to sign-in by the account controls, and may use the others', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '>> Skip Login' }).click();
