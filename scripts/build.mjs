@@ -24,14 +24,18 @@ function nameFirstScreenCode(dir) {
   const chunks = readdirSync(dir).filter((file) => /^chunk-.*\.js$/.test(file));
   const text = new Map(chunks.map((file) => [file, readFileSync(join(dir, file), 'utf8')]));
   const exporting = (name) => {
-    const found = chunks.filter((file) => new RegExp(`export\\s*\\{[^}]*\\b${name}\\s*\\}`).test(text.get(file)));
+    const found = chunks.filter((file) =>
+      new RegExp(`export\\s*\\{[^}]*\\b${name}\\s*\\}`).test(text.get(file)),
+    );
     if (found.length !== 1) throw new Error(`${name}: ${found.length} chunks export it`);
     return found[0];
   };
   const closure = (file, files) => {
     if (files.has(file)) return files;
     files.add(file);
-    for (const [, imported] of text.get(file).matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)) {
+    for (const [, imported] of text
+      .get(file)
+      .matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)) {
       closure(imported, files);
     }
     return files;
@@ -45,6 +49,9 @@ function nameFirstScreenCode(dir) {
   );
   const indexPath = join(dir, 'index.html');
   const island = `<script type="application/json" id="${ISLAND_ID}">${JSON.stringify(code)}</script>`;
-  const index = readFileSync(indexPath, 'utf8').replace(new RegExp(`<script type="application/json" id="${ISLAND_ID}">.*?</script>`), '');
+  const index = readFileSync(indexPath, 'utf8').replace(
+    new RegExp(`<script type="application/json" id="${ISLAND_ID}">.*?</script>`),
+    '',
+  );
   writeFileSync(indexPath, index.replace('</body>', `${island}</body>`));
 }

@@ -8,7 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { filter } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { CategoryGridComponent } from '../../components/category-card/category-grid.component';

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { pause, play } from 'ionicons/icons';
 import type Swiper from 'swiper';
 import type { SwiperContainer } from 'swiper/element';

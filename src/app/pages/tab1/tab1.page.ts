@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { CategoryGridComponent } from '../../components/category-card/category-grid.component';

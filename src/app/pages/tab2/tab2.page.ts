@@ -7,7 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { businessOutline } from 'ionicons/icons';
 import { BankCode, BankOption } from '../../../providers/config/payment-method-list';
 import { entriesOf, flagOf } from '../../../providers/types/reply-fields';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, model } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Modals } from '../../../providers/overlays/modals';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { shieldCheckmarkOutline } from 'ionicons/icons';
 import { DigitsInputDirective } from '../../../components/digits-input/digits-input.directive';
 import { expiryText, LAST_EXPIRY_YEAR, monthOf } from './card-expiry.rules';

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { documentTextOutline, play, videocamOutline } from 'ionicons/icons';
 import { TabButtonDirective } from '../../../components/tab-button/tab-button.directive';
 import { ProductDetail } from '../../../providers/types/catalogue-types';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 import { ColorOption, CouplingOption, ProductDetail } from '../../../providers/types/catalogue-types';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { star } from 'ionicons/icons';
 import { FallbackImageDirective } from '../../../components/fallback-image.directive';
 import { ProductSummary } from '../../../providers/types/catalogue-types';
