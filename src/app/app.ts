@@ -98,6 +98,9 @@ export class AppComponent {
     void this.firstScreen.then(() => this.rearmPush(session));
     // The splash stays until the first screen comes into view, skeletons and all: on a slow
     // network its code takes a while, and the screen would be blank meanwhile.
+    // The root's first drawing and the first screen's start run as two tasks, so neither holds
+    // the phone for long.
+    await new Promise((resolve) => setTimeout(resolve));
     const inView = firstScreenInView();
     const guest = this.session.isGuest();
     preloadFirstScreenCode(guest ? 'login' : 'home');
