@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { customers } from '../server/data/customers';
 import { lighthouse, type LighthouseRun } from './lighthouse';
-import { LoadWatch } from './load';
+import { LoadWatch, loadSettled } from './load';
 import { firstScreen, measures } from './measures';
 import { serveBuild, startShop } from './servers';
 import { firstChunkFiles, gzipBytes } from './sizes';
@@ -161,6 +161,8 @@ function table(header: Row, rows: Row[]): string {
 
 async function main() {
   build();
+  console.log("Waiting for the builds' load to settle...");
+  await loadSettled();
   const load = new LoadWatch();
   const shop = await startShop();
   const servers = [shop, await serveBuild(APP_DIST), await serveBuild(STARTER_DIST)];

@@ -7,6 +7,22 @@ const SAMPLE_MS = 5_000;
  */
 export const QUIET_LOAD = 2.5;
 
+/** Below this, the builds' load has passed: measuring starts. */
+const SETTLED_LOAD = 1;
+const SETTLE_AT_MOST_MS = 120_000;
+
+/**
+ * Waits, for two minutes at most, until the 1-minute load average has come down from the builds
+ * just before: the figures measured meanwhile would share the CPU with their last processes, and
+ * the run would read as under load.
+ */
+export async function loadSettled(): Promise<void> {
+  const until = Date.now() + SETTLE_AT_MOST_MS;
+  while (loadavg()[0] > SETTLED_LOAD && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, SAMPLE_MS));
+  }
+}
+
 /** The machine's 1-minute load average, sampled through the run. */
 export class LoadWatch {
   private readonly samples: number[] = [loadavg()[0]];
