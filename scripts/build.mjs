@@ -16,16 +16,22 @@ execFileSync('npx', ['ng', 'build', ...args], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
-const outputArg = args.find((arg) => arg.startsWith('--output-path='));
-const browserDir = join(outputArg ? outputArg.split('=')[1] : 'dist/kalvora', 'browser');
+const browserDir = join(outputPath(args) ?? 'dist/kalvora', 'browser');
 nameFirstScreenCode(browserDir);
+
+/** The output path `ng build` was given, as `--output-path=dir` or `--output-path dir`. */
+function outputPath(args) {
+  const at = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
+  if (at < 0) return undefined;
+  return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
+}
 
 function nameFirstScreenCode(dir) {
   const chunks = readdirSync(dir).filter((file) => /^chunk-.*\.js$/.test(file));
   const text = new Map(chunks.map((file) => [file, readFileSync(join(dir, file), 'utf8')]));
   const exporting = (name) => {
     const found = chunks.filter((file) =>
-      new RegExp(`export\\s*\\{[^}]*\\b${name}\\s*\\}`).test(text.get(file)),
+      new RegExp(`export\\s*\\{[^}]*\\b${name}\\s*[,}]`).test(text.get(file)),
     );
     if (found.length !== 1) throw new Error(`${name}: ${found.length} chunks export it`);
     return found[0];
@@ -49,9 +55,5 @@ function nameFirstScreenCode(dir) {
   );
   const indexPath = join(dir, 'index.html');
   const island = `<script type="application/json" id="${ISLAND_ID}">${JSON.stringify(code)}</script>`;
-  const index = readFileSync(indexPath, 'utf8').replace(
-    new RegExp(`<script type="application/json" id="${ISLAND_ID}">.*?</script>`),
-    '',
-  );
-  writeFileSync(indexPath, index.replace('</body>', `${island}</body>`));
+  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</body>', `${island}</body>`));
 }
