@@ -96,14 +96,14 @@ export class AppComponent {
     const session = await this.session.read();
     // The first screen does not wait for push: its code loads once that screen is up.
     void this.firstScreen.then(() => this.rearmPush(session));
-    // The splash stays until the first screen comes into view, skeletons and all: on a slow
-    // network its code takes a while, and the screen would be blank meanwhile.
+    const guest = this.session.isGuest();
+    preloadFirstScreenCode(guest ? 'login' : 'home');
     // The root's first drawing and the first screen's start run as two tasks, so neither holds
     // the phone for long.
     await new Promise((resolve) => setTimeout(resolve));
+    // The splash stays until the first screen comes into view, skeletons and all: on a slow
+    // network its code takes a while, and the screen would be blank meanwhile.
     const inView = firstScreenInView();
-    const guest = this.session.isGuest();
-    preloadFirstScreenCode(guest ? 'login' : 'home');
     try {
       if (await this.nav.navigateRoot(guest ? '/login' : '/tabs/tab1')) await inView;
     } finally {
