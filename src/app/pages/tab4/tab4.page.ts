@@ -22,8 +22,6 @@ import {
 
 type OrderSegment = 'progress' | 'finish';
 
-const ORDERS_TAB = '/tabs/tab4';
-
 const SEGMENTS: readonly Segment<OrderSegment>[] = [
   { value: 'progress', label: 'In Progress' },
   { value: 'finish', label: 'Finished' },
@@ -75,7 +73,7 @@ export class Tab4Page {
       .subscribe((payload) => {
         if (payload && 'clear' in payload && payload.clear) this.orderPlaced = true;
       });
-    tabArrivals((url) => url.split(/[?#]/)[0] === ORDERS_TAB).subscribe(() => {
+    tabArrivals('/tabs/tab4').subscribe(() => {
       if (!this.orderPlaced) return;
       this.orderPlaced = false;
       this.lists.reloadAll();

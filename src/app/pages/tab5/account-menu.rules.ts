@@ -22,8 +22,3 @@ export const ACCOUNT_MENU: readonly AccountMenuRow[] = [
   },
   { text: 'Sign Out', icon: 'assets/img/account/gate.svg', open: 'sign-out' },
 ];
-
-/** Whether a URL shows the account tab. */
-export function isAccountUrl(url: string): boolean {
-  return url.split(/[?#]/)[0] === '/tabs/tab5';
-}

@@ -27,7 +27,7 @@ import { UserProvider } from '../../providers/user.provider';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { ScrollFollower } from '../../shared/scroll-step';
 import { tabArrivals } from '../../shared/tab-arrivals';
-import { ACCOUNT_MENU, AccountMenuRow, isAccountUrl } from './account-menu.rules';
+import { ACCOUNT_MENU, AccountMenuRow } from './account-menu.rules';
 
 /** The account tab: the profile card, the menu into the account's screens, the version, sign-out. */
 @Component({
@@ -77,7 +77,7 @@ export class Tab5Page {
       .on('profile:save')
       .pipe(takeUntilDestroyed())
       .subscribe(() => (this.hasEvents = true));
-    tabArrivals(isAccountUrl).subscribe(() => {
+    tabArrivals('/tabs/tab5').subscribe(() => {
       if (this.hasEvents) void this.endpointsRefreshed().then(() => this.reload());
     });
   }
