@@ -9,11 +9,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
+import { catchError, map, Observable, of, OperatorFunction, Subject, switchMap } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { ShareSheet } from '../../platform/share-sheet';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply } from '../../providers/types/api-reply';
 import {
   ColorOption,
   CouplingOption,
@@ -23,7 +23,7 @@ import {
 import { HomeProvider } from '../../providers/home.provider';
 import { BannerDetail, PromoDetail } from '../../providers/types/home-types';
 import { ProductProvider } from '../../providers/product.provider';
-import { refusalOf } from '../../providers/wire/refused-reply';
+import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { RequestRunner } from '../../shared/request-runner';
 import { readReply } from '../../providers/wire/reply-reading';
 import { requiredRecord } from '../../providers/types/reply-fields';
@@ -108,7 +108,9 @@ export class ProductDetailPage {
   private readonly failed = signal(false);
   protected readonly titleShown = signal(false);
   /** The option rows push the information tabs down: their row casts its shadow further down. */
-  protected readonly tabShadow = new ScrollShadow(() => this.shadowAt);
+  protected readonly tabShadow = new ScrollShadow(
+    computed(() => shadowThreshold(this.colours().length, this.couplings().length)),
+  );
 
   /** The mode's record, or, after a failed load with nothing on screen, the failure and a way to load again. */
   protected readonly view = computed((): ProductDetailMode | 'failed' => {
@@ -123,7 +125,6 @@ export class ProductDetailPage {
   });
 
   private readonly loads = new Subject<void>();
-  private shadowAt = 400;
   private refresher: HTMLIonRefresherElement | null = null;
 
   constructor() {
@@ -207,26 +208,16 @@ export class ProductDetailPage {
       case 'promo':
         return this.home
           .getPromoDetail({ promo_id: this.opening.id })
-          .pipe(readReply((reply) => this.whenUsable(reply, (promo) => this.promo.set(promo))));
+          .pipe(usable((promo) => this.promo.set(promo)));
       case 'banner':
         return this.home
           .getBannerDetail({ banner_id: this.opening.bannerid })
-          .pipe(readReply((reply) => this.whenUsable(reply, (banner) => this.banner.set(banner))));
+          .pipe(usable((banner) => this.banner.set(banner)));
       default:
         return this.products
           .getProductDetail({ product_id: this.opening.id })
-          .pipe(
-            readReply((reply) =>
-              this.whenUsable(reply, (detail) => this.showProduct(detail, productLists(detail))),
-            ),
-          );
+          .pipe(usable((detail) => this.showProduct(detail, productLists(detail))));
     }
-  }
-
-  /** Shows a good reply's record; a refusal, or a good reply without its record, fails the load. */
-  private whenUsable<T extends object>(reply: ApiReply<T>, apply: (data: T) => void): void {
-    if (!isOk(reply)) throw refusalOf(reply);
-    apply(requiredRecord<T>(reply.data, 'data'));
   }
 
   private showProduct(detail: ProductDetail, lists: ProductLists): void {
@@ -236,7 +227,6 @@ export class ProductDetailPage {
     this.colours.set(lists.colours);
     this.couplings.set(lists.couplings);
     this.recommended.set(lists.recommended);
-    this.shadowAt = shadowThreshold(this.colours().length, this.couplings().length);
   }
 
   private endWaiting(): void {
@@ -263,4 +253,13 @@ export class ProductDetailPage {
       },
     });
   }
+}
+
+/** Shows a good reply's record; a refusal, or a good reply without its record, fails the load. */
+function usable<T extends object>(apply: (data: T) => void): OperatorFunction<ApiReply<T>, void> {
+  return (replies) =>
+    replies.pipe(
+      acceptedOnly(),
+      readReply((reply) => apply(requiredRecord<T>(reply.data, 'data'))),
+    );
 }
