@@ -26,13 +26,14 @@ export class TabsPage {
 
   protected readonly tabs = TAB_BAR;
   protected readonly selected = signal<TabName>('home');
-  protected readonly selectedPath = computed(() => TAB_BAR.find((tab) => tab.name === this.selected())?.path);
+  private readonly selectedTab = computed(() => TAB_BAR.find((tab) => tab.name === this.selected()));
+  protected readonly selectedPath = computed(() => this.selectedTab()?.path);
   protected readonly icon = tabIcon;
   protected readonly url = tabUrl;
 
   constructor() {
     // Back from a screen above it, the shell is what Ionic says has come into view.
-    nameScreen(() => TAB_BAR.find((tab) => tab.name === this.selected())?.label);
+    nameScreen(() => this.selectedTab()?.label);
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
