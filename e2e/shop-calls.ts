@@ -27,12 +27,14 @@ export function shopApi(port: number) {
           });
     return { status: response.status, headers: response.headers, body: await response.json() };
   };
+  /** A URL the server wrote for the app (a token's issuer page), pointed at this worker's server. */
+  const local = (url: string) => url.replace(/^http:\/\/localhost:\d+\//, server);
   return {
     get: (path: string, fields: Record<string, string>) => call('GET', `${server}api/v1.0/${path}`, fields),
     post: (path: string, fields: Record<string, string>) => call('POST', `${server}api/v1.0/${path}`, fields),
+    local,
     /** The cardholder's answer on the issuer page of a token's `url`, as its buttons send it. */
-    answerIssuerPage: (url: string, outcome: 'approve' | 'refuse') =>
-      call('POST', url.replace(/^http:\/\/localhost:\d+\//, server), { outcome }),
+    answerIssuerPage: (url: string, outcome: 'approve' | 'refuse') => call('POST', local(url), { outcome }),
   };
 }
 
@@ -43,19 +45,9 @@ export async function shopCall(
   fields: Record<string, string | number>,
   who: Who = customer,
 ): Promise<{ status: number | string; data?: unknown; message?: string }> {
-  const body = new URLSearchParams({
-    ...who,
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
-  });
-  const url = `http://localhost:${port}/api/v1.0/${path}`;
-  const response = path.includes('/get')
-    ? await fetch(`${url}?${body}`)
-    : await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body,
-      });
-  return response.json();
+  const form = { ...who, ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) };
+  const api = shopApi(port);
+  return (await (path.includes('/get') ? api.get(path, form) : api.post(path, form))).body;
 }
 
 export async function seedCart(

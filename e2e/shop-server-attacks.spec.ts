@@ -248,9 +248,7 @@ test.describe('what the shop server keeps and hands out', () => {
     const signedIn = await api.post('login', { email: budi.email, password: budi.password });
     const account = await api.get('account/getAccountDetail', budiPair);
     const detail = (await api.get('order/getDetailOrder', { ...budiPair, order_id: '7001' })).body.data;
-    const local = (url: string) =>
-      url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
-    const invoice = await fetch(local(detail.url_invoice_order));
+    const invoice = await fetch(api.local(detail.url_invoice_order));
     for (const [what, headers] of [
       ['login', signedIn.headers],
       ['account', account.headers],
@@ -260,7 +258,7 @@ test.describe('what the shop server keeps and hands out', () => {
     }
 
     const token = await api.post('midtrans/generateToken', { ...budiPair, ...card, total_amount: '150000' });
-    const page = await fetch(local(token.body.data.url));
+    const page = await fetch(api.local(token.body.data.url));
     expect(page.headers.get('content-security-policy')).toBe(
       'frame-ancestors http://localhost:* https://localhost:* http://127.0.0.1:* https://127.0.0.1:* ' +
         'capacitor://localhost ionic://localhost',

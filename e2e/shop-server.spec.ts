@@ -490,8 +490,7 @@ test.describe('shop server', () => {
       return { status: response.status, body: await response.json() };
     };
     const photo = async () => (await api.get('account/getAccountDetail', budi)).body.data.img as string;
-    const served = (url: string) =>
-      fetch(url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`));
+    const served = (url: string) => fetch(api.local(url));
 
     for (const [data, type, name] of [
       [svg, 'image/svg+xml', 'photo.svg'],
@@ -599,19 +598,15 @@ test.describe('shop server', () => {
     expect([elsewhere.status, await elsewhere.json()]).toEqual([404, { status: 404, message: 'Not found' }]);
   });
 
-  test('serves the invoice documents an order points at, and nothing at a guessed URL', async ({
-    shopServer,
-  }) => {
+  test('serves the invoice documents an order points at, and nothing at a guessed URL', async () => {
     const detail = (await api.get('order/getDetailOrder', { ...budi, order_id: '7001' })).body.data;
-    const local = (url: string) =>
-      url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
     for (const url of [detail.url_invoice_order, detail.faktur_pajak]) {
-      const response = await fetch(local(url));
+      const response = await fetch(api.local(url));
       expect(response.headers.get('content-type')).toContain('application/pdf');
       expect((await response.text()).startsWith('%PDF-1.4')).toBe(true);
     }
     const guessed = detail.url_invoice_order.replace(/[0-9a-f]{24}\.pdf$/, '0'.repeat(24) + '.pdf');
-    expect((await fetch(local(guessed))).status).toBe(404);
+    expect((await fetch(api.local(guessed))).status).toBe(404);
   });
   test.describe('payment gateway relay', () => {
     const card = {
@@ -677,14 +672,11 @@ test.describe('shop server', () => {
       }
     });
 
-    test('charges a token once, for its own customer and amount, and records the verdict on the order', async ({
-      shopServer,
-    }) => {
+    test('charges a token once, for its own customer and amount, and records the verdict on the order', async () => {
       const captured = await tokenFor('7019', card.card_number, budi, false);
       // The issuer page is named apart from the token.
       expect(captured.url).not.toContain(captured.token);
-      const page = captured.url.replace(/^http:\/\/localhost:\d+/, `http://localhost:${shopServer.port}`);
-      expect(await (await fetch(page)).text()).toContain('**** 1111');
+      expect(await (await fetch(api.local(captured.url))).text()).toContain('**** 1111');
       expect((await api.answerIssuerPage(captured.url, 'approve')).status).toBe(200);
 
       expect((await chargeCC({ ...siti, ...captured.charge, token: captured.token })).status).toBe(404);
