@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, guest, MAIN_ROAD, storedRecord, test } from './fixtures';
-import { expectNoRequest } from './shop-calls';
+import { expectNoRequest, requestsTo } from './shop-calls';
 
 const USER = 'Kalvora-User';
 
@@ -78,7 +78,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
     expect(await storedRecord(page, USER)).toBeNull();
-    expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/login'))).toHaveLength(6);
+    expect(requestsTo(shop, 'login')).toHaveLength(6);
   });
 
   test(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, pressHardwareBack, storeBeforeStart, test } from './fixtures';
+import { requestsTo } from './shop-calls';
 
 const USER = 'Kalvora-User';
 const TABS = [
@@ -101,7 +102,6 @@ test.describe('tab bar', () => {
     page,
     shop,
   }) => {
-    const requestsTo = (path: string) => shop.requests.filter((r) => r.url().includes(path));
     await openAsCustomer(page);
     await tabButton(page, TABS[0]).focus();
     for (const [i, tab] of TABS.slice(1).entries()) {
@@ -116,7 +116,7 @@ test.describe('tab bar', () => {
     }
     await shop.roundTrip();
     // The cart was opened by Enter alone: one load, not two.
-    expect(requestsTo('cart/getCartList')).toHaveLength(1);
+    expect(requestsTo(shop, 'cart/getCartList')).toHaveLength(1);
 
     await page.evaluate(() => localStorage.clear());
     await page.goto('/');
