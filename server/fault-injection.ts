@@ -1,4 +1,5 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
+import { SESSION_EXPIRED } from './id-pair';
 
 export type FaultMode = 'error' | 'not-found' | 'html' | 'stall' | 'unauthorised' | 'status' | 'drop';
 
@@ -24,7 +25,7 @@ export class FaultInjection {
       case 'not-found':
         return res.status(404).json({ status: 404, message: 'Data not found' });
       case 'unauthorised':
-        return res.status(401).json({ status: 401, message: 'Session has expired' });
+        return res.status(401).json({ status: 401, message: SESSION_EXPIRED });
       case 'html':
         return res
           .status(fault.status ?? 502)

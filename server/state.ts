@@ -7,6 +7,11 @@ import { GatewayState } from './gateway';
 import { hashPassword } from './passwords';
 import { phoneDigits, SignInState } from './sign-in-state';
 
+/** An e-mail address as accounts are known by: whatever its case and the spaces around it. */
+export function emailKey(email: string | undefined): string {
+  return (email ?? '').trim().toLowerCase();
+}
+
 let hashedSeeds: Customer[] | undefined;
 
 /** The seed accounts with their passwords hashed, once a process: hashing is slow on purpose. */
@@ -41,14 +46,14 @@ export class ServerState {
     return this.customers.find((c) => c.user_id === userId && c.auth_code === authCode);
   }
 
-  /** E-mail addresses match whatever their case and the spaces around them. */
   customerByEmail(email: string | undefined): Customer | undefined {
-    const wanted = (email ?? '').trim().toLowerCase();
+    const wanted = emailKey(email);
     return this.customers.find((c) => c.email.toLowerCase() === wanted);
   }
 
   customerByPhone(phone: string | undefined): Customer | undefined {
-    return this.customers.find((c) => phoneDigits(c.phone) === phoneDigits(phone));
+    const wanted = phoneDigits(phone);
+    return this.customers.find((c) => phoneDigits(c.phone) === wanted);
   }
 
   recordsOf(customer: Customer): CustomerRecords {

@@ -9,6 +9,7 @@ import { SESSION_EXPIRED } from '../id-pair';
 import { acceptPicture, keepPicture } from '../picture-uploads';
 import { Refusal } from '../refusal';
 import { phoneDigits } from '../sign-in-state';
+import { emailKey } from '../state';
 import { requireShortTexts } from '../text-limits';
 
 /** The part of a customer the app keeps as its session. */
@@ -42,7 +43,7 @@ export function signInRoutes(ctx: ServerContext): Router {
   router.post('/login', (req, res) => {
     const { email, password } = fields(req);
     const now = ctx.options.now();
-    const account = (email ?? '').trim().toLowerCase();
+    const account = emailKey(email);
     const address = req.ip ?? '';
     const { failedByAccount, failedByAddress } = state().signIn;
     const wait = Math.max(failedByAccount.waitFor(account, now), failedByAddress.waitFor(address, now));
