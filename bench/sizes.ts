@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticImportsOf } from '../scripts/static-imports.mjs';
 
 /** What a web host sends: the compression middleware's default level. */
 const GZIP_LEVEL = 6;
@@ -11,9 +12,7 @@ export function firstChunkFiles(dist: string): string[] {
   const files = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
   for (const file of files) {
     if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(dist, file), 'utf8');
-    // Static imports only ("from"./x.js"" and "import"./x.js""); import("./x.js") is lazy.
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) files.add(m[1]);
+    for (const imported of staticImportsOf(readFileSync(join(dist, file), 'utf8'))) files.add(imported);
   }
   return [...files];
 }

@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { staticImportsOf } from './static-imports.mjs';
 
 /** The first screens, by the route components their chunks export. */
 const FIRST_SCREENS = { home: ['TabsPage', 'Tab1Page'], login: ['LoginPage'] };
@@ -39,10 +40,8 @@ function nameFirstScreenCode(dir) {
   const closure = (file, files) => {
     if (files.has(file)) return files;
     files.add(file);
-    for (const [, imported] of text
-      .get(file)
-      .matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)) {
-      closure(imported, files);
+    for (const imported of staticImportsOf(text.get(file))) {
+      if (imported.startsWith('chunk-')) closure(imported, files);
     }
     return files;
   };
