@@ -52,7 +52,7 @@ export function stepUp(qty: number | null): number {
 
 /** The minus control works while the quantity is above 1 and above the product's minimum. */
 export function canStepDown(qty: number | null, minQty: NumberField | null | undefined): boolean {
-  return typeof qty === 'number' && Number.isInteger(qty) && qty > 1 && qty > (numberOf(minQty) ?? 0);
+  return isWholeQty(qty) && qty > 1 && qty > (numberOf(minQty) ?? 0);
 }
 
 /**

@@ -23,7 +23,14 @@ import { UtilityProvider } from '../../providers/utility.provider';
 import { numberOf, numberText } from '../../providers/types/reply-fields';
 import { CartRead, loadCart } from '../../shared/cart-load';
 import { colorName, couplingName } from '../../shared/cart-line';
-import { canStepDown, cartSubTotal, isBelowMinimum, isValidQty, movedSubTotal } from '../../shared/cart-math';
+import {
+  canStepDown,
+  cartSubTotal,
+  isBelowMinimum,
+  isValidQty,
+  isWholeQty,
+  movedSubTotal,
+} from '../../shared/cart-math';
 import { CheckoutGate } from '../../shared/checkout-gate.service';
 import { amount } from '../../shared/money';
 import { MoneyPipe } from '../../shared/money.pipe';
@@ -165,7 +172,7 @@ export class Tab3Page {
   protected changeQty(line: CartLineView, action: 'add' | 'min'): void {
     const qty = line.qty;
     // A field that holds no whole quantity holds the stepper still until a quantity is typed.
-    if (qty === null || !Number.isInteger(qty) || qty < 1) return;
+    if (!isWholeQty(qty)) return;
     if (action === 'min' && !this.canStepDown(line)) return;
     const next = action === 'add' ? qty + 1 : qty - 1;
     this.update(line, { qty: next });
