@@ -36,7 +36,7 @@ export class CheckoutCart {
   private readonly orderLines = signal<OrderProductLine[] | null>(null);
   private readonly cart = signal<CartFigures>(EMPTY_CART_FIGURES);
   /** Only a good cart reply with lines lets an order be placed. */
-  private readonly orderable = signal(false);
+  private readonly orderable = computed(() => this.lines().length > 0);
   /** Why no order can be placed yet; shown with a way to load the cart again. */
   readonly notice = signal<string | null>(null);
   readonly promoCount = signal<number | null>(null);
@@ -85,7 +85,6 @@ export class CheckoutCart {
     if (read.lines.length === 0) return this.notice.set(CART_EMPTY);
     this.lines.set([...read.lines]);
     this.cart.set(read.figures);
-    this.orderable.set(true);
     this.notice.set(null);
     void this.initPromo();
   }
