@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, firstValueFrom, map, Observable, tap } from 'rxjs';
-import { ApiFailure, isApiFailure, isOk } from '../../providers/types/api-reply';
+import { isApiFailure, isOk } from '../../providers/types/api-reply';
 import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
-import { isSet, numberOf, recordOf } from '../../providers/types/reply-fields';
+import { isSet, recordOf } from '../../providers/types/reply-fields';
+import { refusalOf } from '../../providers/wire/refused-reply';
 import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 
 /**
@@ -56,10 +57,7 @@ export class OrderAttempt {
     }).pipe(
       map((reply) => {
         const inserted = isOk(reply) ? recordOf(reply.data) : null;
-        if (!inserted || !isSet(inserted.order_id)) {
-          const refusal: ApiFailure = { status: numberOf(reply.status) ?? 0, message: '', body: reply };
-          throw refusal;
-        }
+        if (!inserted || !isSet(inserted.order_id)) throw refusalOf(reply);
         return {
           order_id: String(inserted.order_id),
           order_number: String(inserted.order_number ?? ''),
