@@ -562,7 +562,7 @@ describe('shop-server providers', () => {
     const contact = { whatsapp: '6281234567890' };
 
     it('stores the contact of a 200 reply for a signed-in customer', async () => {
-      store.records.set(config.db_user, ID);
+      await TestBed.inject(SessionService).save(ID);
       const done = providers.user.storeLiveChatNumber();
       await vi
         .waitFor(() => http.expectOne(`${API}contactus/getContactUs?user_id=cust-9&auth_code=code-9`))
@@ -576,7 +576,7 @@ describe('shop-server providers', () => {
       ['an HTTP failure', (r) => r.flush('{"message":"down"}', { status: 503, statusText: 'Down' })],
       ['no connection', (r) => r.error(new ProgressEvent('error'))],
     ])('keeps the stored contact on %s, without failing', async (_case, answer) => {
-      store.records.set(config.db_user, ID);
+      await TestBed.inject(SessionService).save(ID);
       store.records.set(config.db_contact, contact);
       const done = providers.user.storeLiveChatNumber();
       answer(await vi.waitFor(() => http.expectOne(() => true)));

@@ -70,8 +70,7 @@ export class UserProvider {
 
   /** Refreshes the stored chat contact; failures are of no concern to anyone. */
   async storeLiveChatNumber(): Promise<void> {
-    const session = await this.session.read();
-    if (!session?.auth_code) return;
+    if (!this.session.active()) return;
     try {
       const reply = await firstValueFrom(this.getContactUs());
       if (isOk(reply)) await this.store.set(this.config.db_contact, reply.data);

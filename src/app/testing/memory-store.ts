@@ -9,4 +9,8 @@ export class MemoryStore {
   async set(key: string, value: unknown) {
     this.records.set(key, structuredClone(value));
   }
+
+  async clear() {
+    this.records.clear();
+  }
 }

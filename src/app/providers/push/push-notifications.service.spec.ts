@@ -141,7 +141,7 @@ describe('PushNotificationService', () => {
   it('shows nothing without a session, or for a push it cannot read', async () => {
     await create().loadPushNotif();
     push.received.forEach((handler) => handler({ id: '0:1', data: { request: 'not json' } }));
-    await store.set(TestBed.inject(AppConfig).db_user, null);
+    await TestBed.inject(SessionService).end();
     deliver({ type: 'broadcast', id: '1', headline: 'Promo', sub_headline: '' });
     await settle();
     expect(notices.shown).toEqual([]);
@@ -172,7 +172,7 @@ describe('PushNotificationService', () => {
     await service.redirectNotification({ type: 'broadcast', id: '', headline: '', sub_headline: '' });
     expect(nav.navigateForward).not.toHaveBeenCalled();
 
-    await store.set(TestBed.inject(AppConfig).db_user, null);
+    await TestBed.inject(SessionService).end();
     await service.redirectNotification({ type: 'broadcast', id: '3', headline: '', sub_headline: '' });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
     expect(nav.navigateForward).not.toHaveBeenCalled();

@@ -72,8 +72,7 @@ export class PushNotificationService {
     }, REPEAT_TAP_MS);
 
     await this.platform.ready();
-    const session = await this.session.read();
-    if (!session?.auth_code) {
+    if (!this.session.active()) {
       await this.nav.navigateRoot('/login');
       return;
     }
@@ -95,11 +94,8 @@ export class PushNotificationService {
 
   private async onRegistration(registration: string): Promise<void> {
     try {
-      const [messagingToken, device, session] = await Promise.all([
-        this.push.messagingToken(),
-        this.push.device(),
-        this.session.read(),
-      ]);
+      const [messagingToken, device] = await Promise.all([this.push.messagingToken(), this.push.device()]);
+      const session = this.session.current();
       const token = deviceToken(device.platform, registration, messagingToken);
       if (!session || !token) return;
       const reply = await firstValueFrom(
@@ -123,12 +119,12 @@ export class PushNotificationService {
       console.log('A push message without a readable request was passed over.');
       return;
     }
-    const session = await this.session.read();
+    const session = this.session.current();
     if (session?.user_id && session.auth_code) await this.sendLocalNotification(message, request);
   }
 
   private async onTapped(extra: Record<string, unknown>): Promise<void> {
-    const session = await this.session.read();
+    const session = this.session.current();
     if (!session?.user_id || !session.auth_code) return;
     const carried = extra['request'];
     await this.redirectNotification(
