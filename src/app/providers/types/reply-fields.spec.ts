@@ -5,6 +5,7 @@ import {
   isNumber,
   isSet,
   listOf,
+  messageOf,
   numberText,
   numberOf,
   recordOf,
@@ -92,6 +93,21 @@ describe('flagOf', () => {
       expect(flagOf(value)).toBe(false);
     },
   );
+});
+
+describe('messageOf', () => {
+  it.each<[unknown, string | null]>([
+    ['Stok tidak cukup', 'Stok tidak cukup'],
+    [' Stok tidak cukup ', ' Stok tidak cukup '],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    [404, null],
+    [{ text: 'no' }, null],
+  ])('reads %j as %j', (value, message) => {
+    expect(messageOf(value)).toBe(message);
+  });
 });
 
 describe('isSet', () => {

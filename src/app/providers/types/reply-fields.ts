@@ -65,6 +65,11 @@ export function flagOf(value: unknown): boolean {
   return typeof value === 'string' && TRUE_FLAGS.has(value.trim().toLowerCase());
 }
 
+/** A server's message: a text with something in it besides spaces; null for anything else. */
+export function messageOf(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
 /**
  * A text field that is "set": present and not empty. A number counts when it is not 0, and a
  * record or list is set whatever it holds; the texts "0" and "0.00" count as set.

@@ -1,4 +1,5 @@
 import { isApiFailure } from '../types/api-reply';
+import { messageOf } from '../types/reply-fields';
 
 /**
  * The text a screen shows for a failed request: the server's own message when it sent one, else
@@ -7,6 +8,5 @@ import { isApiFailure } from '../types/api-reply';
 export function failureMessage(failure: unknown, fallback: string): string | null {
   if (!isApiFailure(failure)) return fallback;
   if (failure.offline) return null;
-  const message = failure.body?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+  return messageOf(failure.body?.message) ?? fallback;
 }

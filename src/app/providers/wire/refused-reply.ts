@@ -1,5 +1,6 @@
 import { map, MonoTypeOperatorFunction } from 'rxjs';
 import { ApiFailure, ApiReply, isOk } from '../types/api-reply';
+import { messageOf } from '../types/reply-fields';
 
 /** What a refusal says when the server gave no reason. */
 const NO_REASON = 'SOMETHING_WRONG';
@@ -10,9 +11,7 @@ const NO_REASON = 'SOMETHING_WRONG';
  * session or an empty list), with the reply as its body.
  */
 export function refusalOf(reply: ApiReply): ApiFailure {
-  const message =
-    typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : NO_REASON;
-  return { status: 200, message, body: reply };
+  return { status: 200, message: messageOf(reply.message) ?? NO_REASON, body: reply };
 }
 
 /** Lets a reply with status 200 through; any other becomes the failure it is. */

@@ -8,7 +8,7 @@ import { LoaderService } from '../overlays/loader.service';
 import { NetworkProvider } from './network.provider';
 import { offlineFailure } from './offline';
 import { logUnreadable, noteEndpoint, UNREADABLE_MESSAGE } from './reply-reading';
-import { UnreadableReply } from '../types/reply-fields';
+import { messageOf, UnreadableReply } from '../types/reply-fields';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
@@ -93,11 +93,10 @@ export function toFailure(error: unknown): ApiFailure {
   if (error instanceof HttpErrorResponse) {
     const body = errorBody(error.error);
     const message =
-      typeof body?.message === 'string' && body.message.trim() !== ''
-        ? body.message
-        : error.status === 0
-          ? 'The server could not be reached.'
-          : `The server could not handle the request (HTTP ${error.status}).`;
+      messageOf(body?.message) ??
+      (error.status === 0
+        ? 'The server could not be reached.'
+        : `The server could not handle the request (HTTP ${error.status}).`);
     return body ? { status: error.status, message, body } : { status: error.status, message };
   }
   return { status: 0, message: 'The request could not be sent.' };
