@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ApiReply, isEmptyList, PagedList, PageRead, pageOf } from '../providers/types/api-reply';
 import { readReply } from '../providers/wire/reply-reading';
-import { RequestRunner } from './request-runner';
+import { FailureReport, RequestRunner } from './request-runner';
 
 /** Asks the server for one page (counted from 1). */
 export type PageRequest<T> = (page: number) => Observable<ApiReply<PagedList<T>>>;
@@ -46,7 +46,7 @@ export class PagedListState<T> {
   constructor(
     private readonly request: PageRequest<T>,
     /** `NO_SESSION_EXPIRY` on a screen that tells a 401 like any other failure. */
-    private readonly options: { sessionExpiry?: boolean } = {},
+    private readonly options: Pick<FailureReport, 'sessionExpiry'> = {},
   ) {}
 
   /** First load or pull-to-refresh: page 1 again. Resolves once its reply or failure is handled. */

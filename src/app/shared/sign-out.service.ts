@@ -33,9 +33,7 @@ export class SignOutService {
     const deviceId = await this.store.get<string>(this.config.db_token).catch(() => null);
     // The removal leaves the overlay alone, offline too: it is released here whatever came back.
     const reply = deviceId
-      ? await this.requests.run(() => this.notifications.removeDeviceFirebase(deviceId), {
-          ...NO_SESSION_EXPIRY,
-        })
+      ? await this.requests.run(() => this.notifications.removeDeviceFirebase(deviceId), NO_SESSION_EXPIRY)
       : undefined;
     loader.release();
     if (reply && !isNumber(reply.status, DEVICE_REMOVED)) {

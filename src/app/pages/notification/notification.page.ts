@@ -86,9 +86,10 @@ export class NotificationPage {
 
   /** A failure leaves the row unread, and says nothing. */
   private async readNotif(entry: NotificationItem): Promise<void> {
-    const reply = await this.requests.run(() => this.notifications.readNotif(entry.notif_id), {
-      ...NO_SESSION_EXPIRY,
-    });
+    const reply = await this.requests.run(
+      () => this.notifications.readNotif(entry.notif_id),
+      NO_SESSION_EXPIRY,
+    );
     if (reply && isOk(reply)) this.readHere.update((read) => new Set(read).add(entry.notif_id));
   }
 
