@@ -10,7 +10,7 @@ import {
   payByCard,
   resultQuery,
 } from './checkout-steps';
-import { BUILD_SERVER, expect, test, type Shop } from './fixtures';
+import { BUILD_SERVER, expect, setOnline, type Shop, test } from './fixtures';
 import { expectNoRequest, requestsTo, shopCall } from './shop-calls';
 
 // The card road with the shop server failing at one of its sends: the card token, the order
@@ -36,13 +36,6 @@ async function ordersOnServer(port: number): Promise<string[]> {
     ids.push(...data.list.map((order) => String(order.order_id)));
   }
   return ids;
-}
-
-async function setOnline(page: Page, online: boolean): Promise<void> {
-  await page.evaluate((on) => {
-    Object.defineProperty(navigator, 'onLine', { get: () => on, configurable: true });
-    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
-  }, online);
 }
 
 async function failAt(page: Page, shop: Shop, path: string, mode: Mode, status = 500): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { customer, expect, guest, storeBeforeStart, storedRecord, test } from './fixtures';
+import { customer, expect, guest, setOnline, storeBeforeStart, storedRecord, test } from './fixtures';
 
 const USER = 'Kalvora-User';
 const CATEGORY_PATH = 'product/getCategoryList';
@@ -47,13 +47,6 @@ async function scrollListToEnd(page: Page): Promise<void> {
       await el.scrollToPoint(0, 0, 0);
       await el.scrollToBottom(0);
     });
-}
-
-async function setOnline(page: Page, online: boolean): Promise<void> {
-  await page.evaluate((on) => {
-    Object.defineProperty(navigator, 'onLine', { get: () => on, configurable: true });
-    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
-  }, online);
 }
 
 test.describe('product tab', () => {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { customers } from '../server/data/customers';
-import { customer, expect, MAIN_ROAD, startSignedIn, test } from './fixtures';
+import { customer, expect, MAIN_ROAD, setOnline, startSignedIn, test } from './fixtures';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
 const [, siti] = customers;
@@ -294,10 +294,7 @@ test.describe('profile editing', () => {
       await openEditing(page, 'Edit Profile', who);
       await expect(field(page, 'Name')).toHaveValue(who.name);
       await change(page);
-      await page.evaluate(() => {
-        Object.defineProperty(navigator, 'onLine', { get: () => false });
-        window.dispatchEvent(new Event('offline'));
-      });
+      await setOnline(page, false);
       await save(page).click();
       await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');
       await expectNoRequest(shop, sent);

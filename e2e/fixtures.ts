@@ -210,4 +210,12 @@ export async function pressHardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
 }
 
+/** The device reports itself online or offline; the app's own files stay at hand, as on a phone. */
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    Object.defineProperty(navigator, 'onLine', { get: () => on, configurable: true });
+    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
+  }, online);
+}
+
 export { expect };

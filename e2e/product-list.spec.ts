@@ -1,5 +1,13 @@
 import type { Page, Request } from '@playwright/test';
-import { customer, expect, pressHardwareBack, storeBeforeStart, storedRecord, test } from './fixtures';
+import {
+  customer,
+  expect,
+  pressHardwareBack,
+  setOnline,
+  storeBeforeStart,
+  storedRecord,
+  test,
+} from './fixtures';
 
 const USER = 'Kalvora-User';
 const LIST_PATH = 'product/getAllProductByCategory';
@@ -156,11 +164,7 @@ test.describe('product list', () => {
       .locator('app-category-card')
       .first();
     await expect(category).toBeVisible();
-    // The device reports itself offline (the app's own files stay at hand, as on a phone).
-    await page.evaluate(() => {
-      Object.defineProperty(navigator, 'onLine', { get: () => false });
-      window.dispatchEvent(new Event('offline'));
-    });
+    await setOnline(page, false);
     await category.click();
     await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');
     for (const name of ['All', 'New', 'Sale']) {

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, pressHardwareBack, storeBeforeStart, type Shop, test } from './fixtures';
+import {
+  customer,
+  expect,
+  pressHardwareBack,
+  setOnline,
+  type Shop,
+  storeBeforeStart,
+  test,
+} from './fixtures';
 import { expectNoRequest } from './shop-calls';
 
 const USER = 'Kalvora-User';
@@ -131,10 +139,7 @@ test.describe('product search', () => {
     shop,
   }) => {
     await openSearch(page);
-    await page.evaluate(() => {
-      Object.defineProperty(navigator, 'onLine', { get: () => false });
-      window.dispatchEvent(new Event('offline'));
-    });
+    await setOnline(page, false);
     await field(page).fill('hydrant');
     await field(page).press('Enter');
     await expect(page.locator('ion-toast')).toContainText('There is no internet connection.');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FaultMode } from '../server/fault-injection';
-import { customer, expect, openByUrl, startSignedIn, test } from './fixtures';
+import { customer, expect, openByUrl, setOnline, startSignedIn, test } from './fixtures';
 import { expectNoRequest, requestsTo, seedCart, shopCall } from './shop-calls';
 
 // The sends of the address form, the enquiry form and the add-to-cart screen, with the shop server
@@ -224,13 +224,6 @@ const roads: { name: string; mode: Mode; told: { alert: string } | { toast: stri
   { name: 'no reply before the time-out', mode: 'stall', told: { alert: 'There is something wrong' } },
   { name: 'the phone offline', mode: 'offline', told: { toast: 'There is no internet connection.' } },
 ];
-
-async function setOnline(page: Page, online: boolean): Promise<void> {
-  await page.evaluate((on) => {
-    Object.defineProperty(navigator, 'onLine', { get: () => on, configurable: true });
-    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
-  }, online);
-}
 
 for (const step of steps) {
   test.describe(`sending ${step.name}`, () => {
