@@ -676,7 +676,8 @@ test.describe('shop server', () => {
       const captured = await tokenFor('7019', card.card_number, budi, false);
       // The issuer page is named apart from the token.
       expect(captured.url).not.toContain(captured.token);
-      expect(await (await fetch(api.local(captured.url))).text()).toContain('**** 1111');
+      const page = api.local(captured.url);
+      expect(await (await fetch(page)).text()).toContain('**** 1111');
       expect((await api.answerIssuerPage(captured.url, 'approve')).status).toBe(200);
 
       expect((await chargeCC({ ...siti, ...captured.charge, token: captured.token })).status).toBe(404);
