@@ -19,8 +19,8 @@ import { ChoiceButtonDirective } from '../../components/choice-button/choice-but
 import { keyboardShown } from '../../platform/keyboard';
 import { AddressProvider } from '../../providers/address.provider';
 import { Address, City, Province } from '../../providers/types/address-types';
-import { ApiReply, isOk, listDataOf } from '../../providers/types/api-reply';
-import { flagOf, recordOf, sameId } from '../../providers/types/reply-fields';
+import { ApiReply, listDataOf, recordDataOf } from '../../providers/types/api-reply';
+import { flagOf, sameId } from '../../providers/types/reply-fields';
 import { readReply } from '../../providers/wire/reply-reading';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
@@ -145,7 +145,7 @@ export class AddAddressPage {
       this.addresses.getAddressDetail({ address_id: this.addressId }),
     );
     this.loading.set(false);
-    const address = reply && isOk(reply) ? recordOf(reply.data) : null;
+    const address = recordDataOf(reply);
     if (!address) return;
     const detail = detailOf(address);
     this.detail.set(detail);

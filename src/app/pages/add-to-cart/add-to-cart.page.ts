@@ -12,7 +12,7 @@ import { Observable } from 'rxjs';
 import { FallbackImageDirective } from '../../components/fallback-image.directive';
 import { CartSummarySheet } from '../../components/cart-summary/cart-summary-sheet.service';
 import { keyboardShown } from '../../platform/keyboard';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
+import { ApiReply, recordDataOf } from '../../providers/types/api-reply';
 import {
   entriesOf,
   NumberField,
@@ -254,7 +254,7 @@ export class AddToCartPage {
 function productOptionsOf(
   reply: ApiReply<ProductDetail>,
 ): { detail: ProductDetail; colors: ColorOption[]; couplings: CouplingOption[] } | undefined {
-  const detail = isOk(reply) ? recordOf(reply.data) : null;
+  const detail = recordDataOf(reply);
   if (!detail) return undefined;
   return {
     detail,

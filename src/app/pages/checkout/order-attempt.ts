@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, firstValueFrom, map, Observable, tap } from 'rxjs';
-import { isApiFailure, isOk } from '../../providers/types/api-reply';
+import { isApiFailure, recordDataOf } from '../../providers/types/api-reply';
 import { OrderRequest } from '../../providers/types/order-types';
 import { OrderProvider } from '../../providers/order.provider';
 import { ContinuePaymentBody } from '../../providers/types/payment-types';
-import { isSet, recordOf } from '../../providers/types/reply-fields';
+import { isSet } from '../../providers/types/reply-fields';
 import { refusalOf } from '../../providers/wire/refused-reply';
 import { LoaderHold, NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 
@@ -56,7 +56,7 @@ export class OrderAttempt {
       return this.orders.insertOrder(request);
     }).pipe(
       map((reply) => {
-        const inserted = isOk(reply) ? recordOf(reply.data) : null;
+        const inserted = recordDataOf(reply);
         if (!inserted || !isSet(inserted.order_id)) throw refusalOf(reply);
         return {
           order_id: String(inserted.order_id),

@@ -20,8 +20,8 @@ import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
 import { AccountDetail } from '../../providers/types/account-types';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
-import { flagOf, recordOf } from '../../providers/types/reply-fields';
+import { ApiReply, recordDataOf } from '../../providers/types/api-reply';
+import { flagOf } from '../../providers/types/reply-fields';
 import { EventBus } from '../../providers/events/event-bus';
 import { failureMessage } from '../../providers/wire/failure-message';
 import { PictureSheet } from '../../shared/picture-sheet.service';
@@ -142,7 +142,7 @@ export class EditProfilePage {
     );
     if (!reply) return;
     this.loading.set(false);
-    const detail = isOk(reply) ? recordOf(reply.data) : null;
+    const detail = recordDataOf(reply);
     if (detail) this.fill(detail);
   }
 

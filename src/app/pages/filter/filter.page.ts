@@ -14,8 +14,8 @@ import type { InputCustomEvent, RangeChangeEventDetail } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { BackHeaderComponent } from '../../components/back-header/back-header.component';
 import { keyboardShown } from '../../platform/keyboard';
-import { ApiReply, isOk } from '../../providers/types/api-reply';
-import { recordOf } from '../../providers/types/reply-fields';
+import { ApiReply, recordDataOf } from '../../providers/types/api-reply';
+
 import { Brand, Category, ProductFilter } from '../../providers/types/catalogue-types';
 import { EventBus } from '../../providers/events/event-bus';
 import { ProductProvider } from '../../providers/product.provider';
@@ -95,7 +95,7 @@ export class FilterPage {
     apply: (range: PriceRange, data: T) => PriceRange,
   ): Promise<void> {
     const reply = await this.requests.run(() => request.pipe(takeUntilDestroyed(this.destroyRef)));
-    const data = reply && isOk(reply) ? recordOf(reply.data) : null;
+    const data = recordDataOf(reply);
     if (data) this.price.update((range) => apply(range, data));
   }
 

@@ -17,8 +17,8 @@ import { ChatButtonComponent } from '../../components/chat-button/chat-button.co
 import { PERSON_FALLBACK } from '../../providers/overlays/viewer-picture';
 import { LoadingImgComponent } from '../../components/loading-image/loading-img.component';
 import { AccountDetail } from '../../providers/types/account-types';
-import { isOk } from '../../providers/types/api-reply';
-import { flagOf, recordOf } from '../../providers/types/reply-fields';
+import { recordDataOf } from '../../providers/types/api-reply';
+import { flagOf } from '../../providers/types/reply-fields';
 import { AppConfig } from '../../providers/config/app-config';
 import { EventBus } from '../../providers/events/event-bus';
 import { RequestRunner } from '../../shared/request-runner';
@@ -94,7 +94,7 @@ export class Tab5Page {
     );
     if (!reply) return;
     this.loaded();
-    const detail = isOk(reply) ? recordOf(reply.data) : null;
+    const detail = recordDataOf(reply);
     if (detail) this.detail.set(detail);
   }
 

@@ -1,4 +1,4 @@
-import { ApiReply, listDataOf, PagedList, pageOf } from './api-reply';
+import { ApiReply, listDataOf, PagedList, pageOf, recordDataOf } from './api-reply';
 import { UnreadableReply } from './reply-fields';
 
 describe('pageOf', () => {
@@ -40,5 +40,16 @@ describe('listDataOf', () => {
     expect(() => listDataOf({ status: 200, data: 5 } as unknown as ApiReply<string[]>)).toThrow(
       UnreadableReply,
     );
+  });
+});
+
+describe('recordDataOf', () => {
+  it.each<[string, ApiReply<{ id: string }> | undefined, { id: string } | null]>([
+    ['a record', { status: '200', data: { id: '7' } }, { id: '7' }],
+    ['an empty record sent as a list', { status: 200, data: [] as never }, null],
+    ['a refusal with a record', { status: 400, data: { id: '7' } }, null],
+    ['no reply at all', undefined, null],
+  ])('reads %s', (_case, reply, record) => {
+    expect(recordDataOf(reply)).toEqual(record);
   });
 });

@@ -4,6 +4,8 @@ import {
   listOf,
   NumberField,
   numberOf,
+  RecordField,
+  recordOf,
   requiredList,
   requiredRecord,
 } from './reply-fields';
@@ -46,6 +48,11 @@ export function pageOf<T>(reply: ApiReply<PagedList<T>>): PageRead<T> | null {
  */
 export function listDataOf<T>(reply: ApiReply<ListField<T>>): T[] | null {
   return isOk(reply) ? requiredList<T>(reply.data, 'data') : null;
+}
+
+/** The record a reply's `data` holds; null when the server refused it or sent an empty record. */
+export function recordDataOf<T extends object>(reply: ApiReply<RecordField<T>> | undefined): T | null {
+  return reply && isOk(reply) ? recordOf<T>(reply.data) : null;
 }
 
 /** A request that did not succeed. `status` is 0 when nothing came back. */

@@ -5,8 +5,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Address } from '../../../providers/types/address-types';
 import { AlertQueue } from '../../../providers/overlays/alert-queue.service';
-import { isOk } from '../../../providers/types/api-reply';
-import { recordOf } from '../../../providers/types/reply-fields';
+import { recordDataOf } from '../../../providers/types/api-reply';
+
 import { CartProvider } from '../../../providers/cart.provider';
 import { PickUpPoint } from '../../../providers/types/cart-types';
 import { EventBus } from '../../../providers/events/event-bus';
@@ -57,14 +57,14 @@ export class CheckoutDelivery {
         if (failure.status === 404) void this.showAlertAddress();
       },
     });
-    const address = reply && isOk(reply) ? recordOf(reply.data) : null;
+    const address = recordDataOf(reply);
     if (address) this.mainAddress.set(address);
   }
 
   /** Without the pick-up point its card stays away. */
   async initPickUpAddress(): Promise<void> {
     const reply = await this.requests.run(() => this.carts.getPickUpPoint(), NO_SESSION_EXPIRY);
-    const point = reply && isOk(reply) ? recordOf(reply.data) : null;
+    const point = recordDataOf(reply);
     if (point) this.pickUpPoint.set(point);
   }
 

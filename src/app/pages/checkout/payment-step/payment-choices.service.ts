@@ -1,10 +1,10 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
-import { isOk } from '../../../providers/types/api-reply';
+import { recordDataOf } from '../../../providers/types/api-reply';
 import { CartProvider } from '../../../providers/cart.provider';
 import { NetTermRecord } from '../../../providers/types/cart-types';
 import { PaymentMethodEntry, PaymentMethodList } from '../../../providers/config/payment-method-list';
 import { NO_SESSION_EXPIRY, RequestRunner } from '../../../shared/request-runner';
-import { flagOf, numberOf, recordOf } from '../../../providers/types/reply-fields';
+import { flagOf, numberOf } from '../../../providers/types/reply-fields';
 
 /**
  * The ways to pay that step 2 offers: the server operator's payment-method file and the customer's
@@ -52,7 +52,7 @@ export class PaymentChoices {
   /** Without net terms the "Net" card stays away. */
   async initNetCustomer(): Promise<void> {
     const reply = await this.requests.run(() => this.carts.getNetCustomer(), NO_SESSION_EXPIRY);
-    const record = reply && isOk(reply) ? recordOf(reply.data) : null;
+    const record = recordDataOf(reply);
     if (record) this.netTerm.set(record);
   }
 }
