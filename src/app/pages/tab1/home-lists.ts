@@ -1,11 +1,11 @@
 import { computed, effect, inject, Injectable, signal, WritableSignal } from '@angular/core';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { HomeProvider } from '../../providers/home.provider';
 import { SessionService } from '../../providers/session/session.service';
-import { ApiReply, listDataOf } from '../../providers/types/api-reply';
+import { ApiReply } from '../../providers/types/api-reply';
 import { Brand, Category, ProductSummary } from '../../providers/types/catalogue-types';
 import { TodayPromo } from '../../providers/types/home-types';
-import { readReply } from '../../providers/wire/reply-reading';
+import { loadQuietList } from '../../shared/quiet-list';
 import { RequestRunner } from '../../shared/request-runner';
 import { drawnSections, endsSkeletonRows, HomeList, showsSkeletonRows } from './home.rules';
 
@@ -59,28 +59,24 @@ export class HomeLists {
   private loadLists(): void {
     this.newEntry.next();
     this.answered.set(new Set());
-    void this.fill('promos', () => this.home.getTodayPromoList(), this.todayPromoList);
-    void this.fill('categories', () => this.home.getSelectedCategoryList(), this.selectedCategoryList);
-    void this.fill('brands', () => this.home.getSelectedBrandList(), this.selectedBrandList);
-    void this.fill('newProducts', () => this.home.getProductNewList(), this.productNewList);
-    void this.fill('saleProducts', () => this.home.getProductSaleList(), this.productSaleList);
-    void this.fill('favorites', () => this.home.getFavoritesProductList(), this.productFavoriteList);
+    this.fill('promos', () => this.home.getTodayPromoList(), this.todayPromoList);
+    this.fill('categories', () => this.home.getSelectedCategoryList(), this.selectedCategoryList);
+    this.fill('brands', () => this.home.getSelectedBrandList(), this.selectedBrandList);
+    this.fill('newProducts', () => this.home.getProductNewList(), this.productNewList);
+    this.fill('saleProducts', () => this.home.getProductSaleList(), this.productSaleList);
+    this.fill('favorites', () => this.home.getFavoritesProductList(), this.productFavoriteList);
   }
 
   /** A failed row stays empty and says nothing. */
-  private async fill<T>(
+  private fill<T>(
     list: HomeList,
     request: () => Observable<ApiReply<T[]>>,
     target: WritableSignal<T[]>,
-  ): Promise<void> {
+  ): void {
     target.set([]);
-    const entries = await this.requests.run(
-      () => request().pipe(readReply(listDataOf<T>), takeUntil(this.newEntry)),
-      { onFailure: () => this.answer(list, 'failure') },
+    void loadQuietList(this.requests, request, this.newEntry, target, (outcome) =>
+      this.answer(list, outcome),
     );
-    if (entries === undefined) return;
-    if (entries) target.set(entries);
-    this.answer(list, 'reply');
   }
 
   private answer(list: HomeList, outcome: 'reply' | 'failure'): void {

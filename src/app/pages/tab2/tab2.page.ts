@@ -9,16 +9,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { TabHeaderComponent } from '../../components/tab-header/tab-header.component';
 import { BrandCardComponent } from '../../components/category-card/brand-card.component';
 import { CategoryGridComponent } from '../../components/category-card/category-grid.component';
 import { CatalogueSkeletonGridComponent } from '../../components/category-card/catalogue-skeleton-grid.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
-import { ApiReply, listDataOf } from '../../providers/types/api-reply';
-import { readReply } from '../../providers/wire/reply-reading';
+import { ApiReply } from '../../providers/types/api-reply';
 import { Brand, Category } from '../../providers/types/catalogue-types';
 import { ProductProvider } from '../../providers/product.provider';
+import { loadQuietList } from '../../shared/quiet-list';
 import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
@@ -90,25 +90,16 @@ export class Tab2Page {
   }
 
   private initCategory(): void {
-    void this.fill(() => this.products.getCategoryListAll(), this.category);
+    this.fill(() => this.products.getCategoryListAll(), this.category);
   }
 
   private initBrand(): void {
-    void this.fill(() => this.products.getBrandListAll(), this.brand);
+    this.fill(() => this.products.getBrandListAll(), this.brand);
   }
 
   /** A failed list stays empty and says nothing. */
-  private async fill<T>(
-    request: () => Observable<ApiReply<T[]>>,
-    target: WritableSignal<T[]>,
-  ): Promise<void> {
-    const entries = await this.requests.run(
-      () => request().pipe(readReply(listDataOf<T>), takeUntil(this.newLoad)),
-      { onFailure: () => this.loaded() },
-    );
-    if (entries === undefined) return;
-    if (entries) target.set(entries);
-    this.loaded();
+  private fill<T>(request: () => Observable<ApiReply<T[]>>, target: WritableSignal<T[]>): void {
+    void loadQuietList(this.requests, request, this.newLoad, target, () => this.loaded());
   }
 
   /** The first reply or failure of the two ends the skeletons and the pull. */
