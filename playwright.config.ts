@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import type { ShopServerOptions } from './e2e/fixtures';
 import { freePort } from './e2e/free-port';
 
 // The built app is served on a port of its own (E2E_APP_PORT names one instead), so a run meets
@@ -7,7 +8,7 @@ import { freePort } from './e2e/free-port';
 process.env['E2E_APP_PORT'] ??= String(freePort());
 const APP_PORT = Number(process.env['E2E_APP_PORT']);
 
-export default defineConfig({
+export default defineConfig<Partial<ShopServerOptions>>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,

@@ -748,7 +748,7 @@ test.describe('focus, document title and zoom', () => {
     await tab(page, 'Account').click();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
     for (const label of await page.locator('ion-tab-bar ion-label').all()) {
-      expect(await whole(label), await label.textContent()).toBe(true);
+      expect(await whole(label), (await label.textContent()) ?? '').toBe(true);
     }
     await openByUrl(page, '/add-address?screen=add:address');
     const title = page.locator('app-add-address').getByRole('heading', { level: 1, name: 'Add New Address' });

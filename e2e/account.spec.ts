@@ -113,7 +113,7 @@ test.describe('account tab', () => {
           exits: 0,
           openUrl: () => undefined,
           push: { deliver: () => undefined, device: { uuid: `e2e-${type}-1`, platform: type } },
-        } as typeof window.kalvoraPlatform;
+        };
       }, platform);
     }
     await page.goto('/');

@@ -102,13 +102,13 @@ test.describe('a card token that cannot be had', () => {
       await expect(footerButton(page, 'Authenticate')).toBeVisible();
       await expect(checkout(page).getByRole('textbox', { name: 'Card Number' })).toHaveValue(CARD);
       await expect(page.locator('ion-modal.modal-payment')).toHaveCount(0);
-      expect(await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.pending)).toBeNull();
+      expect(await page.evaluate(() => window.kalvoraPlatform?.threeDSecure?.pending)).toBeNull();
       await expectNoRequest(shop, 'midtrans/generateToken', mode === 'offline' ? 0 : 1);
       expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(0);
 
       await mendAt(page, shop, 'midtrans/generateToken', mode);
       await footerButton(page, 'Authenticate').click();
-      await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+      await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
       await approveCard(page);
       await resultQuery(page);
       await expect(result(page).getByRole('heading')).toHaveText('Payment Success');
@@ -167,7 +167,7 @@ test.describe('a card order that cannot be placed once the cardholder has passed
 
       await mendAt(page, shop, 'cart/insertOrder', mode);
       await footerButton(page, 'Authenticate').click();
-      await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+      await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
       await approveCard(page);
       await page.clock.runFor(500);
       const paid = await resultQuery(page);
@@ -214,7 +214,7 @@ test('a card order answered only after the app has given up is the one order: th
 
   // The server has taken the cart's lines into that order, so a second one is not placed.
   await footerButton(page, 'Authenticate').click();
-  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
   await approveCard(page);
   await page.clock.runFor(500);
   await expectTold(page, { alert: 'Some products are no longer in your cart' });

@@ -25,7 +25,7 @@ test.describe("the checkout's dialogs", () => {
     await expect(expiry).toHaveText(`${today.month}/${today.year}`);
     await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
     await footerButton(page, 'Authenticate').click();
-    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
     expect(shop.fieldsOf(requestsTo(shop, 'midtrans/generateToken')[0])).toMatchObject({
       card_exp_month: today.month,
       card_exp_year: today.year,
@@ -92,7 +92,7 @@ test.describe("the checkout's dialogs", () => {
       await expect(page).toHaveURL(/\/checkout$/);
       // The gateway's verdict after the 3-D Secure view has closed goes nowhere (the view would close
       // 500 ms after it).
-      await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.answer('approve'));
+      await page.evaluate(() => window.kalvoraPlatform?.threeDSecure?.answer('approve'));
       await page.clock.runFor(500);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(step(page)).toBeVisible();

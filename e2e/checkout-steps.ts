@@ -53,7 +53,7 @@ export async function chooseCard(page: Page): Promise<void> {
 export async function payByCard(page: Page, cardNumber: string): Promise<void> {
   await fillCard(page, cardNumber);
   await footerButton(page, 'Authenticate').click();
-  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
 }
 
 /** Types a card and picks March 2031 on the expiry wheel. */

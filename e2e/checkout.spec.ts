@@ -472,7 +472,7 @@ test.describe('placing the order', () => {
 
     await shop.clearFault('midtrans/generateToken');
     await footerButton(page, 'Authenticate').click();
-    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure.pending);
+    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
     const tokens = requestsTo(shop, 'midtrans/generateToken');
     expect(tokens).toHaveLength(2);
     for (const token of tokens) {

@@ -54,10 +54,13 @@ export const MAIN_ROAD = { tag: '@main-road' };
 export const guest = { user_id: environment.guestUserId, auth_code: environment.guestAuthCode };
 export const customer = customers[0];
 
-export const test = base.extend<
-  { shop: Shop },
-  { shopServer: { port: number }; looseTyping: boolean; serverTimeZone: string }
->({
+/** The options a project or a file may set for its worker's shop server. */
+export interface ShopServerOptions {
+  looseTyping: boolean;
+  serverTimeZone: string;
+}
+
+export const test = base.extend<{ shop: Shop }, { shopServer: { port: number } } & ShopServerOptions>({
   // The second pass of the main roads sets it: the server then sends numbers as text and empty
   // records as empty lists, as a loosely typed shop server does.
   looseTyping: [false, { option: true, scope: 'worker' }],

@@ -161,7 +161,7 @@ test.describe('a card payment that does not go through', () => {
     await expect(alert).toContainText('The card verification page could not be opened.');
     await expect(page.locator('ion-modal.modal-payment')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
-    expect(await page.evaluate(() => window.kalvoraPlatform?.threeDSecure.pending)).toBeNull();
+    expect(await page.evaluate(() => window.kalvoraPlatform?.threeDSecure?.pending)).toBeNull();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(footerButton(page, 'Authenticate')).toBeVisible();
     expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(0);

@@ -29,7 +29,8 @@ async function serverWithClock(options: Partial<ServerOptions> = {}) {
     api: shopApi((server.address() as AddressInfo).port),
     messages,
     /** The code in the last message to a number. */
-    codeSentTo: (phone: string) => messages.findLast((m) => m.phone === phone)?.text.match(/\b\d{4}\b/)?.[0],
+    codeSentTo: (phone: string) =>
+      messages.findLast((m) => m.phone === phone)?.text.match(/\b\d{4}\b/)?.[0] ?? '',
     advance: (ms: number) => (now += ms),
     close: () => new Promise((resolve) => server.close(resolve)),
   };
@@ -85,7 +86,7 @@ test.describe('the shop server against an attacker', () => {
 
   test('walking the codes: five wrong tries spend the code, even for the right one after them', async () => {
     expect((await server.api.post('requestotp', { phone: NEWCOMER_PHONE })).status).toBe(200);
-    const code = server.codeSentTo(NEWCOMER_PHONE)!;
+    const code = server.codeSentTo(NEWCOMER_PHONE);
     for (let n = 0; n < 5; n++) {
       const wrong = await server.api.post('verifyotp', { phone: NEWCOMER_PHONE, otp: otherCode(code, n) });
       expect.soft([wrong.status, wrong.body.message]).toEqual([400, 'OTP is wrong']);

@@ -216,7 +216,7 @@ test.describe('shop server', () => {
 
   test('confirms a running voucher and refuses an unknown, ended or not yet started one', async () => {
     const today = new Date().toISOString().slice(0, 10);
-    const cases: [string, string, number, RegExp | object][] = [
+    const cases: [string, string, number, RegExp | Record<string, unknown>][] = [
       [
         'HEMAT10',
         '150000',
@@ -482,7 +482,7 @@ test.describe('shop server', () => {
     const upload = async (data: Buffer, type: string, name: string) => {
       const form = new FormData();
       for (const [key, value] of Object.entries({ ...budi, name: 'Budi Santoso' })) form.append(key, value);
-      form.append('img', new Blob([data], { type }), name);
+      form.append('img', new Blob([new Uint8Array(data)], { type }), name);
       const response = await fetch(`http://localhost:${shopServer.port}/api/v1.0/account/editProfile`, {
         method: 'POST',
         body: form,

@@ -64,22 +64,21 @@ export interface BrowserPushHooks {
   device?: Partial<DeviceIdentity>;
 }
 
+/** The hooks as a person or a test may set them up before start: the app adds the 3-D Secure check. */
+export type PresetPlatformHooks = Omit<BrowserPlatformHooks, 'threeDSecure'> & {
+  threeDSecure?: ThreeDSecureHooks;
+};
+
 declare global {
   interface Window {
-    kalvoraPlatform?: BrowserPlatformHooks;
+    kalvoraPlatform?: PresetPlatformHooks;
   }
 }
 
 export function browserHooks(): BrowserPlatformHooks {
-  const noThreeDSecure = (): ThreeDSecureHooks => ({ pending: null, answer: () => undefined });
-  window.kalvoraPlatform ??= {
-    exits: 0,
-    openUrl: () => undefined,
-    opened: [],
-    threeDSecure: noThreeDSecure(),
-  };
-  // A test may set the hooks up before start without every field.
-  window.kalvoraPlatform.opened ??= [];
-  window.kalvoraPlatform.threeDSecure ??= noThreeDSecure();
-  return window.kalvoraPlatform;
+  const hooks = (window.kalvoraPlatform ??= { exits: 0, openUrl: () => undefined });
+  hooks.opened ??= [];
+  return Object.assign(hooks, {
+    threeDSecure: hooks.threeDSecure ?? { pending: null, answer: () => undefined },
+  });
 }
