@@ -70,6 +70,9 @@ export async function fillCard(page: Page, cardNumber: string): Promise<void> {
 
 /** The cardholder passes the issuer's check: "Submit" on the issuer page in the 3-D Secure view. */
 export async function approveCard(page: Page): Promise<void> {
+  // The view slides up as it opens, and a tap aimed while its frame moves can land beside the
+  // button: the cardholder taps once it is in place.
+  await page.locator('app-modal-authenticate iframe').click({ trial: true });
   await page.frameLocator('app-modal-authenticate iframe').getByRole('button', { name: 'Submit' }).click();
 }
 
