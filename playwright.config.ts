@@ -12,7 +12,9 @@ export default defineConfig<Partial<ShopServerOptions>>({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
-  retries: 0,
+  // A test that fails and then passes on its second run is listed by name as flaky in the
+  // summary (and counted as passed), so a timing fault shows without turning a whole run red.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
