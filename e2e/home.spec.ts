@@ -5,7 +5,7 @@ import {
   guest,
   MAIN_ROAD,
   pressHardwareBack,
-  storeBeforeStart,
+  startSignedIn,
   storedRecord,
   test,
 } from './fixtures';
@@ -33,12 +33,6 @@ async function replyOf<T>(requests: Request[], path: string): Promise<T> {
   return (await (await request!.response())!.json()).data as T;
 }
 
-async function openHome(page: Page): Promise<void> {
-  await storeBeforeStart(page, { [USER]: customer });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-}
-
 const row = (page: Page, name: string) => page.getByRole('region', { name });
 
 test.describe('home tab', () => {
@@ -46,7 +40,7 @@ test.describe('home tab', () => {
     "shows the server's promotions, categories and rows; a card opens its product",
     MAIN_ROAD,
     async ({ page, shop }) => {
-      await openHome(page);
+      await startSignedIn(page);
       await expect(page.getByText("TODAY'S PROMO")).toBeVisible();
 
       // The six lists go out together, each with the customer's id pair alone.
@@ -87,7 +81,7 @@ test.describe('home tab', () => {
     'a sale card shows the special price with the list price struck through, and the discount',
     MAIN_ROAD,
     async ({ page, shop }) => {
-      await openHome(page);
+      await startSignedIn(page);
       const sale = row(page, 'Products sale').locator('app-product-card').first();
       await expect(sale).toBeVisible();
       const [first] = await replyOf<
@@ -105,7 +99,7 @@ test.describe('home tab', () => {
     shop,
   }) => {
     await shop.fault('home/getTodayPromoList', 'error', 'Server error');
-    await openHome(page);
+    await startSignedIn(page);
     await expect(row(page, 'New products').locator('app-product-card').first()).toBeVisible();
     await expect(page.locator('app-promo-carousel swiper-slide .skeleton')).toHaveCount(5);
     await expect(page.getByText("TODAY'S PROMO")).toHaveCount(0);
@@ -131,7 +125,7 @@ test.describe('home tab', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     const rowsAnswered = page.waitForResponse('**/api/v1.0/home/getNewProductList?**');
-    await openHome(page);
+    await startSignedIn(page);
     await rowsAnswered;
 
     // The rows wait under the categories, and the skeleton rows keep their place meanwhile.
@@ -169,7 +163,7 @@ test.describe('home tab', () => {
     page,
   }) => {
     await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
-    await openHome(page);
+    await startSignedIn(page);
     // The seller's number is known once the start-up refresh has stored it.
     await expect.poll(() => storedRecord(page, 'Kalvora:contact')).toBeTruthy();
     const chat = page.getByRole('button', { name: 'Chat with us on WhatsApp' });
@@ -241,7 +235,7 @@ test.describe('promotion carousel', () => {
 
   for (const [name, hold] of holds) {
     test(`stands still under ${name}, and moves on once released`, async ({ page }) => {
-      await openHome(page);
+      await startSignedIn(page);
       const first = page.getByRole('button', { name: 'Promotion 1' });
       // The slider has started once its pager dots show.
       await expect(page.locator('app-promo-carousel .swiper-pagination-bullet')).toHaveCount(3);

@@ -5,13 +5,12 @@ import {
   expect,
   MAIN_ROAD,
   pressHardwareBack,
-  storeBeforeStart,
+  startSignedIn,
   storedRecord,
   test,
   type Shop,
 } from './fixtures';
 
-const USER = 'Kalvora-User';
 const CONTACT = 'Kalvora:contact';
 const idPair = { user_id: customer.user_id, auth_code: customer.auth_code };
 
@@ -26,12 +25,6 @@ async function ordersOf(port: number, status: 'progress' | 'finish', page = 1): 
   const query = new URLSearchParams({ ...idPair, status, page: String(page) });
   const reply = await fetch(`http://localhost:${port}/api/v1.0/order/getOrderList?${query}`);
   return ((await reply.json()) as { data: { list: OrderCard[] } }).data.list;
-}
-
-async function startSignedIn(page: Page): Promise<void> {
-  await storeBeforeStart(page, { [USER]: customer });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
 
 async function openOrdersTab(page: Page): Promise<void> {

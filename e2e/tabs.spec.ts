@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, pressHardwareBack, storeBeforeStart, test } from './fixtures';
+import { customer, expect, pressHardwareBack, startSignedIn, test } from './fixtures';
 import { requestsTo } from './shop-calls';
 
-const USER = 'Kalvora-User';
 const TABS = [
   { label: 'Home', name: 'home', path: '/tabs/tab1' },
   { label: 'Product', name: 'product', path: '/tabs/tab2' },
@@ -35,16 +34,10 @@ const screenShown = (page: Page, name: string) =>
     ? expect(page.getByText('100% money back guarantee', { exact: false })).toBeVisible()
     : expect(page.locator('ion-title').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
 
-async function openAsCustomer(page: Page): Promise<void> {
-  await storeBeforeStart(page, { [USER]: customer });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-}
-
 test.describe('tab bar', () => {
   test('a customer switches between the five tabs', async ({ page, shop }) => {
     const contactRequests = () => shop.requests.filter((r) => r.url().includes('contactus/getContactUs'));
-    await openAsCustomer(page);
+    await startSignedIn(page);
     await expectSelected(page, TABS[0]);
 
     for (const tab of [TABS[1], TABS[2], TABS[3], TABS[4], TABS[0]]) {
@@ -65,7 +58,7 @@ test.describe('tab bar', () => {
   });
 
   test('the orders tab opens as the only screen: back leaves the app', async ({ page }) => {
-    await openAsCustomer(page);
+    await startSignedIn(page);
     await tabButton(page, TABS[3]).click();
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     await pressHardwareBack(page);
@@ -102,7 +95,7 @@ test.describe('tab bar', () => {
     page,
     shop,
   }) => {
-    await openAsCustomer(page);
+    await startSignedIn(page);
     await tabButton(page, TABS[0]).focus();
     for (const [i, tab] of TABS.slice(1).entries()) {
       await page.keyboard.press('Tab');
