@@ -9,16 +9,7 @@ import { NetworkProvider } from './wire/network.provider';
 import { RegistrationForm } from './types/registration-form';
 import { SessionService } from './session/session.service';
 import { UserProvider } from './user.provider';
-
-class MemoryStore {
-  private readonly records = new Map<string, unknown>();
-  async get(key: string) {
-    return this.records.get(key) ?? null;
-  }
-  async set(key: string, value: unknown) {
-    this.records.set(key, value);
-  }
-}
+import { MemoryStore } from '../testing/memory-store';
 
 const form: RegistrationForm = {
   email: 'dewi@cv-amanjaya.co.id',
