@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { SectionHeadingComponent } from '../../components/section-heading/section-heading.component';
 import { ProductSummary } from '../../providers/types/catalogue-types';
+
+/** A phone's width shows two cards and part of a third. */
+const CARDS_AT_ONCE = 3;
 
 /** A titled, horizontally scrolling row of product cards with its "See All". */
 @Component({
@@ -11,8 +14,18 @@ import { ProductSummary } from '../../providers/types/catalogue-types';
     <section [attr.aria-label]="label()">
       <app-section-heading [title]="title()" (seeAll)="seeAll.emit()" />
       <div class="row">
-        @for (product of products(); track product.product_id) {
+        @for (product of firstCards(); track product.product_id) {
           <app-product-card [product]="product" />
+        }
+        <!-- The cards past the screen's edge are drawn once the phone is idle, in their own place. -->
+        @defer (on idle) {
+          @for (product of laterCards(); track product.product_id) {
+            <app-product-card [product]="product" />
+          }
+        } @placeholder {
+          @for (product of laterCards(); track product.product_id) {
+            <span></span>
+          }
         }
       </div>
     </section>
@@ -36,4 +49,7 @@ export class ProductRowComponent {
   readonly label = input.required<string>();
   readonly products = input.required<ProductSummary[]>();
   readonly seeAll = output();
+
+  protected readonly firstCards = computed(() => this.products().slice(0, CARDS_AT_ONCE));
+  protected readonly laterCards = computed(() => this.products().slice(CARDS_AT_ONCE));
 }
