@@ -1,40 +1,46 @@
 import { Component, computed, input, model } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons/components';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+/** Keys that move on from a field or hold a modifier: they do not edit its text. */
+const KEYS_THAT_DO_NOT_EDIT = ['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control'];
+
+let fieldCount = 0;
 
 /**
  * One labelled input of a form, its placeholder the label's words unless given. A password field has its own
  * eye toggle: a crossed-out eye while the text shows, an open one while it is hidden. Content
- * with slot="end" (a check mark) goes at the input's end.
+ * with slot="end" (a check mark) goes at the input's end. A plain input rather than Ionic's: the
+ * sign-in screen is two of these, and Ionic's input is most of that screen's code.
  */
 @Component({
   selector: 'app-form-field',
-  imports: [IonInput, IonButton, IonIcon],
+  imports: [IonButton, IonIcon],
   template: `
-    <ion-input
-      labelPlacement="stacked"
-      [placeholder]="placeholder() ?? label()"
-      [type]="inputType()"
-      [autocomplete]="autocomplete()"
-      [maxlength]="maxlength()"
-      [readonly]="readonly()"
-      [clearOnEdit]="clearOnEdit()"
-      [value]="value()"
-      (ionInput)="value.set($event.detail.value ?? '')"
-    >
-      <div slot="label">
-        {{ label() }}
-        @if (required()) {
-          <span class="required">*</span>
-        }
-      </div>
+    <label class="label" [for]="id">
+      {{ label() }}
+      @if (required()) {
+        <span class="required">*</span>
+      }
+    </label>
+    <div class="line">
+      <input
+        [id]="id"
+        [type]="inputType()"
+        [placeholder]="placeholder() ?? label()"
+        [attr.autocomplete]="autocomplete()"
+        [attr.maxlength]="maxlength() ?? null"
+        [readOnly]="readonly()"
+        [value]="value()"
+        (input)="typed($event)"
+        (keydown)="clearIfEditedAgain($event)"
+        (blur)="editedSinceFocus = false"
+      />
       <ng-content select="[slot=end]" />
       @if (type() === 'password') {
         <ion-button
-          slot="end"
           fill="clear"
           [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + label().toLowerCase()"
           (click)="shown.set(!shown())"
@@ -46,15 +52,48 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
           />
         </ion-button>
       }
-    </ion-input>
+    </div>
   `,
   styles: `
-    ion-input {
-      --padding-start: 0;
-      --highlight-color-focused: var(--ion-color-primary);
-      font-size: 15px;
-      border-bottom: 1px solid #d9d9de;
+    :host {
+      display: block;
       margin-bottom: 10px;
+      border-bottom: 1px solid #d9d9de;
+      font-size: 15px;
+    }
+    :host(:focus-within) {
+      border-bottom-color: var(--ion-color-primary);
+      box-shadow: inset 0 -1px 0 var(--ion-color-primary);
+      .label {
+        color: var(--ion-color-primary);
+      }
+    }
+    .label {
+      display: block;
+      padding-top: 8px;
+      font-size: 12px;
+    }
+    .line {
+      display: flex;
+      align-items: center;
+      min-height: 36px;
+    }
+    input {
+      flex: 1;
+      min-width: 0;
+      padding: 6px 0;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      outline: none;
+    }
+    input::placeholder {
+      color: inherit;
+      opacity: 0.6;
+    }
+    ion-button {
+      margin: 0;
     }
     .required {
       color: var(--ion-color-primary);
@@ -67,10 +106,10 @@ export class FormFieldComponent {
   readonly required = input(false);
   /** The label's words unless given. */
   readonly placeholder = input<string | undefined>(undefined);
-  readonly autocomplete = input<IonInput['autocomplete']>('off');
+  readonly autocomplete = input<AutoFill>('off');
   readonly maxlength = input<number | undefined>(undefined);
   readonly readonly = input(false);
-  /** Ionic empties a password field edited again; false keeps its text. */
+  /** A hidden password is emptied when edited again after leaving it; false keeps its text. */
   readonly clearOnEdit = input<boolean | undefined>(undefined);
   readonly value = model.required<string>();
 
@@ -80,7 +119,25 @@ export class FormFieldComponent {
     this.type() === 'password' && this.shown() ? 'text' : this.type(),
   );
 
+  protected readonly id = `form-field-${++fieldCount}`;
+  protected editedSinceFocus = false;
+
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  protected typed(event: Event): void {
+    this.value.set((event.target as HTMLInputElement).value);
+  }
+
+  /** The first edit of a hidden password the customer comes back to starts it afresh. */
+  protected clearIfEditedAgain(event: KeyboardEvent): void {
+    if (KEYS_THAT_DO_NOT_EDIT.includes(event.key)) return;
+    const clears = this.clearOnEdit() ?? this.inputType() === 'password';
+    if (clears && !this.editedSinceFocus && this.value()) {
+      (event.target as HTMLInputElement).value = '';
+      this.value.set('');
+    }
+    this.editedSinceFocus = true;
   }
 }
