@@ -73,4 +73,19 @@ describe('FormFieldComponent', () => {
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(host.value()).toBe('secret');
   });
+
+  it('shows the password with the eye and hides it again', async () => {
+    const { fixture, host, input } = await render();
+    const eye = fixture.nativeElement.querySelector('button.eye') as HTMLButtonElement;
+    const picture = () => eye.querySelector('img')?.getAttribute('src');
+    expect([eye.getAttribute('aria-label'), picture()]).toEqual(['Show password', 'assets/img/eye_ic.svg']);
+    eye.click();
+    await fixture.whenStable();
+    expect([host.shown(), input.type, eye.getAttribute('aria-label'), picture()]).toEqual([
+      true,
+      'text',
+      'Hide password',
+      'assets/img/eye_off_ic.svg',
+    ]);
+  });
 });

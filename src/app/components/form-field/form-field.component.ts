@@ -1,8 +1,4 @@
 import { Component, computed, input, model } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons/components';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /** Keys that move on from a field or hold a modifier: they do not edit its text. */
 const KEYS_THAT_DO_NOT_EDIT = ['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control'];
@@ -10,14 +6,13 @@ const KEYS_THAT_DO_NOT_EDIT = ['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control'
 let fieldCount = 0;
 
 /**
- * One labelled input of a form, its placeholder the label's words unless given. A password field has its own
- * eye toggle: a crossed-out eye while the text shows, an open one while it is hidden. Content
- * with slot="end" (a check mark) goes at the input's end. A plain input rather than Ionic's: the
- * sign-in screen is two of these, and Ionic's input is most of that screen's code.
+ * One labelled input of a form, its placeholder the label's words unless given. A password field
+ * has its own eye toggle: a crossed-out eye while the text shows, an open one while it is hidden.
+ * Content with slot="end" (a check mark) goes at the input's end. A plain input and pictures rather
+ * than Ionic's input and icons, which were most of the sign-in screen's code.
  */
 @Component({
   selector: 'app-form-field',
-  imports: [IonButton, IonIcon],
   template: `
     <label class="label" [for]="id">
       {{ label() }}
@@ -40,17 +35,14 @@ let fieldCount = 0;
       />
       <ng-content select="[slot=end]" />
       @if (type() === 'password') {
-        <ion-button
-          fill="clear"
+        <button
+          type="button"
+          class="eye"
           [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + label().toLowerCase()"
           (click)="shown.set(!shown())"
         >
-          <ion-icon
-            slot="icon-only"
-            [name]="shown() ? 'eye-off-outline' : 'eye-outline'"
-            aria-hidden="true"
-          />
-        </ion-button>
+          <img [src]="shown() ? 'assets/img/eye_off_ic.svg' : 'assets/img/eye_ic.svg'" alt="" />
+        </button>
       }
     </div>
   `,
@@ -92,8 +84,16 @@ let fieldCount = 0;
       color: inherit;
       opacity: 0.6;
     }
-    ion-button {
-      margin: 0;
+    .eye {
+      display: flex;
+      padding: 8px;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      img {
+        width: 24px;
+        height: 24px;
+      }
     }
     .required {
       color: var(--ion-color-primary);
@@ -121,10 +121,6 @@ export class FormFieldComponent {
 
   protected readonly id = `form-field-${++fieldCount}`;
   protected editedSinceFocus = false;
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   protected typed(event: Event): void {
     this.value.set((event.target as HTMLInputElement).value);

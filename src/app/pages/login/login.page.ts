@@ -2,14 +2,9 @@ import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons/components';
-import { arrowBack } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
@@ -45,16 +40,7 @@ const HEADINGS: Record<SignInMode, string> = {
 /** Sign-in, password reset and registration on one screen, and the way in as a guest. */
 @Component({
   selector: 'app-login',
-  imports: [
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSpinner,
-    FormFieldComponent,
-    TaxInvoiceFieldsComponent,
-  ],
+  imports: [IonButton, IonContent, IonSpinner, FormFieldComponent, TaxInvoiceFieldsComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -91,7 +77,6 @@ export class LoginPage {
   protected readonly heading = computed(() => HEADINGS[this.type()]);
 
   constructor() {
-    addIcons({ arrowBack });
     nameScreen(this.heading);
     void this.utility.loadAPIendpoint(true);
   }
