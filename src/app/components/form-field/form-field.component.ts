@@ -37,7 +37,7 @@ let fieldCount = 0;
       @if (type() === 'password') {
         <button
           type="button"
-          class="eye"
+          class="eye picture-button"
           [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + label().toLowerCase()"
           (click)="shown.set(!shown())"
         >
@@ -83,17 +83,6 @@ let fieldCount = 0;
     input::placeholder {
       color: inherit;
       opacity: 0.6;
-    }
-    .eye {
-      display: flex;
-      padding: 8px;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      img {
-        width: 24px;
-        height: 24px;
-      }
     }
     .required {
       color: var(--ion-color-primary);
