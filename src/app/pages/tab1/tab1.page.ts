@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, Signal } from '@angular/core';
+import { Component, inject, Signal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -86,7 +86,14 @@ export class Tab1Page {
   protected readonly skeletonRows = SKELETON_ROWS;
   protected readonly skeletonCards = SKELETON_CARDS;
 
+  /**
+   * The shortcuts and the sections come a task after the header and the banner: the screen's first
+   * drawing is then two shorter tasks, and a tap in between is not held up by one long one.
+   */
+  protected readonly belowBanner = signal(false);
+
   constructor() {
+    setTimeout(() => this.belowBanner.set(true));
     addIcons({ search });
     void this.utility.loadAPIendpoint(true);
   }
