@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FaultMode } from '../server/fault-injection';
 import {
   approveCard,
+  authenticate,
   checkout,
   chooseCard,
   fillCard,
@@ -107,8 +108,7 @@ test.describe('a card token that cannot be had', () => {
       expect(requestsTo(shop, 'cart/insertOrder')).toHaveLength(0);
 
       await mendAt(page, shop, 'midtrans/generateToken', mode);
-      await footerButton(page, 'Authenticate').click();
-      await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
+      await authenticate(page);
       await approveCard(page);
       await resultQuery(page);
       await expect(result(page).getByRole('heading')).toHaveText('Payment Success');
@@ -166,8 +166,7 @@ test.describe('a card order that cannot be placed once the cardholder has passed
       expect(await ordersOnServer(shopServer.port)).toEqual(before);
 
       await mendAt(page, shop, 'cart/insertOrder', mode);
-      await footerButton(page, 'Authenticate').click();
-      await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
+      await authenticate(page);
       await approveCard(page);
       await page.clock.runFor(500);
       const paid = await resultQuery(page);
@@ -213,8 +212,7 @@ test('a card order answered only after the app has given up is the one order: th
   await expect(page).toHaveURL(/\/checkout$/);
 
   // The server has taken the cart's lines into that order, so a second one is not placed.
-  await footerButton(page, 'Authenticate').click();
-  await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
+  await authenticate(page);
   await approveCard(page);
   await page.clock.runFor(500);
   await expectTold(page, { alert: 'Some products are no longer in your cart' });

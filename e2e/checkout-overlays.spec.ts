@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { checkout, chooseCard, footerButton, openCheckout, payByCard } from './checkout-steps';
+import { authenticate, checkout, chooseCard, footerButton, openCheckout, payByCard } from './checkout-steps';
 import { expect, pressHardwareBack, test } from './fixtures';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
@@ -24,8 +24,7 @@ test.describe("the checkout's dialogs", () => {
     const expiry = checkout(page).getByRole('button', { name: 'Expiration Date' });
     await expect(expiry).toHaveText(`${today.month}/${today.year}`);
     await checkout(page).getByRole('textbox', { name: 'CVV' }).fill('123');
-    await footerButton(page, 'Authenticate').click();
-    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
+    await authenticate(page);
     expect(shop.fieldsOf(requestsTo(shop, 'midtrans/generateToken')[0])).toMatchObject({
       card_exp_month: today.month,
       card_exp_year: today.year,

@@ -52,6 +52,11 @@ export async function chooseCard(page: Page): Promise<void> {
 /** Types a card, picks March 2031 on the expiry wheel and presses "Authenticate". */
 export async function payByCard(page: Page, cardNumber: string): Promise<void> {
   await fillCard(page, cardNumber);
+  await authenticate(page);
+}
+
+/** "Authenticate" with the card typed, until the issuer's 3-D Secure check is under way. */
+export async function authenticate(page: Page): Promise<void> {
   await footerButton(page, 'Authenticate').click();
   await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
 }

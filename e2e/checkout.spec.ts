@@ -1,6 +1,7 @@
 import { customers } from '../server/data/customers';
 import {
   approveCard,
+  authenticate,
   BRACKET,
   checkout,
   chooseBank,
@@ -471,8 +472,7 @@ test.describe('placing the order', () => {
     await expect(cvv).toHaveValue('123');
 
     await shop.clearFault('midtrans/generateToken');
-    await footerButton(page, 'Authenticate').click();
-    await page.waitForFunction(() => window.kalvoraPlatform?.threeDSecure?.pending);
+    await authenticate(page);
     const tokens = requestsTo(shop, 'midtrans/generateToken');
     expect(tokens).toHaveLength(2);
     for (const token of tokens) {
