@@ -83,6 +83,12 @@ export class Tab1Page {
       seeAll: () => void this.go('favorites'),
     },
   ];
+  protected readonly shortcuts: { control: HomeControl; picture: string; name: string }[] = [
+    { control: 'allPromos', picture: 'promo_ic.svg', name: 'Promo' },
+    { control: 'inquiries', picture: 'incuire_ic.svg', name: 'Inquiries' },
+    { control: 'favorites', picture: 'favorite_ic.svg', name: 'Favorites' },
+    { control: 'profile', picture: 'profile_ic.svg', name: 'Profile' },
+  ];
   protected readonly skeletonRows = SKELETON_ROWS;
   protected readonly skeletonCards = SKELETON_CARDS;
 
