@@ -33,7 +33,7 @@ interface Route {
   failed?(screen: Locator): Locator;
 }
 
-const tab = (page: Page, name: string) => page.locator('ion-tab-bar').getByRole('tab', { name });
+const tab = (page: Page, name: string) => page.locator('.tab-bar').getByRole('tab', { name });
 const sorry = (text: string) => (screen: Locator) => screen.getByText(text);
 const wrong = (screen: Locator) => screen.getByText('Something went wrong, please try again.').first();
 
@@ -548,10 +548,7 @@ function focusStop(page: Page): Promise<FocusStop | null> {
     const [lighter, darker] = [luminance(style.outlineColor), luminance(behind)].sort((a, b) => b - a);
     return {
       tag: focused.tagName,
-      tab:
-        focused.closest('ion-tab-button')?.textContent?.trim() ??
-        (focused.getRootNode() as ShadowRoot).host?.closest('ion-tab-button')?.textContent?.trim() ??
-        null,
+      tab: focused.closest('.tab-button')?.textContent?.trim() ?? null,
       ring: {
         drawn: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
         contrast: lighter / darker,
@@ -629,9 +626,7 @@ test.describe('accessibility (WCAG 2.1 A and AA, as axe judges it)', () => {
 
   test('the selected tab label stays clearly darker than the others', async ({ page }) => {
     await startSignedIn(page, customer);
-    await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
-      'Home',
-    );
+    await expect(page.locator('.tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     // Contrast between the selected label's colour and an unselected one's, as WCAG measures it.
     const ratio = await page.evaluate(() => {
       const luminance = (label: Element) => {
@@ -643,8 +638,8 @@ test.describe('accessibility (WCAG 2.1 A and AA, as axe judges it)', () => {
           });
         return 0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05;
       };
-      const selected = document.querySelector('ion-tab-button.tab-selected ion-label')!;
-      const other = document.querySelector('ion-tab-button:not(.tab-selected) ion-label')!;
+      const selected = document.querySelector('.tab-button.tab-selected .tab-label')!;
+      const other = document.querySelector('.tab-button:not(.tab-selected) .tab-label')!;
       return luminance(other) / luminance(selected);
     });
     expect(ratio).toBeGreaterThanOrEqual(3);
@@ -735,7 +730,7 @@ test.describe('focus, document title and zoom', () => {
     const whole = (text: Locator) =>
       text.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        const frame = element.closest('ion-tab-button, ion-toolbar')!.getBoundingClientRect();
+        const frame = element.closest('.tab-button, ion-toolbar')!.getBoundingClientRect();
         return (
           element.scrollWidth <= element.clientWidth + 1 &&
           element.scrollHeight <= element.clientHeight + 1 &&
@@ -747,7 +742,7 @@ test.describe('focus, document title and zoom', () => {
       });
     await tab(page, 'Account').click();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    for (const label of await page.locator('ion-tab-bar ion-label').all()) {
+    for (const label of await page.locator('.tab-bar .tab-label').all()) {
       expect(await whole(label), (await label.textContent()) ?? '').toBe(true);
     }
     await openByUrl(page, '/add-address?screen=add:address');

@@ -9,7 +9,7 @@ const ID = { user_id: customer.user_id, auth_code: customer.auth_code };
 
 async function openList(page: Page, row: string, who = customer) {
   await startSignedIn(page, who);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: row }).click();
   await expect(page.locator('app-favorite-product ion-title')).toHaveText(row);
 }

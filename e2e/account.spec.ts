@@ -10,7 +10,7 @@ function requestsTo(shop: { requests: Request[] }, path: string) {
 
 async function openAccount(page: Page, who = customer) {
   await startSignedIn(page, who);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab5$/);
 }
 
@@ -100,7 +100,7 @@ test.describe('account tab', () => {
 
       // Nothing of the customer is left: the cart tab asks for a sign-in again.
       await page.getByRole('button', { name: '>> Skip Login' }).click();
-      await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+      await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
       await expect(page).toHaveURL(/\/login\?from=tabs$/);
     },
   );
@@ -123,7 +123,7 @@ test.describe('account tab', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect.poll(() => storedRecord(page, 'Kalvora:token:firebase')).toBeTruthy();
     expect(requestsTo(shop, 'insertDevice')).toHaveLength(1);
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
     return String(await storedRecord(page, 'Kalvora:token:firebase'));
   }
 

@@ -390,7 +390,7 @@ test.describe('enquiry', () => {
     shop,
   }) => {
     await startSignedIn(page);
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
     await page
       .getByRole('navigation', { name: 'Account' })
       .getByRole('button', { name: 'Inquiries' })

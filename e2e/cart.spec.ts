@@ -27,7 +27,7 @@ async function serverCart(port: number, who: Who = customer): Promise<ServerLine
 
 async function openCart(page: Page, who: Who = customer): Promise<void> {
   await startSignedIn(page, who);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 }
 
@@ -91,7 +91,7 @@ test.describe('add to cart', () => {
       await expect(line.getByText('Rp 3,360,000')).toBeVisible();
       await expect(line.getByRole('textbox', { name: 'Quantity' })).toHaveValue('2');
       await expect(subTotal(page)).toHaveText('Rp 6,720,000');
-      await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
+      await expect(page.locator('.tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
         'Cart',
       );
 

@@ -19,7 +19,7 @@ async function openProductTab(page: Page): Promise<void> {
   await storeBeforeStart(page, { [USER]: customer });
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Product' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Product' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab2$/);
 }
 
@@ -105,7 +105,7 @@ test.describe('product tab', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '>> Skip Login' }).click();
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Product' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Product' }).click();
     await tab(page).getByRole('button', { name: 'Search fire equipment' }).click();
     await expect(page).toHaveURL(/\/product-search$/);
     await page.goBack();

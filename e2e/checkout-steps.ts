@@ -18,7 +18,7 @@ export async function openCartTab(page: Page, port: number): Promise<void> {
     { product_id: BRACKET, qty: 5 },
   ]);
   await startSignedIn(page, customer);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
   await expect(page.locator('app-tab3').getByText('Smoke Detector').first()).toBeVisible();
 }
 

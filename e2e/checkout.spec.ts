@@ -175,7 +175,7 @@ test.describe('a customer without an address', () => {
   }) => {
     await seedCart(shopServer.port, [{ product_id: BRACKET, qty: 5 }], andi);
     await startSignedIn(page, andi);
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
     await page.locator('app-tab3').getByRole('button', { name: 'Checkout' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('You do not have a shipping address yet, please add a new address');

@@ -74,7 +74,7 @@ test.describe('the content security policy', () => {
 
     test('holds nothing back from a new profile photo and a place marked on the map', async ({ page }) => {
       await startSignedIn(page);
-      await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+      await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
       await page.getByRole('button', { name: 'Edit Profile' }).click();
       await expect(field(page, 'Name')).toHaveValue('Budi Santoso');
       await page.evaluate(() => {

@@ -17,7 +17,7 @@ function field(page: Page, placeholder: string) {
 
 async function openEditing(page: Page, row: 'Edit Profile' | 'Change Password', who = customer) {
   await startSignedIn(page, who);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: row }).click();
   await expect(page).toHaveURL(row === 'Edit Profile' ? /screen=profile$/ : /screen=password$/);
 }

@@ -6,7 +6,7 @@ import { requestsTo, shopCall } from './shop-calls';
 // The orders tab after a purchase: the order just placed is at the top, without a pull.
 
 const orders = (page: Page) => page.locator('app-tab4').getByTestId('order-card');
-const tab = (page: Page, name: string) => page.locator('ion-tab-bar').getByRole('tab', { name });
+const tab = (page: Page, name: string) => page.locator('.tab-bar').getByRole('tab', { name });
 
 /** The number of Budi's newest order in progress, as the shop server lists it. */
 async function newestOrder(port: number): Promise<string> {

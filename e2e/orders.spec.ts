@@ -29,7 +29,7 @@ async function ordersOf(port: number, status: 'progress' | 'finish', page = 1): 
 
 async function openOrdersTab(page: Page): Promise<void> {
   await startSignedIn(page);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Order' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Order' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab4$/);
 }
 

@@ -9,7 +9,7 @@ const SMOKE_DETECTOR = '143'; // 185,000, at least 5
 
 async function openCart(page: Page): Promise<void> {
   await startSignedIn(page, customer);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 }
 
@@ -130,7 +130,7 @@ test.describe('a refused step', () => {
       await route.fallback();
     });
     await startSignedIn(page, customer);
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
     await page
       .getByRole('navigation', { name: 'Account' })
       .getByRole('button', { name: 'My Address' })

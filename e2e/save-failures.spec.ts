@@ -40,7 +40,7 @@ async function pickFromSheet(page: Page, field: 'province' | 'city', option: str
 
 async function openAccountList(page: Page, name: string): Promise<void> {
   await startSignedIn(page, customer);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Account' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name }).click();
 }
 
@@ -183,7 +183,7 @@ const steps: SavingStep[] = [
     async fill(page, port) {
       await seedCart(port, [{ product_id: HOSE_REEL, qty: 1, color_id: '2', coupling_id: '1' }]);
       await startSignedIn(page, customer);
-      await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+      await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
       await page.getByRole('button', { name: 'Preferences', exact: true }).click();
       await expect(addToCart(page).getByRole('button', { name: 'Machino 1.5 inch' })).toHaveAttribute(
         'aria-pressed',

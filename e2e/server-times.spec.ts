@@ -46,7 +46,7 @@ async function statusLogOf(port: number, orderId: string): Promise<StatusEntry[]
 // The stand-in server's machine is in New York, twelve hours behind the shop's clock.
 test.use({ serverTimeZone: 'America/New_York' });
 
-const tab = (page: Page, name: string) => page.locator('ion-tab-bar').getByRole('tab', { name });
+const tab = (page: Page, name: string) => page.locator('.tab-bar').getByRole('tab', { name });
 
 test.describe('a customer in Papua', () => {
   test.use({ timezoneId: PAPUA });

@@ -12,7 +12,7 @@ const orderNumberEnd = (orderId: string) => '-' + String(Number(orderId) - 7000)
 async function open(page: Page, orderId: string, control: string, finished = false): Promise<void> {
   await storeBeforeStart(page, { 'Kalvora-User': customer });
   await page.goto('/');
-  await page.locator('ion-tab-button').filter({ hasText: 'Order' }).click();
+  await page.locator('.tab-bar').getByRole('tab', { name: 'Order' }).click();
   if (finished) await page.getByRole('tab', { name: 'Finished' }).click();
   await page
     .getByTestId('order-card')
@@ -162,7 +162,7 @@ test.describe('status log, invoice and invoice delivery', () => {
   test('a failing order shows the server message and nothing below the header', async ({ page, shop }) => {
     await storeBeforeStart(page, { 'Kalvora-User': customer });
     await page.goto('/');
-    await page.locator('ion-tab-button').filter({ hasText: 'Order' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Order' }).click();
     await page
       .getByTestId('order-card')
       .filter({ hasText: orderNumberEnd(PROMO_ORDER) })

@@ -12,16 +12,16 @@ const TABS = [
 
 type Tab = (typeof TABS)[number];
 
-const tabButton = (page: Page, tab: Tab) => page.locator('ion-tab-bar').getByRole('tab', { name: tab.label });
+const tabButton = (page: Page, tab: Tab) => page.locator('.tab-bar').getByRole('tab', { name: tab.label });
 
 /** Exactly one tab is selected, with its filled icon; the others show their outline icons. */
 async function expectSelected(page: Page, selected: Tab): Promise<void> {
-  await expect(page.locator('ion-tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
+  await expect(page.locator('.tab-bar').getByRole('tab', { selected: true })).toHaveAccessibleName(
     selected.label,
   );
   for (const tab of TABS) {
     const on = tab === selected;
-    const icon = page.locator('ion-tab-button').filter({ hasText: tab.label }).locator('ion-icon');
+    const icon = page.locator('.tab-button').filter({ hasText: tab.label }).locator('ion-icon');
     await expect
       .poll(() => icon.evaluate((el) => (el as HTMLElement & { src?: string }).src))
       .toBe(`assets/tabs/${tab.name}_${on ? 'active' : 'inactive'}.svg`);
@@ -55,6 +55,18 @@ test.describe('tab bar', () => {
         });
       }
     }
+  });
+
+  test("the bar steps aside while the phone's keyboard is up", async ({ page }) => {
+    await startSignedIn(page);
+    const bar = page.locator('.tab-bar');
+    await expect(bar).toBeVisible();
+    // What Ionic's keyboard layer announces on a phone.
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidShow')));
+    await expect(bar).toBeHidden();
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('ionKeyboardDidHide')));
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('tab', { name: 'Cart' })).toBeVisible();
   });
 
   test('the orders tab opens as the only screen: back leaves the app', async ({ page }) => {

@@ -27,7 +27,7 @@ test.describe('a reply that cannot be read', () => {
     const log = consoleLines(page);
     await shop.fault('order/getOrderList', 'html', undefined, 200);
     await startSignedIn(page);
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Order' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Order' }).click();
 
     const orders = page.locator('app-tab4');
     await expect(orders.getByText('Something went wrong, please try again.')).toBeVisible();
@@ -127,7 +127,7 @@ test.describe('a reply read by its meaning', () => {
       }
     });
     await startSignedIn(page, customer);
-    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Cart' }).click();
+    await page.locator('.tab-bar').getByRole('tab', { name: 'Cart' }).click();
     const tab = page.locator('app-tab3');
     await expect(tab.getByRole('textbox', { name: 'Quantity' })).toHaveValue('5');
     await expect(tab.getByText(/Min\. buy/)).toHaveCount(0);

@@ -1,23 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ContentChild,
-  ContentChildren,
-  QueryList,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
  * Ionic's `ion-tabs` with a router outlet, as `@ionic/angular/ion-tabs` builds it. That entry point
  * imports Ionic's whole list of component wrappers, which makes the tab shell wait for every Ionic
  * component any screen of the app uses (30 chunks instead of 6); this one imports only its own.
- * The app's tabs are routes, never `ion-tab` elements.
+ * The app's tabs are routes, never `ion-tab` elements, and its tab bar is its own (`TabsPage`),
+ * which switches tabs through `select`.
  */
 @Component({
-  // Ionic's tab bar and its styles look for the element by this name.
+  // Ionic's router outlet and styles look for the element by this name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
@@ -53,8 +46,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 })
 export class TabsOutletComponent extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
-  @ContentChild(IonTabBar, { static: false }) tabBar!: IonTabBar;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
+  /** No Ionic tab bar to keep in step or to move. */
+  readonly tabBar = undefined;
+  readonly tabBars = new QueryList<never>();
   /** No `ion-tab` elements: Ionic then switches tabs through the router. */
   readonly tabs = new QueryList<never>();
 }

@@ -1,10 +1,7 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { SessionService } from '../../providers/session/session.service';
@@ -12,22 +9,33 @@ import { nameScreen } from '../../shared/screen-title';
 import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar.rules';
 import { TabsOutletComponent } from './tabs-outlet.component';
 
-/** The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. */
+/**
+ * The frame of the five main screens: the bottom tab bar, kept in step with the tab shown. The bar
+ * is plain links rather than Ionic's tab bar, whose buttons and labels (eleven components) were a
+ * good part of the home tab's first drawing at start-up.
+ */
 @Component({
   selector: 'app-tabs',
-  imports: [TabsOutletComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabsOutletComponent, IonIcon],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  host: {
+    '(window:ionKeyboardDidShow)': 'keyboardOpen.set(true)',
+    '(window:ionKeyboardDidHide)': 'keyboardOpen.set(false)',
+  },
 })
 export class TabsPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionService);
 
+  private readonly outlet = viewChild.required(TabsOutletComponent);
+
   protected readonly tabs = TAB_BAR;
+  /** The phone's keyboard is up (Ionic's keyboard events): the bar steps aside. */
+  protected readonly keyboardOpen = signal(false);
   protected readonly selected = signal<TabName>('home');
   private readonly selectedTab = computed(() => TAB_BAR.find((tab) => tab.name === this.selected()));
-  protected readonly selectedPath = computed(() => this.selectedTab()?.path);
   protected readonly icon = tabIcon;
   protected readonly url = tabUrl;
 
@@ -53,15 +61,16 @@ export class TabsPage {
   }
 
   /**
-   * Home and Product are switched by the bar itself. The other three are switched here, after
-   * the guest check, so the bar never opens them on its own.
+   * Home and Product are switched by the tab outlet, which brings back where the customer was in
+   * them. The other three are opened here as a new root, after the guest check.
    */
   protected onTap(tab: TabButton, event: Event): void {
+    event.preventDefault();
     if (!tab.needsAccount) {
       this.resetAll(tab.name);
+      void this.outlet().select(tab.path);
       return;
     }
-    event.stopPropagation();
     void this.openAccountTab(tab);
   }
 
