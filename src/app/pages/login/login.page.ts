@@ -1,9 +1,7 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
@@ -40,7 +38,7 @@ const HEADINGS: Record<SignInMode, string> = {
 /** Sign-in, password reset and registration on one screen, and the way in as a guest. */
 @Component({
   selector: 'app-login',
-  imports: [IonButton, IonContent, IonSpinner, FormFieldComponent, TaxInvoiceFieldsComponent],
+  imports: [IonContent, FormFieldComponent, TaxInvoiceFieldsComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
