@@ -172,7 +172,7 @@ async function cartTabLines(ctx: BenchContext): Promise<number> {
   const page = await signedInHome(ctx);
   try {
     const start = await page.evaluate(() => {
-      const tabs = [...document.querySelectorAll<HTMLElement>('ion-tab-button')];
+      const tabs = [...document.querySelectorAll<HTMLElement>('.tab-bar .tab-button')];
       tabs.find((tab) => tab.textContent?.includes('Cart'))!.click();
       return performance.now();
     });
