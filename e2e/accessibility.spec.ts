@@ -730,7 +730,7 @@ test.describe('focus, document title and zoom', () => {
     const whole = (text: Locator) =>
       text.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        const frame = element.closest('.tab-button, ion-toolbar')!.getBoundingClientRect();
+        const frame = element.closest('.tab-button, .tab-toolbar, ion-toolbar')!.getBoundingClientRect();
         return (
           element.scrollWidth <= element.clientWidth + 1 &&
           element.scrollHeight <= element.clientHeight + 1 &&

@@ -56,7 +56,7 @@ test.describe('product tab', () => {
   }) => {
     await page.route('**/assets/pictures/category/3.svg', (route) => route.abort());
     await openProductTab(page);
-    await expect(tab(page).locator('ion-title')).toHaveText('Product');
+    await expect(tab(page).getByRole('heading', { level: 1 })).toHaveText('Product');
 
     await expect.poll(() => to(shop.requests, BRAND_PATH).length).toBe(1);
     const [categoryRequest] = to(shop.requests, CATEGORY_PATH);

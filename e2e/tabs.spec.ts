@@ -32,7 +32,7 @@ async function expectSelected(page: Page, selected: Tab): Promise<void> {
 const screenShown = (page: Page, name: string) =>
   name === 'Home'
     ? expect(page.getByText('100% money back guarantee', { exact: false })).toBeVisible()
-    : expect(page.locator('ion-title').filter({ hasText: new RegExp(`^${name}$`) })).toBeVisible();
+    : expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
 
 test.describe('tab bar', () => {
   test('a customer switches between the five tabs', async ({ page, shop }) => {

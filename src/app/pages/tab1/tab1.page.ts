@@ -1,7 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Signal, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -30,8 +28,6 @@ const SKELETON_CARDS = [1, 2, 3, 4, 5];
 @Component({
   selector: 'app-tab1',
   imports: [
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     TabHeaderComponent,

@@ -1,6 +1,4 @@
 import { Component, DestroyRef, inject, signal, WritableSignal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -28,8 +26,6 @@ import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
 @Component({
   selector: 'app-tab2',
   imports: [
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     IonRefresher,
