@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { ScrollShadow, ScrollStep } from './scroll-shadow';
+import { ScrolledPast, ScrollStep } from './scrolled-past';
 
 /** Whether the chat button shows after a step of `deltaY` (down hides it, up shows it). */
 export function showsFabAfter(shown: boolean, deltaY: number): boolean {
@@ -8,11 +8,11 @@ export function showsFabAfter(shown: boolean, deltaY: number): boolean {
 
 /** A tab's header shadow and chat button, following the scroll steps of its content. */
 export class ScrollFollower {
-  private readonly header = new ScrollShadow(10);
+  private readonly header = new ScrolledPast(10);
   private readonly fab = signal(true);
   private lastTop = 0;
 
-  readonly scrolled = this.header.cast;
+  readonly scrolled = this.header.passed;
   readonly showFab = this.fab.asReadonly();
 
   /** Ionic's own deltaY counts from where the gesture began; the button follows each step. */

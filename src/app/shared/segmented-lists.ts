@@ -1,7 +1,7 @@
 import { computed, Signal, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { PagedListState } from './paged-list';
-import { ScrollShadow, ScrollStep } from './scroll-shadow';
+import { ScrolledPast, ScrollStep } from './scrolled-past';
 
 /**
  * A screen's paged lists side by side, one shown at a time (the segments of the orders tab, the
@@ -12,7 +12,7 @@ export class SegmentedLists<K extends string, T> {
   readonly selected;
   readonly list = computed(() => this.lists[this.selected()]);
   /** The segment row casts its shadow once the content has scrolled under it. */
-  private readonly rowShadow: ScrollShadow;
+  private readonly rowShadow: ScrolledPast;
   readonly shadow: Signal<boolean>;
   private refresher: HTMLIonRefresherElement | null = null;
 
@@ -22,8 +22,8 @@ export class SegmentedLists<K extends string, T> {
     shadowFrom = 30,
   ) {
     this.selected = signal<K>(first);
-    this.rowShadow = new ScrollShadow(shadowFrom);
-    this.shadow = this.rowShadow.cast;
+    this.rowShadow = new ScrolledPast(shadowFrom);
+    this.shadow = this.rowShadow.passed;
   }
 
   /** Every list from its first page, at once; a pull that asked for it ends with the first reply. */

@@ -20,7 +20,7 @@ import { PagedListState } from '../../shared/paged-list';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { CATALOGUE_TEXTS, catalogueKindOf } from './catalogue-kind.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 import { NO_SESSION_EXPIRY } from '../../shared/request-runner';
 
 /** Every category or every brand, page by page, with a search; an entry opens its product list. */
@@ -50,7 +50,7 @@ export class CategoryListPage {
   protected readonly kind = catalogueKindOf(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
   protected readonly texts = CATALOGUE_TEXTS[this.kind];
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
-  protected readonly headerShadow = new ScrollShadow(15);
+  protected readonly headerShadow = new ScrolledPast(15);
   private readonly search = signal('');
 
   protected readonly list: PagedListState<Category | Brand> = new PagedListState<Category | Brand>((page) => {

@@ -31,7 +31,7 @@ import { OrderSummaryComponent } from './order-summary.component';
 import { PaymentChoices } from './payment-step/payment-choices.service';
 import { PaymentStepComponent } from './payment-step/payment-step.component';
 import { ResultScreen } from './result-screen.service';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 type Step = 1 | 2 | 3;
 
@@ -88,7 +88,7 @@ export class CheckoutPage implements OnInit {
   protected readonly kind = signal<PaymentKind>('card');
   protected readonly bank = signal<BankCode | ''>('');
   protected readonly tableOpen = signal(false);
-  protected readonly headerShadow = new ScrollShadow(10);
+  protected readonly headerShadow = new ScrolledPast(10);
 
   protected readonly title = computed(() =>
     this.step() === 3 && this.kind() === 'bank' && this.bank() ? bankTitle(this.bank()) : 'Checkout',

@@ -41,7 +41,7 @@ import {
   startsWhole,
   withMainAddress,
 } from './account-lists.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 type ListEntry = ProductSummary | Address | RfqItem | OrderListItem;
 
@@ -82,7 +82,7 @@ export class FavoriteProductPage {
   );
   protected readonly info = LIST_SCREENS[this.screen];
   protected readonly placeholders = PLACEHOLDER_CARDS;
-  protected readonly headerShadow = new ScrollShadow(10);
+  protected readonly headerShadow = new ScrolledPast(10);
 
   private readonly pageRequests: Record<ListScreen, PageRequest<ListEntry>> = {
     favorite: (page) => this.products.getFavoriteList({ page }),

@@ -21,7 +21,7 @@ import { NotificationItem } from '../../providers/types/notification-types';
 import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { PagedListState } from '../../shared/paged-list';
 import { dayHeading, entryTarget } from './notification.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 /** The customer's notifications under day headings; a tap marks one read and opens what it is about. */
 @Component({
@@ -51,7 +51,7 @@ export class NotificationPage {
   );
   /** Entries marked read on this screen since the list was last loaded. */
   protected readonly readHere = signal<ReadonlySet<string>>(new Set());
-  protected readonly headerShadow = new ScrollShadow(10);
+  protected readonly headerShadow = new ScrolledPast(10);
   protected readonly dayHeading = dayHeading;
   protected readonly timeText = dateToFromNowHours;
 

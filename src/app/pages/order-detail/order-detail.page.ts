@@ -45,7 +45,7 @@ import {
   shippingDestination,
 } from './order-detail.rules';
 import { OutsideLinks } from '../../shared/outside-links.service';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 /** One order with its status, invoices, products, shipping and payment, or a receivable's payment history. */
 @Component({
@@ -83,7 +83,7 @@ export class OrderDetailPage {
   protected readonly order = signal<OrderDetail | null>(null);
   protected readonly history = signal<PaymentHistory | null>(null);
   protected readonly tableOpen = signal(false);
-  protected readonly headerShadow = new ScrollShadow(10);
+  protected readonly headerShadow = new ScrolledPast(10);
   private whatsapp = '0';
 
   private readonly record = computed(() => (this.mode === 'order' ? this.order() : this.history()));

@@ -29,7 +29,7 @@ import {
   payToNumber,
   showsOrderTable,
 } from './payment-result.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 type Leaving = 'order' | 'home' | 'continue';
 
@@ -56,7 +56,7 @@ export class PaymentSuccessPage implements OnInit {
   private readonly bank = this.query.get('bank');
 
   protected readonly loading = signal(false);
-  protected readonly headerShadow = new ScrollShadow(10);
+  protected readonly headerShadow = new ScrolledPast(10);
   protected readonly order = signal<OrderDetail | null>(null);
 
   protected readonly payment = computed(() => recordOf(this.order()?.payment));

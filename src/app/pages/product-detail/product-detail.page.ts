@@ -30,7 +30,7 @@ import { requiredRecord } from '../../providers/types/reply-fields';
 import { SessionService } from '../../providers/session/session.service';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { recordParam } from '../../shared/route-record';
-import { ScrollShadow } from '../../shared/scroll-shadow';
+import { ScrolledPast } from '../../shared/scrolled-past';
 import { nameScreen } from '../../shared/screen-title';
 import { InfoTabsComponent } from './info-tabs/info-tabs.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
@@ -106,9 +106,10 @@ export class ProductDetailPage {
   protected readonly loading = signal(false);
   /** The last load failed (refused, failed or offline). */
   private readonly failed = signal(false);
-  protected readonly titleShown = signal(false);
+  /** The toolbar shows the product's name once its picture has scrolled away. */
+  protected readonly titleShown = new ScrolledPast(TITLE_SCROLL_OFFSET);
   /** The option rows push the information tabs down: their row casts its shadow further down. */
-  protected readonly tabShadow = new ScrollShadow(
+  protected readonly tabShadow = new ScrolledPast(
     computed(() => shadowThreshold(this.colours().length, this.couplings().length)),
   );
 
@@ -168,7 +169,7 @@ export class ProductDetailPage {
 
   protected onScroll(event: CustomEvent<{ scrollTop: number }>): void {
     this.tabShadow.follow(event);
-    this.titleShown.set(event.detail.scrollTop > TITLE_SCROLL_OFFSET);
+    this.titleShown.follow(event);
   }
 
   protected async checkUser(action: GuardedAction): Promise<void> {

@@ -41,7 +41,7 @@ import {
   openedWith,
   productListQuery,
 } from './product-list.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 /** The products of a category, a brand or the filtered catalogue, in the paged tabs All, New and Sale. */
 @Component({
@@ -85,7 +85,7 @@ export class ProductListPage {
   protected readonly chosenBrands = signal<Brand[]>([]);
   protected readonly header = signal<ListHeader | null>(null);
   protected readonly title = computed(() => listTitle(this.type(), this.header()));
-  protected readonly tabShadow = new ScrollShadow(195);
+  protected readonly tabShadow = new ScrolledPast(195);
   protected readonly placeholders = Array.from({ length: 1 + Math.floor(Math.random() * 10) }, (_, i) => i);
 
   private readonly lists: Record<ListTab, PagedListState<ProductListEntry>> = {

@@ -20,7 +20,7 @@ import { PagedListState } from '../../shared/paged-list';
 import { promoPeriod } from '../../shared/promo-period';
 import { SEARCH_DEBOUNCE_MS } from '../../shared/search-debounce';
 import { promoDetailQuery, promoListOpening, promoListQuery, promoListTitle } from './promo-list.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 /** The shop's promotions, searchable and paged; a card opens the promotion. */
 @Component({
@@ -50,7 +50,7 @@ export class PromoListPage {
   protected readonly searchDebounce = SEARCH_DEBOUNCE_MS;
   protected readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
   protected readonly period = promoPeriod;
-  protected readonly toolbarShadow = new ScrollShadow(15);
+  protected readonly toolbarShadow = new ScrolledPast(15);
   private search = '';
 
   protected readonly list = new PagedListState<Promo>((page) =>

@@ -20,7 +20,7 @@ import { loadQuietList } from '../../shared/quiet-list';
 import { RequestRunner } from '../../shared/request-runner';
 import { UtilityProvider } from '../../providers/utility.provider';
 import { CatalogueListOpener } from '../../shared/catalogue-list-opener';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 /** The product tab: the way into the whole catalogue, by search, category or brand. */
 @Component({
@@ -50,7 +50,7 @@ export class Tab2Page {
   protected readonly category = signal<Category[]>([]);
   protected readonly brand = signal<Brand[]>([]);
   protected readonly loading = signal(false);
-  protected readonly headerShadow = new ScrollShadow(15);
+  protected readonly headerShadow = new ScrolledPast(15);
 
   /** A pull drops the requests of the load before. */
   private readonly newLoad = new Subject<void>();

@@ -37,7 +37,7 @@ import { MoneyPipe } from '../../shared/money.pipe';
 import { recordParam } from '../../shared/route-record';
 import { RequestQueue } from '../../shared/request-queue';
 import { allPages } from './all-pages.rules';
-import { ScrollShadow, ScrollStep } from '../../shared/scroll-shadow';
+import { ScrolledPast, ScrollStep } from '../../shared/scrolled-past';
 
 /** A cart line as the tab shows it. */
 interface CartLineView {
@@ -86,7 +86,7 @@ export class Tab3Page {
   protected readonly loading = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly checking = signal(false);
-  protected readonly headerShadow = new ScrollShadow(15);
+  protected readonly headerShadow = new ScrolledPast(15);
 
   protected readonly placeholders = [1, 2, 3, 4, 5];
   protected readonly colorName = colorName;
