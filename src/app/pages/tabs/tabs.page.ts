@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
+import { keyboardShown } from '../../platform/keyboard';
 import { SessionService } from '../../providers/session/session.service';
 import { nameScreen } from '../../shared/screen-title';
 import { highlightFor, TAB_BAR, TabButton, tabIcon, TabName, tabUrl } from './tab-bar.rules';
@@ -19,10 +20,6 @@ import { TabsOutletComponent } from './tabs-outlet.component';
   imports: [TabsOutletComponent, IonIcon],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  host: {
-    '(window:ionKeyboardDidShow)': 'keyboardOpen.set(true)',
-    '(window:ionKeyboardDidHide)': 'keyboardOpen.set(false)',
-  },
 })
 export class TabsPage {
   private readonly router = inject(Router);
@@ -32,8 +29,8 @@ export class TabsPage {
   private readonly outlet = viewChild.required(TabsOutletComponent);
 
   protected readonly tabs = TAB_BAR;
-  /** The phone's keyboard is up (Ionic's keyboard events): the bar steps aside. */
-  protected readonly keyboardOpen = signal(false);
+  /** While the phone's keyboard is up the bar steps aside. */
+  protected readonly keyboardOpen = keyboardShown();
   protected readonly selected = signal<TabName>('home');
   private readonly selectedTab = computed(() => TAB_BAR.find((tab) => tab.name === this.selected()));
   protected readonly icon = tabIcon;
