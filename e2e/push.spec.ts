@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
 import { customer, expect, guest, storeBeforeStart, storedRecord, test, type Shop } from './fixtures';
+import { PHONE, preparePush } from './phone-push';
 import { expectNoRequest } from './shop-calls';
 
 const DEVICE_ID = 'Kalvora:token:firebase';
-const PHONE = { uuid: 'e2e-phone-1', osVersion: '14', model: 'Pixel 7' };
-
-/** Sets up the stand-in push service before the app starts, as the phone would be. */
-async function preparePush(page: Page, platform: string): Promise<void> {
-  await page.addInitScript(
-    ({ platform, phone }) => {
-      window.kalvoraPlatform = {
-        exits: 0,
-        openUrl: () => undefined,
-        push: {
-          deliver: () => undefined,
-          registration: 'reg-e2e-1',
-          messagingToken: 'fcm-e2e-1',
-          device: { ...phone, platform },
-        },
-      };
-    },
-    { platform, phone: PHONE },
-  );
-}
 
 /** Launches the app for a customer whose device is registered; start-up re-arms push. */
 async function launchRegistered(page: Page, shop: Shop): Promise<void> {
