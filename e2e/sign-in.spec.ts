@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { customer, expect, guest, MAIN_ROAD, storedRecord, test } from './fixtures';
+import type { FaultMode } from '../server/fault-injection';
+import { customer, expect, guest, MAIN_ROAD, setOnline, storedRecord, test } from './fixtures';
+import { preparePush } from './phone-push';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
 const USER = 'Kalvora-User';
@@ -144,6 +146,65 @@ test.describe('sign-in', () => {
       await busy.click();
       await field(page, 'Email').press('Enter');
       await expectNoRequest(shop, path, 1);
+    });
+  }
+
+  // Every failure is said with its own words. A 200 whose status is not 200 is the refusal above.
+  const FAILING_SIGN_INS: {
+    name: string;
+    mode: FaultMode | 'offline';
+    told: { alert: string } | { toast: string };
+  }[] = [
+    { name: 'an HTTP 500', mode: 'error', told: { alert: 'Server sedang gangguan' } },
+    { name: 'no network on the way', mode: 'drop', told: { alert: 'The server could not be reached.' } },
+    {
+      name: 'no reply before the time-out',
+      mode: 'stall',
+      told: { alert: 'The server took too long to answer.' },
+    },
+    { name: 'the phone offline', mode: 'offline', told: { toast: 'There is no internet connection.' } },
+  ];
+  for (const road of FAILING_SIGN_INS) {
+    test(`a sign-in with ${road.name}: the customer is told, no session or device, and the next try signs in once`, async ({
+      page,
+      shop,
+    }) => {
+      // The app's clock runs as usual, and can be run ahead to the request's time-out.
+      await page.clock.install();
+      await preparePush(page, 'android');
+      await openSignIn(page);
+      await field(page, 'Email').fill(customer.email);
+      await field(page, 'Password').fill(customer.password);
+      if (road.mode === 'offline') await setOnline(page, false);
+      else await shop.fault('login', road.mode, 'Server sedang gangguan', 500);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      if (road.mode === 'stall') {
+        await expect.poll(() => requestsTo(shop, 'login').length).toBe(1);
+        await page.clock.runFor(30_000);
+      }
+
+      const alert = page.locator('ion-alert');
+      if ('alert' in road.told) {
+        await expect(alert).toContainText('Error');
+        await expect(alert).toContainText(road.told.alert);
+        await alert.getByRole('button', { name: 'OK' }).click();
+      } else {
+        await expect(page.locator('ion-toast')).toContainText(road.told.toast);
+        await expect(alert).toHaveCount(0);
+      }
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(field(page, 'Email')).toHaveValue(customer.email);
+      expect(await storedRecord(page, USER)).toBeNull();
+      expect(requestsTo(shop, 'login')).toHaveLength(road.mode === 'offline' ? 0 : 1);
+      expect(requestsTo(shop, 'insertDevice')).toHaveLength(0);
+
+      if (road.mode === 'offline') await setOnline(page, true);
+      else await shop.clearFault('login');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect.poll(() => storedRecord(page, USER)).not.toBeNull();
+      await expect.poll(() => requestsTo(shop, 'insertDevice').length).toBe(1);
+      expect(requestsTo(shop, 'login')).toHaveLength(road.mode === 'offline' ? 1 : 2);
     });
   }
 
