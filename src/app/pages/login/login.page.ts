@@ -17,11 +17,11 @@ import { PhoneCodeHandover } from '../../shared/phone-code-handover';
 import { nameScreen } from '../../shared/screen-title';
 import {
   CHECK_FAILURE_HEADER,
+  checkFailureMessage,
   firstFailingCheck,
   registrationForm,
   SignInEntries,
   SignInMode,
-  takenMessage,
 } from './sign-in-form.rules';
 import { FormFieldComponent } from '../../components/form-field/form-field.component';
 import { TaxInvoiceFieldsComponent } from '../../components/tax-invoice-fields/tax-invoice-fields.component';
@@ -133,8 +133,7 @@ export class LoginPage {
 
   private async checkEmailPhone(): Promise<void> {
     const form = registrationForm(this.entries(), this.npwpPicture());
-    // Only an e-mail or phone number already taken is said.
-    const reply = await this.send(() => this.users.checkEmail(form.email, form.phone), takenMessage);
+    const reply = await this.send(() => this.users.checkEmail(form.email, form.phone), checkFailureMessage);
     if (!reply) return;
     if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);
     this.handover.give(form);

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../providers/types/api-reply';
-import { firstFailingCheck, registrationForm, takenMessage } from './sign-in-form.rules';
+import { checkFailureMessage, firstFailingCheck, registrationForm } from './sign-in-form.rules';
 import type { SignInEntries, SignInMode } from './sign-in-form.rules';
 
 const complete: SignInEntries = {
@@ -88,28 +88,38 @@ describe('registrationForm', () => {
   });
 });
 
-describe('takenMessage', () => {
-  const taken = (data: unknown, status = 400): ApiFailure => ({
+describe('checkFailureMessage', () => {
+  const refused = (data: unknown, status = 400, message = 'Bad request'): ApiFailure => ({
     status,
-    message: 'Bad request',
-    body: { status, message: 'Bad request', data } as ApiFailure['body'],
+    message,
+    body: { status, message, data } as ApiFailure['body'],
   });
 
   it.each<[string, ApiFailure, string | null]>([
     [
       'both taken: the e-mail only',
-      taken({ email_available: true, phone_available: true }),
+      refused({ email_available: true, phone_available: true }),
       'ERR_EMAIL_EXIST',
     ],
-    ['the phone taken', taken({ email_available: false, phone_available: true }), 'ERR_PHONE_EXIST'],
-    ['a 400 with neither flag', taken({ email_available: false, phone_available: false }), null],
-    ['a 400 without data', taken(undefined), null],
-    ['flags given as text', taken({ email_available: 'true' }), 'ERR_EMAIL_EXIST'],
-    ['flags given as 1 and "0"', taken({ email_available: '0', phone_available: 1 }), 'ERR_PHONE_EXIST'],
-    ['an empty record for data', taken([]), null],
-    ['another status', taken({ email_available: true }, 500), null],
+    ['the phone taken', refused({ email_available: false, phone_available: true }), 'ERR_PHONE_EXIST'],
+    ['flags given as text', refused({ email_available: 'true' }), 'ERR_EMAIL_EXIST'],
+    ['flags given as 1 and "0"', refused({ email_available: '0', phone_available: 1 }), 'ERR_PHONE_EXIST'],
+    // Any other failure is not silent: the server's message, or the client's account of it.
+    ['a 400 with neither flag', refused({ email_available: false, phone_available: false }), 'Bad request'],
+    ['a 400 without data', refused(undefined), 'Bad request'],
+    ['an empty record for data', refused([]), 'Bad request'],
+    [
+      'an HTTP 500, flags or not',
+      refused({ email_available: true }, 500, 'Server sedang gangguan'),
+      'Server sedang gangguan',
+    ],
+    [
+      'no reply at all',
+      { status: 0, message: 'The server could not be reached.' },
+      'The server could not be reached.',
+    ],
     ['offline', { status: 0, message: 'No internet connection', offline: true }, null],
   ])('%s', (_case, failure, message) => {
-    expect(takenMessage(failure)).toBe(message);
+    expect(checkFailureMessage(failure)).toBe(message);
   });
 });

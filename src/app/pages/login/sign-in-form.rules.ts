@@ -3,6 +3,7 @@ import { ApiFailure } from '../../providers/types/api-reply';
 import { FlagField, flagOf, recordOf } from '../../providers/types/reply-fields';
 import { REGISTRATION_PHONE, toInternationalPhone } from '../../providers/format/phone-number';
 import { RegistrationForm } from '../../providers/types/registration-form';
+import { failureMessage } from '../../providers/wire/failure-message';
 import { isBlank } from '../../shared/blank';
 
 export type SignInMode = 'login' | 'forget' | 'register';
@@ -79,11 +80,16 @@ export function registrationForm(entries: SignInEntries, npwpPicture: PictureFil
   return form;
 }
 
-/** The message for an e-mail or phone already registered, from the availability check's failure. */
-export function takenMessage(failure: ApiFailure): string | null {
-  if (failure.status !== 400) return null;
-  const data = recordOf<{ email_available?: FlagField; phone_available?: FlagField }>(failure.body?.data);
-  if (flagOf(data?.email_available)) return 'ERR_EMAIL_EXIST';
-  if (flagOf(data?.phone_available)) return 'ERR_PHONE_EXIST';
-  return null;
+/**
+ * What a failed availability check says: an e-mail or phone already registered in the app's own
+ * words, any other failure as every request says it (the server's message, else the client's),
+ * so that "Sign Up" never fails in silence. Offline the toast has spoken: null.
+ */
+export function checkFailureMessage(failure: ApiFailure): string | null {
+  if (failure.status === 400) {
+    const data = recordOf<{ email_available?: FlagField; phone_available?: FlagField }>(failure.body?.data);
+    if (flagOf(data?.email_available)) return 'ERR_EMAIL_EXIST';
+    if (flagOf(data?.phone_available)) return 'ERR_PHONE_EXIST';
+  }
+  return failureMessage(failure, failure.message);
 }
