@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { FaultMode } from '../server/fault-injection';
-import { customer, expect, guest, MAIN_ROAD, setOnline, storedRecord, test } from './fixtures';
+import { customer, expect, guest, MAIN_ROAD, setOnline, type Shop, storedRecord, test } from './fixtures';
 import { preparePush } from './phone-push';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
@@ -22,8 +22,16 @@ const MODES = [
   ['registration', 'checkemailphone', 'Sign up now!', 'Sign Up'],
 ] as const;
 
+/** An e-mail no account has. */
+const NEWCOMER_EMAIL = 'dewi@cv-amanjaya.co.id';
+
 /** Opens the sign-in screen in a mode and fills in what that mode asks for. */
-async function fillMode(page: Page, mode: (typeof MODES)[number][0], open: string | null) {
+async function fillMode(
+  page: Page,
+  mode: (typeof MODES)[number][0],
+  open: string | null,
+  email = NEWCOMER_EMAIL,
+) {
   await openSignIn(page);
   if (open) await page.getByRole('button', { name: open }).click();
   if (mode === 'registration') {
@@ -31,8 +39,45 @@ async function fillMode(page: Page, mode: (typeof MODES)[number][0], open: strin
     await field(page, 'Phone Number').fill('081298765432');
     await field(page, 'Confirm Password').fill(customer.password);
   }
-  await field(page, 'Email').fill('dewi@cv-amanjaya.co.id');
+  await field(page, 'Email').fill(email);
   if (mode !== 'password reset') await field(page, 'Password').fill(customer.password);
+}
+
+type Told = { alert: string } | { toast: string };
+
+/** The customer is told of a failure: in the "Error" alert, closed with "OK", or in the offline toast alone. */
+async function expectTold(page: Page, told: Told) {
+  const alert = page.locator('ion-alert');
+  if ('alert' in told) {
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText(told.alert);
+    await alert.getByRole('button', { name: 'OK' }).click();
+  } else {
+    await expect(page.locator('ion-toast')).toContainText(told.toast);
+    await expect(alert).toHaveCount(0);
+  }
+}
+
+type Road = FaultMode | 'offline';
+
+/**
+ * Makes `path` fail in the road's way (or takes the phone offline) and taps `submit`; a request
+ * left without a reply is run on to the app's time-out.
+ */
+async function sendFailing(page: Page, shop: Shop, path: string, road: Road, submit: Locator) {
+  if (road === 'offline') await setOnline(page, false);
+  else await shop.fault(path, road, 'Server sedang gangguan', 500);
+  await submit.click();
+  if (road === 'stall') {
+    await expect.poll(() => requestsTo(shop, path).length).toBe(1);
+    await page.clock.runFor(30_000);
+  }
+}
+
+/** The road works again: the fault cleared, or the phone back online. */
+async function mend(page: Page, shop: Shop, path: string, road: Road) {
+  if (road === 'offline') await setOnline(page, true);
+  else await shop.clearFault(path);
 }
 
 test.describe('sign-in', () => {
@@ -128,7 +173,7 @@ test.describe('sign-in', () => {
       const alert = page.locator('ion-alert');
       await expect(alert.getByText('Layanan sedang dalam pemeliharaan')).toBeVisible();
       await alert.getByRole('button', { name: 'OK' }).click();
-      await expect(field(page, 'Email')).toHaveValue('dewi@cv-amanjaya.co.id');
+      await expect(field(page, 'Email')).toHaveValue(NEWCOMER_EMAIL);
       await expect(page.getByRole('button', { name: button, exact: true })).toBeEnabled();
       expect(await storedRecord(page, USER)).toBeNull();
       expect(shop.requests.filter((r) => r.url().endsWith('/api/v1.0/' + path))).toHaveLength(1);
@@ -150,10 +195,10 @@ test.describe('sign-in', () => {
   }
 
   // Every failure is said with its own words. A 200 whose status is not 200 is the refusal above.
-  const FAILING_SIGN_INS: {
+  const FAILING_SENDS: {
     name: string;
-    mode: FaultMode | 'offline';
-    told: { alert: string } | { toast: string };
+    mode: Road;
+    told: Told;
   }[] = [
     { name: 'an HTTP 500', mode: 'error', told: { alert: 'Server sedang gangguan' } },
     { name: 'no network on the way', mode: 'drop', told: { alert: 'The server could not be reached.' } },
@@ -164,7 +209,7 @@ test.describe('sign-in', () => {
     },
     { name: 'the phone offline', mode: 'offline', told: { toast: 'There is no internet connection.' } },
   ];
-  for (const road of FAILING_SIGN_INS) {
+  for (const road of FAILING_SENDS) {
     test(`a sign-in with ${road.name}: the customer is told, no session or device, and the next try signs in once`, async ({
       page,
       shop,
@@ -175,37 +220,72 @@ test.describe('sign-in', () => {
       await openSignIn(page);
       await field(page, 'Email').fill(customer.email);
       await field(page, 'Password').fill(customer.password);
-      if (road.mode === 'offline') await setOnline(page, false);
-      else await shop.fault('login', road.mode, 'Server sedang gangguan', 500);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
-      if (road.mode === 'stall') {
-        await expect.poll(() => requestsTo(shop, 'login').length).toBe(1);
-        await page.clock.runFor(30_000);
-      }
+      const login = page.getByRole('button', { name: 'Login', exact: true });
+      await sendFailing(page, shop, 'login', road.mode, login);
 
-      const alert = page.locator('ion-alert');
-      if ('alert' in road.told) {
-        await expect(alert).toContainText('Error');
-        await expect(alert).toContainText(road.told.alert);
-        await alert.getByRole('button', { name: 'OK' }).click();
-      } else {
-        await expect(page.locator('ion-toast')).toContainText(road.told.toast);
-        await expect(alert).toHaveCount(0);
-      }
+      await expectTold(page, road.told);
       await expect(page).toHaveURL(/\/login$/);
       await expect(field(page, 'Email')).toHaveValue(customer.email);
       expect(await storedRecord(page, USER)).toBeNull();
       expect(requestsTo(shop, 'login')).toHaveLength(road.mode === 'offline' ? 0 : 1);
       expect(requestsTo(shop, 'insertDevice')).toHaveLength(0);
 
-      if (road.mode === 'offline') await setOnline(page, true);
-      else await shop.clearFault('login');
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await mend(page, shop, 'login', road.mode);
+      await login.click();
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
       await expect.poll(() => storedRecord(page, USER)).not.toBeNull();
       await expect.poll(() => requestsTo(shop, 'insertDevice').length).toBe(1);
       expect(requestsTo(shop, 'login')).toHaveLength(road.mode === 'offline' ? 1 : 2);
     });
+  }
+
+  /** Where a password reset or a registration check that goes through leads, and the e-mail it takes. */
+  const GOING_THROUGH = {
+    'password reset': {
+      email: customer.email,
+      async reached(page: Page) {
+        const alert = page.locator('ion-alert');
+        await expect(alert.getByText('Success', { exact: true })).toBeVisible();
+        await expect(
+          alert.getByText(`A link to reset your password has been sent to ${customer.email}.`),
+        ).toBeVisible();
+      },
+    },
+    registration: {
+      email: NEWCOMER_EMAIL,
+      async reached(page: Page, shop: Shop) {
+        await expect(page).toHaveURL(/\/otp$/);
+        await expect.poll(() => requestsTo(shop, 'requestotp').length).toBe(1);
+      },
+    },
+  };
+  for (const [mode, path, open, button] of MODES) {
+    if (mode === 'sign-in') continue;
+    for (const road of FAILING_SENDS) {
+      test(`a ${mode} with ${road.name}: the customer is told, the form stays, and the next try goes through once`, async ({
+        page,
+        shop,
+      }) => {
+        await page.clock.install();
+        const through = GOING_THROUGH[mode];
+        await fillMode(page, mode, open, through.email);
+        const submit = page.getByRole('button', { name: button, exact: true });
+        await sendFailing(page, shop, path, road.mode, submit);
+
+        await expectTold(page, road.told);
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(field(page, 'Email')).toHaveValue(through.email);
+        await expect(submit).toBeEnabled();
+        expect(await storedRecord(page, USER)).toBeNull();
+        await expectNoRequest(shop, path, road.mode === 'offline' ? 0 : 1);
+        expect(requestsTo(shop, 'requestotp')).toHaveLength(0);
+
+        await mend(page, shop, path, road.mode);
+        await submit.click();
+        await through.reached(page, shop);
+        expect(requestsTo(shop, path)).toHaveLength(road.mode === 'offline' ? 1 : 2);
+      });
+    }
   }
 
   test('a failing check shows its alert and sends nothing', async ({ page, shop }) => {
