@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { customers } from '../server/data/customers';
+import type { FaultMode } from '../server/fault-injection';
 import { customer, expect, MAIN_ROAD, setOnline, startSignedIn, test } from './fixtures';
 import { expectNoRequest, requestsTo } from './shop-calls';
 
@@ -226,6 +227,84 @@ test.describe('profile editing', () => {
     await expect(alert.getByText('Nama sudah dipakai')).toBeVisible();
     expect(requestsTo(shop, 'account/editProfile')).toHaveLength(2);
   });
+
+  type FailingRoad = Extract<FaultMode, 'error' | 'drop' | 'stall'>;
+
+  /** Changes that "Save" sends to account/editProfile, and how a failed send of each is told. */
+  const profileChanges: {
+    case: string;
+    change: (page: Page) => Promise<void>;
+    /** The form still shows the change. */
+    kept: (page: Page) => Promise<void>;
+    /** The account tab shows the change, read back from the server. */
+    saved: (page: Page) => Promise<void>;
+    told: Record<FailingRoad, string>;
+    /** How long the app waits for the reply. */
+    timeOut: number;
+  }[] = [
+    {
+      case: 'a new name',
+      change: (page) => field(page, 'Name').fill('Budi S.'),
+      kept: (page) => expect(field(page, 'Name')).toHaveValue('Budi S.'),
+      saved: (page) => expect(page.getByRole('heading', { name: 'Budi S.' })).toBeVisible(),
+      told: {
+        error: 'Server sedang gangguan',
+        drop: 'The server could not be reached.',
+        stall: 'The server took too long to answer.',
+      },
+      timeOut: 30_000,
+    },
+  ];
+  const failingRoads: { name: string; mode: FailingRoad }[] = [
+    { name: 'an HTTP 500', mode: 'error' },
+    { name: 'no network on the way', mode: 'drop' },
+    { name: 'no reply before the time-out', mode: 'stall' },
+  ];
+  for (const { case: what, change, kept, saved, told, timeOut } of profileChanges) {
+    for (const road of failingRoads) {
+      test(`"Save" with ${what} and ${road.name} says why, keeps the form, and the next tap saves once`, async ({
+        page,
+        shop,
+      }) => {
+        // The app's clock runs as usual, and can be run ahead to the overlay's and the request's time-outs.
+        await page.clock.install();
+        await openEditing(page, 'Edit Profile');
+        await expect(field(page, 'Name')).toHaveValue(customer.name);
+        await change(page);
+        await shop.fault('account/editProfile', road.mode, 'Server sedang gangguan', 500);
+        await save(page).click();
+        const alert = page.locator('ion-alert');
+        if (road.mode === 'stall') {
+          // The overlay gives up after its ten seconds; the save is still under way, and a tap adds nothing.
+          await expect.poll(() => requestsTo(shop, 'account/editProfile').length).toBe(1);
+          await page.clock.runFor(10_500);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await expect(page.locator('ion-toast')).toContainText(
+            'There is a connection problem. Please try again later.',
+          );
+          await save(page).click();
+          await expectNoRequest(shop, 'account/editProfile', 1);
+          await expect(alert).toHaveCount(0);
+          await page.clock.runFor(timeOut - 10_500);
+        }
+
+        await expect(alert).toContainText('Error');
+        await expect(alert).toContainText(told[road.mode]);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(alert).toHaveCount(0);
+        await expect(page).toHaveURL(/screen=profile$/);
+        await kept(page);
+        await expectNoRequest(shop, 'account/editProfile', 1);
+
+        await shop.clearFault('account/editProfile');
+        await save(page).click();
+        await expect(page).toHaveURL(/\/tabs\/tab5$/);
+        await saved(page);
+        expect(requestsTo(shop, 'account/editProfile')).toHaveLength(2);
+      });
+    }
+  }
 
   const quickTaps: {
     case: string;
