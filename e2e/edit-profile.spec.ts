@@ -40,6 +40,13 @@ async function choosePicture(page: Page, opener: string) {
   await page.getByRole('button', { name: 'Done' }).click();
 }
 
+/** A new profile photo, chosen from the gallery and shown on the form. */
+async function choosePhoto(page: Page) {
+  await feedPicture(page, '#2e86ab');
+  await choosePicture(page, 'Change Profile Picture');
+  await expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
+}
+
 const form = (page: Page) => page.locator('app-edit-profile');
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
@@ -254,6 +261,23 @@ test.describe('profile editing', () => {
       },
       timeOut: 30_000,
     },
+    {
+      // A multipart upload: whatever it meets without a reply of the server's is said in one text.
+      case: 'a new photo',
+      change: choosePhoto,
+      kept: (page) => expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/),
+      saved: (page) =>
+        expect(page.getByTestId('profile-card').getByRole('img', { name: customer.name })).toHaveAttribute(
+          'src',
+          /\/api\/v1\.0\/uploads\/profile\/.+\.jpg$/,
+        ),
+      told: {
+        error: 'Server sedang gangguan',
+        drop: 'There is something wrong',
+        stall: 'There is something wrong',
+      },
+      timeOut: 60_000,
+    },
   ];
   const failingRoads: { name: string; mode: FailingRoad }[] = [
     { name: 'an HTTP 500', mode: 'error' },
@@ -321,11 +345,7 @@ test.describe('profile editing', () => {
     {
       case: 'a new photo',
       who: customer,
-      change: async (page) => {
-        await feedPicture(page, '#2e86ab');
-        await choosePicture(page, 'Change Profile Picture');
-        await expect(page.getByTestId('profile-photo')).toHaveAttribute('src', /^data:image\/jpeg/);
-      },
+      change: choosePhoto,
       sent: 'account/editProfile',
     },
     {

@@ -23,7 +23,6 @@ import { AccountDetail } from '../../providers/types/account-types';
 import { ApiReply, recordDataOf } from '../../providers/types/api-reply';
 import { flagOf } from '../../providers/types/reply-fields';
 import { EventBus } from '../../providers/events/event-bus';
-import { failureMessage } from '../../providers/wire/failure-message';
 import { PictureSheet } from '../../shared/picture-sheet.service';
 import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { UserProvider } from '../../providers/user.provider';
@@ -209,7 +208,7 @@ export class EditProfilePage {
     }
     const npwpPicture = this.npwpPicture();
     if (plan.npwp && npwpPicture) {
-      void this.send(() => this.users.editNpwp(this.npwp(), npwpPicture), 'upload');
+      void this.send(() => this.users.editNpwp(this.npwp(), npwpPicture));
     }
     if (plan.profile) this.sendProfile(plan.profile);
   }
@@ -218,29 +217,24 @@ export class EditProfilePage {
     const { name, phone_number, photoRemoved } = request;
     const photo = this.newPhoto();
     if (request.kind === 'upload' && photo) {
-      void this.send(() => this.users.editProfileWithImage({ name, phone_number }, photo), 'upload');
+      void this.send(() => this.users.editProfileWithImage({ name, phone_number }, photo));
     } else {
       const edit = () => this.users.editProfile({ name, phone_number, photoRemoved });
-      void this.send(() => edit().pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)), 'edit');
+      void this.send(() => edit().pipe(acceptedOnly(), takeUntilDestroyed(this.destroyRef)));
     }
   }
 
   /**
    * One save request under the shared overlay; the last one to end decides whether to leave. A
-   * refusal ends it as a failure, with the server's message; an expired session is said like any
-   * other failure.
+   * refusal ends it as a failure, with the server's message; a failure without one (an upload cut
+   * off on the way) is said in the client's words, never in silence; an expired session is said
+   * like any other failure.
    */
-  private async send(
-    request: () => Promise<ApiReply> | Observable<ApiReply>,
-    kind: 'upload' | 'edit',
-  ): Promise<void> {
+  private async send(request: () => Promise<ApiReply> | Observable<ApiReply>): Promise<void> {
     this.pendingSaves++;
     const reply = await this.requests.run(request, {
       loader: 'server',
       tell: { alert: 'ERROR' },
-      // An upload whose reply is no JSON text has nothing to say.
-      text: (failure) =>
-        kind === 'upload' && !failure.body ? null : failureMessage(failure, failure.message),
       ...NO_SESSION_EXPIRY,
     });
     this.pendingSaves--;
