@@ -81,13 +81,16 @@ test.describe('status log, invoice and invoice delivery', () => {
       predicate: (r) => new URL(r.url()).pathname === path,
       timeout: 8_000,
     });
+    // Awaited as an event: the browser may turn the PDF into a download and close its tab.
+    const tab = page.waitForEvent('popup');
     await screen(page).getByRole('button', { name: 'Download Invoice' }).click();
     await expect.poll(() => opened(page)).toEqual([data.url_invoice_order]);
+    await tab;
     const document = await served;
     expect(document.url()).toBe(`http://localhost:${shopServer.port}${path}`);
     expect(document.status()).toBe(200);
     expect(document.headers()['content-type']).toBe('application/pdf');
-    expect(page.context().pages()).toHaveLength(2);
+    await expect(title(page)).toHaveText('Invoice');
   });
 
   test('a delivered order opens its tax invoice', async ({ page, shop }) => {
