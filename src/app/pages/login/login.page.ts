@@ -6,8 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { keyboardShown } from '../../platform/keyboard';
 import { PictureFile } from '../../platform/picture-file';
-import { ApiFailure, isOk } from '../../providers/types/api-reply';
-import { acceptedOnly, refusalOf } from '../../providers/wire/refused-reply';
+import { ApiFailure } from '../../providers/types/api-reply';
+import { acceptedOnly } from '../../providers/wire/refused-reply';
 import { PictureSheet } from '../../shared/picture-sheet.service';
 import { NO_SESSION_EXPIRY, RequestRunner } from '../../shared/request-runner';
 import { isUserSession, SessionStart } from '../../providers/session/session-start.service';
@@ -133,9 +133,8 @@ export class LoginPage {
 
   private async checkEmailPhone(): Promise<void> {
     const form = registrationForm(this.entries(), this.npwpPicture());
-    const reply = await this.send(() => this.users.checkEmail(form.email, form.phone), checkFailureMessage);
-    if (!reply) return;
-    if (!isOk(reply)) return void this.utility.showAlert('ERROR', refusalOf(reply).message);
+    const check = () => this.users.checkEmail(form.email, form.phone).pipe(acceptedOnly());
+    if (!(await this.send(check, checkFailureMessage))) return;
     this.handover.give(form);
     void this.nav.navigateForward('/otp');
   }

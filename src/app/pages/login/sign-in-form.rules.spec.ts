@@ -114,6 +114,11 @@ describe('checkFailureMessage', () => {
       'Server sedang gangguan',
     ],
     [
+      'a refusal: a 200 whose status is not 200, flags or not',
+      refused({ email_available: true }, 200, 'Layanan sedang dalam pemeliharaan'),
+      'Layanan sedang dalam pemeliharaan',
+    ],
+    [
       'no reply at all',
       { status: 0, message: 'The server could not be reached.' },
       'The server could not be reached.',
